@@ -1,0 +1,27 @@
+// Every route of the root stack with its params, typed once. Every layer may import this file;
+// screens are registered against these names in the navigator.
+export type RootStackParamList = {
+  /** The start page: reads the session and decides the first page. `link` is a deep-link path. */
+  Start: { link?: string } | undefined;
+  Welcome: undefined;
+  Login: { initialTab?: 'login' | 'register' } | undefined;
+  ForgotPassword: undefined;
+  Maintenance: undefined;
+  Upgrade: undefined;
+  ArtistOnboarding: { mode: 'firstTime' | 'edit' };
+  CompanyOnboarding: { mode: 'firstTime' | 'edit' };
+  CastingList: undefined;
+  CastingDetails: { castingId: number };
+  CompanyHome: undefined;
+  ArtistProfile: { artistId?: number };
+  CompanyProfile: { companyId?: number };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** A route with its params, as the non-screen layers hand it to NavigationService. */
+export type RouteTarget = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RouteName];

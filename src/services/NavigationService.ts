@@ -1,0 +1,20 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteTarget } from '../app/routes';
+
+/** Moves the user from code that is not a screen: the request pipeline, push taps, the session. */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+  /** Makes `target` the only page of the root stack; skipped while the navigator is not attached. */
+  pushAndRemoveUntilRoot(target: RouteTarget): void {
+    if (!this.navigatorKey.isReady()) return;
+    this.navigatorKey.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
+  }
+
+  /** Pushes `target` over the current page of the root stack; skipped before the navigator exists. */
+  push(target: RouteTarget): void {
+    if (!this.navigatorKey.isReady()) return;
+    this.navigatorKey.dispatch(StackActions.push(target.name, target.params));
+  }
+}

@@ -1,0 +1,34 @@
+// The service registry: lazily created process-wide singletons, looked up by their class.
+type Factory<T> = () => T;
+type ServiceClass<T> = abstract new (...args: never[]) => T;
+
+class Locator {
+  private readonly factories = new Map<ServiceClass<unknown>, Factory<unknown>>();
+  private readonly instances = new Map<ServiceClass<unknown>, unknown>();
+
+  registerLazySingleton<T>(type: ServiceClass<T>, factory: Factory<T>): void {
+    this.factories.set(type, factory);
+    this.instances.delete(type);
+  }
+
+  get<T>(type: ServiceClass<T>): T {
+    if (this.instances.has(type)) return this.instances.get(type) as T;
+    const factory = this.factories.get(type);
+    if (!factory) throw new Error(`No service registered for ${type.name}`);
+    const instance = factory() as T;
+    this.instances.set(type, instance);
+    return instance;
+  }
+
+  isRegistered<T>(type: ServiceClass<T>): boolean {
+    return this.factories.has(type);
+  }
+
+  /** Tests only: forget every registration. */
+  reset(): void {
+    this.factories.clear();
+    this.instances.clear();
+  }
+}
+
+export const locator = new Locator();
