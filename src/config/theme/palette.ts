@@ -25,6 +25,10 @@ export const palette = {
   black: '#000000',
   transparent: 'transparent',
   overlayTeal: '#004D40',
+  // Dims the page behind a side panel or a bottom sheet.
+  scrim: '#0000008A',
+  // The light-scheme tint of the small iOS-style spinner, whatever the app's scheme.
+  lightActivityIndicator: '#999999',
 } as const;
 
 export const colorScheme = {

@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Themes } from '../../../config/theme/themes';
+
+type Props = {
+  borderWidth: number;
+  radius: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// The outline runs from the first to the last gradient colour, top to bottom. It is drawn as an
+// SVG stroke so the inside stays transparent over whatever the page shows behind the button.
+export function GradientOutline({ borderWidth, radius, style, children }: Props) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+  const colors = Themes.palette.gradient;
+  const inset = borderWidth / 2;
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      {size && (
+        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
+          <Defs>
+            <LinearGradient id="outline" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors[0]} />
+              <Stop offset="1" stopColor={colors[colors.length - 1]} />
+            </LinearGradient>
+          </Defs>
+          <Rect
+            x={inset}
+            y={inset}
+            width={Math.max(0, size.width - borderWidth)}
+            height={Math.max(0, size.height - borderWidth)}
+            rx={radius}
+            ry={radius}
+            fill="none"
+            stroke="url(#outline)"
+            strokeWidth={borderWidth}
+          />
+        </Svg>
+      )}
+      {children}
+    </View>
+  );
+}

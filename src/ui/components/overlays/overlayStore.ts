@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+
+export type OverlayClose = (value?: unknown) => void;
+
+export type OverlayEntry = {
+  id: number;
+  /** Whether a tap outside or the system back button closes it (with no value). */
+  dismissible: boolean;
+  render: (close: OverlayClose) => ReactNode;
+  close: OverlayClose;
+};
+
+type Listener = () => void;
+
+/** The stack of dialogs and sheets that the one OverlayHost draws over every page. */
+export class OverlayStore {
+  private entries: readonly OverlayEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  /** Opens an overlay; the promise completes with the value it is closed with. */
+  open<T>(render: (close: (value?: T) => void) => ReactNode, dismissible: boolean): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let closed = false;
+      const close: OverlayClose = (value) => {
+        // A double tap on a closing button must not resolve twice or drop another overlay.
+        if (closed) return;
+        closed = true;
+        this.entries = this.entries.filter((entry) => entry.id !== id);
+        this.notify();
+        resolve(value as T | undefined);
+      };
+      this.entries = [...this.entries, { id, dismissible, render: render as OverlayEntry['render'], close }];
+      this.notify();
+    });
+  }
+
+  readonly getEntries = (): readonly OverlayEntry[] => this.entries;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const overlayStore = new OverlayStore();

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { Themes } from '../../../config/theme/themes';
+import { overlayStore, type OverlayStore } from './overlayStore';
+
+type DialogOptions = {
+  /** Whether a tap on the barrier closes the dialog; dialogs stay open by default. */
+  barrierDismissible?: boolean;
+  store?: OverlayStore;
+};
+
+type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
+
+const FADE_MS = 150;
+const DIALOG_PADDING = 24;
+const SCREEN_MARGIN = 40;
+
+/** Opens a dialog over the dark barrier; completes with the value it is closed with. */
+export function showDialog<T = unknown>(
+  content: DialogContent<T>,
+  { barrierDismissible = false, store = overlayStore }: DialogOptions = {},
+): Promise<T | undefined> {
+  return store.open<T>(
+    (close) => (
+      <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.fill}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={barrierDismissible ? () => close() : undefined}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <View testID="dialog" accessibilityViewIsModal style={styles.dialog}>
+            {typeof content === 'function' ? content(close) : content}
+          </View>
+        </View>
+      </Animated.View>
+    ),
+    barrierDismissible,
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: Themes.palette.barrier },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_MARGIN },
+  dialog: {
+    alignSelf: 'stretch',
+    backgroundColor: Themes.dialog.background,
+    borderRadius: Themes.dialog.borderRadius,
+    elevation: Themes.dialog.elevation,
+    padding: DIALOG_PADDING,
+  },
+});
