@@ -1,25 +1,33 @@
+import { AppConfigService } from './AppConfigService';
+import { locator } from './locator';
+
+type SecretsProvider = () => readonly (string | null)[];
+
+const currentToken: SecretsProvider = () =>
+  locator.isRegistered(AppConfigService) ? [locator.get(AppConfigService).token] : [];
+
+type Sink = (text: string) => void;
+
 /** Diagnostic texts for developers. Never shown to the user; never carries the bearer token. */
 export class LogService {
-  private secrets: readonly string[] = [];
-
-  /** Texts that must never reach the console, such as the current bearer token. */
-  setSecrets(secrets: readonly (string | null | undefined)[]): void {
-    this.secrets = secrets.filter((s): s is string => typeof s === 'string' && s.length > 0);
-  }
+  constructor(
+    private readonly secrets: SecretsProvider = currentToken,
+    private readonly sink: Sink = (text) => (__DEV__ ? console.log(text) : undefined),
+  ) {}
 
   log(...parts: unknown[]): void {
-    if (!__DEV__) return;
-    console.log(this.redact(parts.map(describe).join(' ')));
+    this.sink(this.redact(parts.map(describe).join(' ')));
   }
 
   error(...parts: unknown[]): void {
-    if (!__DEV__) return;
-    console.warn(this.redact(parts.map(describe).join(' ')));
+    this.sink(this.redact(`[error] ${parts.map(describe).join(' ')}`));
   }
 
   redact(text: string): string {
     let out = text.replace(/(Bearer\s+)[^\s"',}]+/gi, '$1[redacted]');
-    for (const secret of this.secrets) out = out.split(secret).join('[redacted]');
+    for (const secret of this.secrets()) {
+      if (secret) out = out.split(secret).join('[redacted]');
+    }
     return out;
   }
 }
@@ -28,7 +36,7 @@ function describe(part: unknown): string {
   if (typeof part === 'string') return part;
   if (part instanceof Error) return `${part.name}: ${part.message}`;
   try {
-    return JSON.stringify(part);
+    return JSON.stringify(part) ?? String(part);
   } catch {
     return String(part);
   }

@@ -1,0 +1,34 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { buildSettings } from '../configs/buildSettings';
+import type { RootStackParamList } from './routes';
+
+// Paths the browser shows for each page. Opening any of them (a link, a reload) goes through the
+// start page, which restores the session first and then decides what to show.
+const screens = {
+  Start: '',
+  Welcome: 'bienvenida',
+  Login: 'acceso',
+  ForgotPassword: 'recuperar-contrasena',
+  Maintenance: 'mantenimiento',
+  Upgrade: 'actualizar',
+  ArtistOnboarding: 'perfil-artista/editar',
+  CompanyOnboarding: 'perfil-empresa/editar',
+  CastingList: 'castings',
+  CastingDetails: 'casting/:castingId',
+  CompanyHome: 'empresa',
+  ArtistProfile: 'artist/:artistId?',
+  CompanyProfile: 'company/:companyId?',
+} as const satisfies Record<keyof RootStackParamList, string>;
+
+export function startStateFromPath(path: string) {
+  const link = path.replace(/^\/+/, '');
+  return { routes: [{ name: 'Start' as const, params: link ? { link } : undefined }] };
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['tarvin://', buildSettings.webAppUrl].filter(Boolean),
+  config: { screens },
+  getStateFromPath: (path) => startStateFromPath(path),
+  getPathFromState: (state, options) => getPathFromState(state, options),
+};

@@ -1,0 +1,43 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Themes } from '../../config/theme/themes';
+import { useUserNotifier } from '../../providers/UserNotifierContext';
+import { locator } from '../../services/locator';
+import { LogService } from '../../services/LogService';
+import type { RootStackParamList } from '../routes';
+import { decideStartPage } from './decideStartPage';
+import { restoreSession } from './restoreSession';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Start'>;
+
+/** Restores the session and replaces itself with the first page; a spinner until then. */
+export function StartScreen({ navigation, route }: Props) {
+  const notifier = useUserNotifier();
+  const link = route.params?.link;
+
+  useEffect(() => {
+    let mounted = true;
+    restoreSession(notifier, (error) => locator.get(LogService).error('Session not restored', error)).then(
+      ({ hasToken, user }) => {
+        if (!mounted) return;
+        const target = decideStartPage({ hasToken, user, link });
+        navigation.replace(target.name, target.params as never);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [notifier, navigation, link]);
+
+  return (
+    <View style={styles.page} testID="start-page">
+      <ActivityIndicator color={Themes.palette.white} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Themes.palette.background },
+});

@@ -1,0 +1,28 @@
+import type { User } from '../../models/User';
+import type { UserNotifier } from '../../providers/UserNotifier';
+
+export type RestoredSession = { hasToken: boolean; user: User | null };
+
+/**
+ * Reads the stored token and, with one, signs the user in again without storing it a second time.
+ * A failed fetch is not shown to the user: the start page falls back to the sign-in page.
+ */
+export async function restoreSession(
+  notifier: Pick<UserNotifier, 'getStoredAuthToken' | 'initUser'>,
+  logError: (error: unknown) => void,
+): Promise<RestoredSession> {
+  let token: string | null;
+  try {
+    token = await notifier.getStoredAuthToken();
+  } catch (error) {
+    logError(error);
+    token = null;
+  }
+  if (!token) return { hasToken: false, user: null };
+  try {
+    return { hasToken: true, user: await notifier.initUser(token) };
+  } catch (error) {
+    logError(error);
+    return { hasToken: true, user: null };
+  }
+}

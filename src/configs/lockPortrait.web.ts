@@ -1,0 +1,2 @@
+// A browser tab cannot lock its orientation; the layout is a phone column on every width.
+export async function lockPortrait(): Promise<void> {}

@@ -1,0 +1,100 @@
+import type { Artist } from '../models/Artist';
+import type { Company } from '../models/Company';
+import type { User } from '../models/User';
+
+export type SessionState = { readonly user: User | null; readonly unreadMessages: boolean };
+
+/** What the session needs from the rest of the app; the registry supplies the real ones. */
+export type UserNotifierDeps = {
+  readStoredToken(): Promise<string | null>;
+  saveToken(token: string): Promise<void>;
+  removeStoredToken(): Promise<void>;
+  setRequestToken(token: string | null): void;
+  fetchCurrentUser(): Promise<User>;
+  checkUnreadMessages(): Promise<boolean>;
+  startPushNotifications(): Promise<void>;
+  showLoginAsOnlyPage(): void;
+  logError(message: string, error: unknown): void;
+};
+
+type Listener = () => void;
+
+/** The signed-in user and the unread-messages flag, shared by every screen. */
+export class UserNotifier {
+  private state: SessionState = { user: null, unreadMessages: false };
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly deps: UserNotifierDeps) {}
+
+  get user(): User | null {
+    return this.state.user;
+  }
+
+  get unreadMessages(): boolean {
+    return this.state.unreadMessages;
+  }
+
+  readonly getSnapshot = (): SessionState => this.state;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getStoredAuthToken(): Promise<string | null> {
+    return this.deps.readStoredToken();
+  }
+
+  async initUser(token: string, { saveToken = false }: { saveToken?: boolean } = {}): Promise<User | null> {
+    this.deps.setRequestToken(token);
+    const user = await this.deps.fetchCurrentUser();
+    const unreadMessages = await this.deps.checkUnreadMessages();
+    // Listeners are not told: the pages shown after a sign-in read the new state when they mount.
+    this.state = { user, unreadMessages };
+    if (saveToken) {
+      this.deps.saveToken(token).catch((error: unknown) => this.deps.logError('Token not stored', error));
+    }
+    this.deps
+      .startPushNotifications()
+      .catch((error: unknown) => this.deps.logError('Push set-up failed', error));
+    return user;
+  }
+
+  updateArtist(artist: Artist): void {
+    const user = this.state.user;
+    if (user && artist.userId !== undefined && artist.userId === user.id) {
+      this.state = { ...this.state, user: user.copyWith({ artist }) };
+    }
+    this.notify();
+  }
+
+  updateCompany(company: Company): void {
+    const user = this.state.user;
+    if (user && isCompanyOf(user, company)) {
+      this.state = { ...this.state, user: user.copyWith({ company }) };
+    }
+    this.notify();
+  }
+
+  updateUnreadMessages(value: boolean): void {
+    this.state = { ...this.state, unreadMessages: value };
+    this.notify();
+  }
+
+  exitUser(): void {
+    this.state = { ...this.state, user: null };
+    this.deps.setRequestToken(null);
+    this.deps.removeStoredToken().catch((error: unknown) => this.deps.logError('Token not removed', error));
+    this.deps.showLoginAsOnlyPage();
+    this.notify();
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function isCompanyOf(user: User, company: Company): boolean {
+  if (company.user) return company.user.id === user.id;
+  return user.company !== undefined && user.company.id === company.id;
+}

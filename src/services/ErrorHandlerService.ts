@@ -1,0 +1,23 @@
+import { ApiException, FormException, ServerException, SocketException } from '../utils/exceptions';
+import { locator } from './locator';
+import { MessageStripService } from './MessageStripService';
+
+/** Turns any caught failure into one short message strip at the bottom of the current page. */
+export class ErrorHandlerService {
+  handle(error: unknown): void {
+    locator.get(MessageStripService).show(this._getErrorMessage(error));
+  }
+
+  _getErrorMessage(error: unknown): string {
+    if (error instanceof ApiException) return error.message;
+    if (error instanceof FormException) return this.getFormExceptionMessage(error);
+    if (error instanceof SocketException) return 'No internet connection';
+    if (error instanceof ServerException) return `Server error (A${error.code})`;
+    return 'An Unkown error happened';
+  }
+
+  getFormExceptionMessage(exception: FormException): string {
+    const fieldLines = Object.values(exception.data).map((messages) => messages.join('\n'));
+    return [exception.message, ...fieldLines].join('\n');
+  }
+}

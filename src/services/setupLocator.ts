@@ -1,0 +1,23 @@
+import { AppConfigService } from './AppConfigService';
+import { DeviceInfoService } from './DeviceInfoService';
+import { ErrorHandlerService } from './ErrorHandlerService';
+import { FCMService } from './FCMService';
+import { LocalStorageService } from './LocalStorageService';
+import { locator } from './locator';
+import { LogService } from './LogService';
+import { MessageStripService } from './MessageStripService';
+import { NavigationService } from './NavigationService';
+import { UrlLauncherService } from './UrlLauncherService';
+
+/** Registers every service; each is built on its first lookup. */
+export function setupLocator(): void {
+  locator.registerLazySingleton(AppConfigService, () => new AppConfigService());
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(DeviceInfoService, () => DeviceInfoService._provider);
+  locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
+  locator.registerLazySingleton(FCMService, () => new FCMService());
+  locator.registerLazySingleton(LogService, () => new LogService());
+  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
+  locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
+}
