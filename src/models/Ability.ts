@@ -1,0 +1,32 @@
+import { AbilityDetails } from './AbilityDetails';
+import { JsonFields } from './json/JsonFields';
+import { Type } from './Type';
+
+export interface AbilityFields {
+  readonly type: Type;
+  readonly abilities: readonly AbilityDetails[];
+}
+
+/** One category of abilities with the abilities chosen in it. */
+export class Ability implements AbilityFields {
+  readonly type: Type;
+  readonly abilities: readonly AbilityDetails[];
+
+  constructor(fields: AbilityFields) {
+    this.type = fields.type;
+    this.abilities = Object.freeze([...fields.abilities]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Ability {
+    const f = new JsonFields('Ability', json);
+    return new Ability({
+      type: f.requireObject('type', Type.fromJson),
+      abilities: f.requireList('abilities', AbilityDetails.fromJson),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { type: this.type.toJson(), abilities: this.abilities.map((a) => a.toJson()) };
+  }
+}

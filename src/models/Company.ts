@@ -1,0 +1,113 @@
+import { City } from './City';
+import type { DateTimeValue } from './DateTimeValue';
+import { CompanyStatuses } from './enums/CompanyStatuses';
+import { CompanyTypes } from './enums/CompanyTypes';
+import { JsonFields } from './json/JsonFields';
+import { isoText, orNull, wireId, whenPresent } from './json/jsonWrite';
+import { User } from './User';
+
+export interface CompanyFields {
+  readonly id: number;
+  /** The owning account, when the backend nests it. */
+  readonly user?: User;
+  readonly name: string;
+  readonly type: CompanyTypes;
+  /** The name of the contact person. */
+  readonly agent: string;
+  /** Tax identification number. */
+  readonly nif: string;
+  readonly web: string;
+  readonly socialMedia?: string;
+  readonly city: City;
+  readonly logo: string;
+  readonly frontVideoUrl?: string;
+  /** `enabled` once the platform has verified the company. */
+  readonly active?: CompanyStatuses;
+  readonly createdAt?: DateTimeValue;
+  readonly description: string;
+}
+
+/** The profile of a company account. */
+export class Company implements CompanyFields {
+  readonly id: number;
+  readonly user?: User;
+  readonly name: string;
+  readonly type: CompanyTypes;
+  readonly agent: string;
+  readonly nif: string;
+  readonly web: string;
+  readonly socialMedia?: string;
+  readonly city: City;
+  readonly logo: string;
+  readonly frontVideoUrl?: string;
+  readonly active?: CompanyStatuses;
+  readonly createdAt?: DateTimeValue;
+  readonly description: string;
+
+  constructor(fields: CompanyFields) {
+    this.id = fields.id;
+    this.user = fields.user;
+    this.name = fields.name;
+    this.type = fields.type;
+    this.agent = fields.agent;
+    this.nif = fields.nif;
+    this.web = fields.web;
+    this.socialMedia = fields.socialMedia;
+    this.city = fields.city;
+    this.logo = fields.logo;
+    this.frontVideoUrl = fields.frontVideoUrl;
+    this.active = fields.active;
+    this.createdAt = fields.createdAt;
+    this.description = fields.description;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Company {
+    const f = new JsonFields('Company', json);
+    return new Company({
+      id: f.requireInt('id'),
+      user: f.optionalObject('user', User.fromJson),
+      name: f.requireText('name'),
+      type: f.requireEnum('type', CompanyTypes),
+      agent: f.requireText('agent'),
+      nif: f.requireText('nif'),
+      web: f.requireText('web'),
+      socialMedia: f.optionalText('social_media'),
+      city: f.requireObject('city', City.fromJson),
+      logo: f.requireText('logo'),
+      frontVideoUrl: f.optionalText('front_video_url'),
+      active: f.optionalEnum('active', CompanyStatuses),
+      createdAt: f.optionalDate('created_at'),
+      description: f.requireText('description'),
+    });
+  }
+
+  /** The same company, now verified by the platform. */
+  copyWith(): Company {
+    return new Company({ ...this, active: CompanyStatuses.enabled });
+  }
+
+  /** "Madrid, España". */
+  get location(): string {
+    return `${this.city.name}, ${this.city.country}`;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      ...whenPresent('user', this.user, (user) => user.toJson()),
+      name: this.name,
+      type: this.type.id,
+      agent: this.agent,
+      nif: this.nif,
+      web: this.web,
+      ...whenPresent('social_media', this.socialMedia),
+      city: this.city.toJson(),
+      logo: this.logo,
+      front_video_url: orNull(this.frontVideoUrl),
+      ...whenPresent('active', this.active, wireId),
+      ...whenPresent('created_at', this.createdAt, isoText),
+      description: this.description,
+    };
+  }
+}
