@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { locator } from '../../../services/locator';
+import { NavigationService } from '../../../services/NavigationService';
+import { useHasArtistProfile } from './sessionHooks';
+
+type Props = { testID?: string };
+
+/**
+ * Goes back; on a page that is alone on the stack (opened from a notification) it leads to the
+ * user's home page instead of leaving the app.
+ */
+export function AppBarBack({ testID = 'app-bar-back' }: Props) {
+  const navigation = useNavigation();
+  const hasArtistProfile = useHasArtistProfile();
+
+  const onPress = () => {
+    if (navigation.canGoBack()) {
+      // On the next turn, so a page that guards its leaving sees the tap finished first.
+      setTimeout(() => navigation.goBack(), 0);
+      return;
+    }
+    locator
+      .get(NavigationService)
+      .pushAndRemoveUntilRoot({ name: hasArtistProfile ? 'CastingList' : 'CompanyHome' });
+  };
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Volver" onPress={onPress} style={styles.button}>
+      <MaterialIcons name="arrow-back" size={Themes.appBar.iconSize} color={Themes.palette.white} style={Themes.textShadows} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', alignItems: 'flex-start', justifyContent: 'center' },
+});

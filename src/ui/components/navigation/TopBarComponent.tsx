@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { AppBarBack } from './AppBarBack';
+import { MessagesIconComponent } from './MessagesIconComponent';
+
+type Props = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** At the start: AppBarBack or MessagesIconComponent; the bar never adds one by itself. */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  withPadding?: boolean;
+};
+
+const HEIGHT = 40;
+const SIDE_PADDING = 11;
+
+/** Space the bar keeps at its left and right ends. */
+export function calculatePadding(withPadding: boolean): number {
+  return withPadding ? SIDE_PADDING : 0;
+}
+
+function TopBar({ title, titleStyle, leading, actions, withPadding = false }: Props) {
+  const side = calculatePadding(withPadding);
+  return (
+    <View testID="top-bar" style={[styles.bar, { paddingHorizontal: side }]}>
+      {title !== undefined && (
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text accessibilityRole="header" numberOfLines={1} style={titleStyle}>
+            {title}
+          </Text>
+        </View>
+      )}
+      <View style={styles.leading}>{leading}</View>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+type HomeOptions = {
+  actions?: ReactNode;
+  /** Until the session feeds the chat button, the page hands over its state. */
+  unreadMessages?: boolean;
+  onOpenMessages?: () => void;
+};
+
+type PrimaryOptions = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  backButton?: boolean;
+  actions?: ReactNode;
+  withPadding?: boolean;
+};
+
+/** The bar at the top of a page, in its three variants `home`, `primary` and `floating`. */
+export const TopBarComponent = Object.assign(TopBar, {
+  home({ actions, unreadMessages = false, onOpenMessages }: HomeOptions = {}) {
+    return (
+      <TopBar
+        title="TARVIN"
+        titleStyle={styles.logo}
+        leading={<MessagesIconComponent unread={unreadMessages} onPress={onOpenMessages} />}
+        actions={actions}
+      />
+    );
+  },
+  primary({ title, titleStyle, backButton = false, actions, withPadding = false }: PrimaryOptions = {}) {
+    return (
+      <TopBar
+        title={title}
+        titleStyle={titleStyle ?? Themes.textTheme.headlineLarge}
+        leading={backButton ? <AppBarBack /> : undefined}
+        actions={actions}
+        withPadding={withPadding}
+      />
+    );
+  },
+  floating() {
+    return <TopBar leading={<AppBarBack />} withPadding />;
+  },
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEIGHT,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Themes.palette.transparent,
+  },
+  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  leading: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  logo: { ...Themes.logo, ...Themes.textShadows },
+});
