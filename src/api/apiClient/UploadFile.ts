@@ -1,0 +1,11 @@
+/**
+ * A picked or cropped picture on its way to a multipart request. Native uploads stream the file
+ * from `uri`; the web has no file paths, so the picker hands over the `blob` when it has one.
+ */
+export class UploadFile {
+  constructor(
+    readonly uri: string,
+    readonly name: string,
+    readonly blob?: Blob,
+  ) {}
+}
