@@ -1,0 +1,57 @@
+import { makeUser } from '../../testing/fixtures';
+import { decideStartPage } from './decideStartPage';
+
+const artist = makeUser({ type: 1 });
+const company = makeUser({ type: 2 });
+const unconfiguredArtist = makeUser({ type: 1, is_configured: false });
+const unconfiguredCompany = makeUser({ type: 2, is_configured: null });
+
+describe('decideStartPage', () => {
+  it.each([
+    ['no stored token', { hasToken: false, user: null }, { name: 'Welcome' }],
+    ['a token the backend rejected', { hasToken: true, user: null }, { name: 'Login' }],
+    ['an artist', { hasToken: true, user: artist }, { name: 'CastingList' }],
+    ['a company', { hasToken: true, user: company }, { name: 'CompanyHome' }],
+    [
+      'an artist without a finished profile',
+      { hasToken: true, user: unconfiguredArtist },
+      { name: 'ArtistOnboarding', params: { mode: 'firstTime' } },
+    ],
+    [
+      'a company without a finished profile',
+      { hasToken: true, user: unconfiguredCompany },
+      { name: 'CompanyOnboarding', params: { mode: 'firstTime' } },
+    ],
+    [
+      'a company link',
+      { hasToken: true, user: artist, link: 'company/7' },
+      { name: 'CompanyProfile', params: { companyId: 7 } },
+    ],
+    [
+      'a company link for a user without a finished profile',
+      { hasToken: true, user: unconfiguredArtist, link: 'company/7' },
+      { name: 'ArtistOnboarding', params: { mode: 'firstTime' } },
+    ],
+    [
+      'an artist link',
+      { hasToken: true, user: company, link: 'artist/12' },
+      { name: 'ArtistProfile', params: { artistId: 12 } },
+    ],
+    [
+      'a casting link',
+      { hasToken: true, user: artist, link: 'casting/33' },
+      { name: 'CastingDetails', params: { castingId: 33 } },
+    ],
+    [
+      'a link naming both an artist and a casting',
+      { hasToken: true, user: artist, link: 'casting/artist/5' },
+      { name: 'ArtistProfile', params: { artistId: 5 } },
+    ],
+    ['a link whose id is not a number', { hasToken: true, user: artist, link: 'casting/abc' }, { name: 'CastingList' }],
+    ['a link ending in a slash', { hasToken: true, user: company, link: 'artist/12/' }, { name: 'CompanyHome' }],
+    ['a link with a signed id', { hasToken: true, user: artist, link: 'casting/-4' }, { name: 'CastingList' }],
+    ['a path of no entity', { hasToken: true, user: artist, link: 'castings' }, { name: 'CastingList' }],
+  ])('leads %s to the right page', (_label, input, expected) => {
+    expect(decideStartPage(input)).toEqual(expected);
+  });
+});
