@@ -1,0 +1,131 @@
+import { useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { FieldMessage } from './FieldMessage';
+import type { FieldIcon } from './fieldIcon';
+import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
+import { applyFormatters, type InputFormatter } from './inputFormatters';
+import { frameStyle, multilineHeight, resolvePadding, type TextFieldDecoration } from './textFieldLook';
+import { useFormField } from './useFormField';
+import type { Check } from './validators';
+
+export type TextFieldKeyboard = 'text' | 'number' | 'multiline';
+
+export type TextFieldComponentProps = {
+  name: string;
+  testID: string;
+  hintText?: string;
+  prefixIcon?: FieldIcon;
+  suffixIcon?: FieldIcon;
+  minLines?: number;
+  /** Lines shown at most; without it the field grows with its text, 1 makes a one-line field. */
+  maxLines?: number;
+  keyboardType?: TextFieldKeyboard;
+  textInputAction?: 'next' | 'newline';
+  inputFormatters?: readonly InputFormatter[];
+  validator?: Check<string>;
+  /** The screen's handle when it moves the focus itself; otherwise the field keeps its own. */
+  focusNode?: RefObject<TextInput | null>;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  /** With `readOnly`, `testID` names the tap target and `${testID}-input` the text. */
+  onTap?: () => void;
+  onSubmitEditing?: () => void;
+  decoration?: TextFieldDecoration;
+  maxLength?: number;
+  /** Used when the form holds no initial value under `name`. */
+  initialValue?: string;
+};
+
+const keyboards: Record<TextFieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'numeric',
+  multiline: 'default',
+};
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export function TextFieldComponent(props: TextFieldComponentProps) {
+  const { name, testID, hintText, prefixIcon, suffixIcon, minLines, maxLines, decoration } = props;
+  const { keyboardType = 'text', textInputAction = 'next', inputFormatters = [], obscureText = false } = props;
+  const { readOnly = false, onTap, onSubmitEditing, maxLength, initialValue = '' } = props;
+
+  const field = useFormField<unknown>(name, props.validator as Check<unknown> | undefined, initialValue);
+  const ownFocus = useRef<TextInput>(null);
+  const inputRef = props.focusNode ?? ownFocus;
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const multiline = maxLines !== 1 && !obscureText;
+  const padding = resolvePadding(decoration);
+  const iconLook = { color: focused ? Themes.input.focusedIcon : Themes.input.idleIcon, size: fieldMetrics.iconSize };
+  const endControl = decoration?.suffix ?? suffixIcon?.(iconLook);
+  const state = { focused, failed: field.error !== undefined };
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={readOnly ? `${testID}-input` : testID}
+      value={asText(field.value)}
+      onChangeText={(text) => field.onChange(applyFormatters(text, inputFormatters))}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        field.onBlur();
+      }}
+      onPress={readOnly ? undefined : onTap}
+      onSubmitEditing={onSubmitEditing}
+      onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+      placeholder={hintText}
+      placeholderTextColor={Themes.input.hintColor}
+      editable={!readOnly}
+      multiline={multiline}
+      keyboardType={keyboards[keyboardType]}
+      returnKeyType={textInputAction === 'next' ? 'next' : 'default'}
+      submitBehavior={multiline && textInputAction === 'newline' ? 'newline' : undefined}
+      secureTextEntry={obscureText}
+      autoCorrect={false}
+      spellCheck={false}
+      autoCapitalize="none"
+      maxLength={maxLength}
+      style={[
+        fieldTextStyle,
+        styles.input,
+        { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+        multiline && { height: multilineHeight(contentHeight, padding.vertical, minLines, maxLines) },
+      ]}
+    />
+  );
+
+  const frame = (
+    <View style={[styles.frame, frameStyle(decoration, state)]} pointerEvents={readOnly ? 'none' : 'auto'}>
+      {prefixIcon ? <View style={styles.prefix}>{prefixIcon(iconLook)}</View> : null}
+      {input}
+      {endControl ? <View style={styles.suffix}>{endControl}</View> : null}
+    </View>
+  );
+
+  return (
+    <View>
+      {readOnly ? (
+        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={hintText}>
+          {frame}
+        </Pressable>
+      ) : (
+        frame
+      )}
+      <FieldMessage message={field.error} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, textAlignVertical: 'top' },
+  prefix: { marginLeft: fieldMetrics.prefixInset },
+  suffix: { marginRight: fieldMetrics.suffixInset, maxHeight: fieldMetrics.endControlMaxHeight, justifyContent: 'center' },
+});

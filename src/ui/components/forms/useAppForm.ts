@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+
+import type { FormValues } from './validators';
+
+/** What a screen does with one form; the controls inside `FormComponent` register themselves. */
+export type AppForm = {
+  control: Control<FormValues>;
+  /** Runs every field's checks; each field shows its first failing message. */
+  validate(): Promise<boolean>;
+  /** Runs the checks of one field only. */
+  validateField(name: string): Promise<boolean>;
+  /** The current value of every field present in the form, by name. */
+  values(): FormValues;
+  /** A copy of the current values that later edits do not change. */
+  save(): FormValues;
+  setValue(name: string, value: unknown): void;
+  setValues(values: FormValues): void;
+  /** Puts one field back to its initial value and clears its message. */
+  resetField(name: string): void;
+  /** Puts every field back to its initial value. */
+  reset(): void;
+};
+
+function detached(values: FormValues): FormValues {
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [name, Array.isArray(value) ? [...value] : value]),
+  );
+}
+
+/**
+ * A form that checks only when the screen validates it (chip groups check themselves on change).
+ * A field that leaves the screen leaves the form too: it is neither checked nor reported.
+ */
+export function useAppForm(initialValues: FormValues = {}): AppForm {
+  const form = useForm<FormValues>({
+    defaultValues: initialValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldUnregister: true,
+  });
+  const { control, trigger, getValues, setValue, resetField, reset } = form;
+
+  return useMemo<AppForm>(
+    () => ({
+      control,
+      validate: () => trigger(),
+      validateField: (name) => trigger(name),
+      values: () => getValues(),
+      save: () => detached(getValues()),
+      setValue: (name, value) => setValue(name, value, { shouldDirty: true }),
+      setValues: (values) => {
+        for (const [name, value] of Object.entries(values)) setValue(name, value, { shouldDirty: true });
+      },
+      resetField: (name) => resetField(name),
+      reset: () => reset(),
+    }),
+    [control, trigger, getValues, setValue, resetField, reset],
+  );
+}
