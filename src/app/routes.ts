@@ -4,7 +4,7 @@ export type RootStackParamList = {
   /** The start page: reads the session and decides the first page. `link` is a deep-link path. */
   Start: { link?: string } | undefined;
   Welcome: undefined;
-  Login: { initialTab?: 'login' | 'register' } | undefined;
+  Login: { isCompany?: boolean } | undefined;
   ForgotPassword: undefined;
   Maintenance: undefined;
   Upgrade: undefined;
