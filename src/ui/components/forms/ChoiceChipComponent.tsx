@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { chipStyles } from './chipLook';
+import { isChipDisabled, selectedIds, toggleChip, type ChipId, type ChipOption, type ChipValue } from './chipSelection';
+import { FieldMessage } from './FieldMessage';
+import { useFormField } from './useFormField';
+import type { Check } from './validators';
+
+export type ChoiceChipComponentProps = {
+  name: string;
+  /** Each chip is `${testID}-${option.id}`. */
+  testID: string;
+  options: readonly ChipOption[];
+  multiple?: boolean;
+  /** Upper limit of chosen options; only with `multiple`. */
+  maxChips?: number;
+  label?: string;
+  initialValue?: ChipId | readonly ChipId[];
+  validator?: Check<ChipValue>;
+  /** Display text of an option name; the bare name when absent. */
+  translate?: (name: string) => string;
+};
+
+export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
+  const { name, testID, options, multiple = false, maxChips, label, translate } = props;
+  const initial: ChipValue = multiple ? selectedIds(props.initialValue) : (selectedIds(props.initialValue)[0] ?? null);
+  const field = useFormField<ChipValue>(name, props.validator, initial);
+  const chosen = selectedIds(field.value);
+
+  const onPress = (id: ChipId) => {
+    field.onChange(toggleChip(field.value, id, multiple));
+    // A chip group answers at once, unlike the text fields that wait for the form.
+    void field.validateNow();
+  };
+
+  return (
+    <View>
+      {label ? <Text style={[Themes.textTheme.labelMedium, styles.label]}>{label}</Text> : null}
+      <View style={styles.chips}>
+        {options.map((option) => {
+          const selected = chosen.includes(option.id);
+          const disabled = isChipDisabled(field.value, option.id, multiple, maxChips);
+          return (
+            <Pressable
+              key={option.id}
+              testID={`${testID}-${option.id}`}
+              onPress={() => onPress(option.id)}
+              disabled={disabled}
+              accessibilityRole={multiple ? 'checkbox' : 'radio'}
+              accessibilityState={{ checked: selected, disabled }}
+              style={[chipStyles.chip, selected && styles.selected, disabled && styles.disabled]}
+            >
+              <Text style={chipStyles.label}>{translate ? translate(option.name) : option.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FieldMessage message={field.error} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  selected: { borderColor: Themes.chip.selectedBorder, backgroundColor: Themes.chip.selectedBackground },
+  disabled: { opacity: 0.5 },
+});
