@@ -22,7 +22,7 @@ export class Ability implements AbilityFields {
     const f = new JsonFields('Ability', json);
     return new Ability({
       type: f.requireObject('type', Type.fromJson),
-      abilities: f.requireList('abilities', AbilityDetails.fromJson),
+      abilities: f.requireList('abilities', f.objectItem(AbilityDetails.fromJson)),
     });
   }
 

@@ -137,10 +137,10 @@ export class Artist {
       beard: f.optionalEnum('beard', FacialHair),
       otherDetails: f.optionalList('other_details', f.enumItem(ExtraDetail)),
       experience: f.optionalText('experience'),
-      abilities: f.listOrEmpty('abilities', Ability.fromJson),
+      abilities: f.listOrEmpty('abilities', f.objectItem(Ability.fromJson)),
       createdAt: f.optionalDate('created_at'),
       images: f.listOrEmpty('images', f.textItem),
-      videos: f.listOrEmpty('videos', Video.fromJson),
+      videos: f.listOrEmpty('videos', f.objectItem(Video.fromJson)),
       amIOwner: f.optionalBool('am_i_owner') ?? false,
       applyId: f.optionalInt('apply_id'),
     });

@@ -124,9 +124,9 @@ export class JsonFields {
     return this.optional(key, (k) => this.requireEnum(k, enumeration));
   }
 
-  /** A nested entity; its own reader reports its own failures. */
+  /** A nested entity; its own reader reports the failures inside it. */
   requireObject<T>(key: string, read: Reader<T>): T {
-    return read(this.required(key));
+    return this.objectItem(read)(this.required(key), key);
   }
 
   optionalObject<T>(key: string, read: Reader<T>): T | undefined {
@@ -156,6 +156,13 @@ export class JsonFields {
     if (typeof value !== 'string') this.fail(key, 'a text', value);
     return value;
   };
+
+  objectItem<T>(read: Reader<T>): ItemReader<T> {
+    return (value, key) => {
+      if (!isJsonObject(value)) this.fail(key, 'an object', value);
+      return read(value);
+    };
+  }
 
   enumItem<M extends EnumMember>(enumeration: Enumeration<M>): ItemReader<M> {
     return (value, key) => this.enumValue(key, enumeration, value);
