@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { FormData as NodeFormData, FormDataEntryValue as NodeFormValue } from 'undici-types';
 
 import { AppConfigService } from '../../services/AppConfigService';
 import { locator } from '../../services/locator';
@@ -80,10 +81,10 @@ export class TestServer {
 
 /** The parts of a multipart body as the server sees them, parsed by Node's own form reader. */
 export async function formParts(request: ReceivedRequest): Promise<FormPart[]> {
-  const form = await new nodeHttp.Response(new Uint8Array(request.body), {
+  const form: NodeFormData = await new nodeHttp.Response(new Uint8Array(request.body), {
     headers: { 'content-type': String(request.headers['content-type']) },
-  }).formData();
-  const entries: [string, FormDataEntryValue][] = [];
+  }).formData() as unknown as NodeFormData;
+  const entries: [string, NodeFormValue][] = [];
   form.forEach((value, name) => entries.push([name, value]));
   const parts: FormPart[] = [];
   for (const [name, value] of entries) {
