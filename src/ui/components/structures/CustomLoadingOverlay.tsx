@@ -16,7 +16,15 @@ const INDICATOR_STROKE = 4;
 export function CustomLoadingOverlay({ child, isLoading }: Props) {
   return (
     <View style={styles.fill}>
-      {child}
+      {/* Besides the barrier, the page itself stops taking touches and hides from screen readers. */}
+      <View
+        style={styles.fill}
+        pointerEvents={isLoading ? 'none' : 'auto'}
+        accessibilityElementsHidden={isLoading}
+        importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
+      >
+        {child}
+      </View>
       {isLoading && (
         <Animated.View
           testID="loading-overlay"
