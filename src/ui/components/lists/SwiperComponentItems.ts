@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { needsMore, SwiperPosition } from './swiperMath';
+
+/**
+ * One card of the swiper. `progress` is the top card's live drag distance in percent, read on the
+ * UI thread (a shared value, so a drag never re-renders the cards); the cards below get a fixed 0
+ * and `SwiperPosition.none`.
+ */
+export interface SwiperItemComponent {
+  /** Stable and unique within the list: React keeps each card's view across rebuilds by it. */
+  readonly key: string;
+  readonly builder: (position: SwiperPosition, progress: Readonly<SharedValue<number>>) => ReactNode;
+}
+
+/**
+ * The cards, shared between the owning screen and the swiper: the last element is the top card.
+ * The swiper removes the top card after each completed swipe; the screen inserts new cards at the
+ * front. Both read it through `useSwiperItems`.
+ */
+export class SwiperItems {
+  private _items: readonly SwiperItemComponent[];
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(initial: readonly SwiperItemComponent[] = []) {
+    this._items = Object.freeze([...initial]);
+  }
+
+  get items(): readonly SwiperItemComponent[] {
+    return this._items;
+  }
+
+  get length(): number {
+    return this._items.length;
+  }
+
+  /** Puts `front` below every card already in the stack, `front[0]` at the very bottom. */
+  insertAtFront(front: readonly SwiperItemComponent[]): void {
+    if (front.length === 0) return;
+    this._set([...front, ...this._items]);
+  }
+
+  removeTop(): SwiperItemComponent | undefined {
+    const top = this._items[this._items.length - 1];
+    if (top !== undefined) this._set(this._items.slice(0, -1));
+    return top;
+  }
+
+  clear(): void {
+    if (this._items.length > 0) this._set([]);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly SwiperItemComponent[] => this._items;
+
+  private _set(next: SwiperItemComponent[]): void {
+    this._items = Object.freeze(next);
+    this._listeners.forEach((listener) => listener());
+  }
+}
+
+export function useSwiperItems(items: SwiperItems): readonly SwiperItemComponent[] {
+  return useSyncExternalStore(items.subscribe, items.getSnapshot, items.getSnapshot);
+}
+
+export interface SwipeCallbacks {
+  readonly onSwipe?: (remaining: number, position: SwiperPosition) => void;
+  readonly onNeedMore: () => void;
+}
+
+/** What follows a completed swipe: the top card leaves, the owner hears of it, and may refill. */
+export function completeSwipe(
+  items: SwiperItems,
+  position: SwiperPosition,
+  visibleCount: number,
+  callbacks: SwipeCallbacks,
+): void {
+  if (items.removeTop() === undefined) return;
+  callbacks.onSwipe?.(items.length, position);
+  if (needsMore(items.length, visibleCount)) callbacks.onNeedMore();
+}

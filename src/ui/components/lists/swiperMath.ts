@@ -1,0 +1,166 @@
+// The swiper's arithmetic. Every function is a worklet so the pan gesture and the animated
+// styles run it on the UI thread; the same functions run plainly in unit tests.
+
+/** Where the top card is heading. */
+export enum SwiperPosition {
+  none = 'none',
+  left = 'left',
+  right = 'right',
+}
+
+/** The side from which the cards below the top one peek out; it fixes their scaling anchor. */
+export enum StackFrom {
+  left = 'left',
+  top = 'top',
+  right = 'right',
+  bottom = 'bottom',
+  none = 'none',
+}
+
+/** What a running animation is completing. */
+export enum SwipeAction {
+  none = 0,
+  drag = 1,
+  button = 2,
+}
+
+/** A transform origin, in percent of the card's width and height. */
+export interface StackAnchor {
+  readonly x: number;
+  readonly y: number;
+}
+
+const ANCHORS: Record<StackFrom, StackAnchor> = {
+  [StackFrom.left]: { x: 0, y: 50 },
+  [StackFrom.top]: { x: 50, y: 0 },
+  [StackFrom.right]: { x: 100, y: 50 },
+  [StackFrom.bottom]: { x: 50, y: 100 },
+  [StackFrom.none]: { x: 50, y: 50 },
+};
+
+export function stackAnchor(stackFrom: StackFrom): StackAnchor {
+  return ANCHORS[stackFrom];
+}
+
+export function degreesToRadians(degrees: number): number {
+  'worklet';
+  return (degrees * Math.PI) / 180;
+}
+
+/** Horizontal distance dragged, in percent of the swiper's width. */
+export function progressOf(left: number, width: number): number {
+  'worklet';
+  return width > 0 ? (100 / width) * Math.abs(left) : 0;
+}
+
+export function positionOf(left: number): SwiperPosition {
+  'worklet';
+  const whole = Math.trunc(left);
+  if (whole === 0) return SwiperPosition.none;
+  return whole > 0 ? SwiperPosition.right : SwiperPosition.left;
+}
+
+export interface Grab {
+  readonly grabbedLeft: boolean;
+  readonly grabbedTop: boolean;
+  /** 0 when grabbed at the middle height, 1 at the top or bottom edge. */
+  readonly verticalFactor: number;
+}
+
+/** Where the card was taken, from the touch point in the card's own coordinates. */
+export function grabOf(x: number, y: number, width: number, height: number): Grab {
+  'worklet';
+  const half = height / 2;
+  return {
+    grabbedLeft: x < width / 2,
+    grabbedTop: y < half,
+    verticalFactor: half > 0 ? Math.abs((half - y) / half) : 0,
+  };
+}
+
+/**
+ * Tilt of a dragged card in radians. It grows with the distance dragged and with how far from the
+ * middle height the card was taken; a card taken in the upper left or lower right quarter turns
+ * clockwise, whatever the direction of the drag.
+ */
+export function dragAngle(
+  maxAngleRadians: number,
+  progress: number,
+  grabbedTop: boolean,
+  grabbedLeft: boolean,
+  verticalFactor: number,
+): number {
+  'worklet';
+  const sign = grabbedTop === grabbedLeft ? 1 : -1;
+  return (maxAngleRadians / 100) * progress * verticalFactor * sign;
+}
+
+/** Whether the card at depth d (0 = top) is drawn at all. */
+export function isDrawn(depth: number, visibleCount: number): boolean {
+  'worklet';
+  return depth >= 0 && depth + 1 <= visibleCount;
+}
+
+/** Scale of a card below the top one; it grows towards the next place while the top card leaves. */
+export function depthScale(depth: number, scaleInterval: number, progress: number): number {
+  'worklet';
+  if (depth <= 0) return 1;
+  return 1 - (scaleInterval * (depth + 1) - (2 * scaleInterval * progress) / 100);
+}
+
+/** Vertical offset of a card below the top one (negative: it peeks out above). */
+export function depthOffset(depth: number, translationInterval: number, progress: number): number {
+  'worklet';
+  if (depth <= 0) return 0;
+  return -(translationInterval * depth - (translationInterval * progress) / 100);
+}
+
+export interface SwiperTargets {
+  readonly action: SwipeAction;
+  readonly left: number;
+  readonly top: number;
+  /** Undefined: the angle keeps its value during the animation. */
+  readonly angle: number | undefined;
+}
+
+/** Where a released card goes: back to rest below the threshold, out of the swiper from it on. */
+export function releaseTargets(
+  left: number,
+  top: number,
+  width: number,
+  threshold: number,
+): SwiperTargets {
+  'worklet';
+  if (progressOf(left, width) < threshold) {
+    return { action: SwipeAction.none, left: 0, top: 0, angle: 0 };
+  }
+  return { action: SwipeAction.drag, left: left >= 0 ? width : -width, top: top * 2, angle: undefined };
+}
+
+/** A card thrown by the owner flies up and out, tilted against its direction. */
+export function buttonTargets(
+  side: SwiperPosition.left | SwiperPosition.right,
+  width: number,
+  height: number,
+  maxAngleRadians: number,
+): SwiperTargets {
+  'worklet';
+  const toLeft = side === SwiperPosition.left;
+  return {
+    action: SwipeAction.button,
+    left: toLeft ? -width : width,
+    top: -height / 2,
+    angle: (toLeft ? 0.7 : -0.7) * maxAngleRadians,
+  };
+}
+
+/** A programmatic swipe is played only on a non-empty stack with no animation running. */
+export function acceptsButtonSwipe(itemCount: number, animating: boolean): boolean {
+  'worklet';
+  return itemCount > 0 && !animating;
+}
+
+/** After a completed swipe: whether the owner is asked for more cards. */
+export function needsMore(remaining: number, visibleCount: number): boolean {
+  return remaining < visibleCount;
+}
