@@ -1,7 +1,7 @@
-// Date, optional time, optional fraction, optional zone: 2024-03-15, 2024-03-15T10:00:00Z,
+// Date, optional time and fraction, optional zone: 2024-03-15, 2024-03-15Z, 2024-03-15T10:00:00Z,
 // 2024-03-15 10:00:00.123+02:00 and the basic forms without separators (20240315T100000).
 const ISO_8601 =
-  /^(\d{4})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^(\d{4})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?$/;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
