@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ModalBottomSheetComponent } from './ModalBottomSheetComponent';
+import { OverlayHost, useCloseOverlay } from './OverlayHost';
+import { OverlayStore } from './overlayStore';
+import { showDialog } from './showDialog';
+
+function setup() {
+  const store = new OverlayStore();
+  render(<OverlayHost store={store} />);
+  return store;
+}
+
+function CloseWith({ value }: { value: string }) {
+  const close = useCloseOverlay<string>();
+  return (
+    <Pressable testID="close-with" onPress={() => close(value)}>
+      <Text>OK</Text>
+    </Pressable>
+  );
+}
+
+describe('showDialog', () => {
+  it('completes with the value the content closes it with', async () => {
+    const store = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showDialog<string>(<CloseWith value="sí" />, { store });
+    });
+    act(() => fireEvent.press(screen.getByTestId('close-with')));
+    await expect(result).resolves.toBe('sí');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with barrierDismissible %s a tap outside keeps it open: %s', async (barrierDismissible, staysOpen) => {
+    const store = setup();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showDialog(<Text>¿Estás seguro/a?</Text>, { barrierDismissible, store });
+    });
+    act(() => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })));
+    expect(screen.queryByText('¿Estás seguro/a?') !== null).toBe(staysOpen);
+    if (!staysOpen) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closing the lower of two overlays leaves the upper one open', async () => {
+    const store = setup();
+    let lower: Promise<string | undefined> | undefined;
+    act(() => {
+      lower = showDialog<string>((close) => <Pressable testID="lower" onPress={() => close('a')} />, { store });
+      showDialog(<Text>Arriba</Text>, { store });
+    });
+    act(() => fireEvent.press(screen.getByTestId('lower', { includeHiddenElements: true })));
+    await expect(lower).resolves.toBe('a');
+    expect(screen.getByText('Arriba')).toBeOnTheScreen();
+  });
+});
+
+describe('ModalBottomSheetComponent', () => {
+  it('is capped at 80 % of the screen and scrolls content taller than that', () => {
+    const store = setup();
+    const tall = Dimensions.get('window').height * 2;
+    act(() => {
+      ModalBottomSheetComponent.show({ title: 'Filtros', child: <Text style={{ height: tall }}>Largo</Text> }, store);
+    });
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.8);
+    const scroll = screen.getByTestId('bottom-sheet-scroll');
+    expect(scroll).toHaveTextContent(/Filtros.*Largo/);
+  });
+
+  it('completes with the value passed on close, or with none on a tap outside', async () => {
+    const store = setup();
+    let picked: Promise<string | undefined> | undefined;
+    act(() => {
+      picked = ModalBottomSheetComponent.show<string>({ title: 'Elige', child: <CloseWith value="madrid" /> }, store);
+    });
+    act(() => fireEvent.press(screen.getByTestId('close-with')));
+    await expect(picked).resolves.toBe('madrid');
+
+    let dismissed: Promise<unknown> | undefined;
+    act(() => {
+      dismissed = ModalBottomSheetComponent.show({ title: 'Elige', child: <Text>Nada</Text> }, store);
+    });
+    act(() => fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true })));
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
