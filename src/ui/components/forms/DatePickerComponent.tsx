@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { calendarBounds, formatDay, openingDay } from './calendar';
+import { CalendarDialog } from './CalendarDialog';
+import { FieldMessage } from './FieldMessage';
+import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
+import { frameStyle } from './textFieldLook';
+import { useFormField } from './useFormField';
+import type { Check } from './validators';
+
+export type DatePickerComponentProps = {
+  name: string;
+  /** The field is `testID`, its calendar `${testID}-calendar` (see CalendarDialog). */
+  testID: string;
+  hintText?: string;
+  firstDate?: Date;
+  lastDate?: Date;
+  initialDate?: Date;
+  onChanged?: (day: Date) => void;
+  validator?: Check<Date | null>;
+};
+
+function asDay(value: unknown): Date | null {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
+}
+
+export function DatePickerComponent(props: DatePickerComponentProps) {
+  const { name, testID, hintText, firstDate, lastDate, initialDate, onChanged } = props;
+  const field = useFormField<Date | null>(name, props.validator, null);
+  const [open, setOpen] = useState(false);
+  const value = asDay(field.value);
+  const bounds = calendarBounds(firstDate, lastDate);
+  const iconColor = open ? Themes.input.focusedIcon : Themes.input.idleIcon;
+
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={hintText}
+        style={[styles.frame, frameStyle(undefined, { focused: open, failed: field.error !== undefined })]}
+      >
+        <MaterialIcons name="calendar-today" size={fieldMetrics.iconSize} color={iconColor} style={styles.icon} />
+        <Text style={[fieldTextStyle, styles.text, value === null && styles.hint]} numberOfLines={1}>
+          {value === null ? (hintText ?? '') : formatDay(value)}
+        </Text>
+      </Pressable>
+      <FieldMessage message={field.error} testID={testID} />
+      <CalendarDialog
+        visible={open}
+        testID={`${testID}-calendar`}
+        bounds={bounds}
+        openingDay={openingDay(value, initialDate, new Date(), bounds)}
+        onCancel={() => setOpen(false)}
+        onPick={(day) => {
+          setOpen(false);
+          field.onChange(day);
+          onChanged?.(day);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: fieldMetrics.prefixInset },
+  text: {
+    flex: 1,
+    paddingHorizontal: Themes.input.paddingHorizontal,
+    paddingVertical: Themes.input.paddingVertical,
+  },
+  hint: { color: Themes.input.hintColor },
+});
