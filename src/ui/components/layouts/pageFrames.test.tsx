@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseLayout } from './BaseLayout';
-import { usePageKey, usePageFrame, type PageKey } from './pageKey';
+import { usePageFrame, type PageFrameHandle } from './pageKey';
 import { SingleScrollPageLayout } from './SingleScrollPageLayout';
 
 const frames = [
@@ -68,15 +69,11 @@ describe.each(frames)('%s', (_name, Frame) => {
   });
 
   it('opens its side panel from the page key and closes it on a tap beside it', () => {
-    let key: PageKey | undefined;
-    function Page() {
-      key = usePageKey();
-      return <Frame pageKey={key} body={<Text>Contenido</Text>} sidePanel={<Text>Menú lateral</Text>} />;
-    }
-    render(<Page />);
+    const key = createRef<PageFrameHandle>();
+    render(<Frame pageKey={key} body={<Text>Contenido</Text>} sidePanel={<Text>Menú lateral</Text>} />);
     expect(screen.queryByText('Menú lateral')).toBeNull();
 
-    act(() => key!.current!.openSidePanel());
+    act(() => key.current!.openSidePanel());
     expect(screen.getByText('Menú lateral')).toBeOnTheScreen();
 
     // The modal panel hides the barrier from screen readers; sighted users tap it.
@@ -85,17 +82,13 @@ describe.each(frames)('%s', (_name, Frame) => {
   });
 
   it('lets the side panel content close its own frame', () => {
-    let key: PageKey | undefined;
+    const key = createRef<PageFrameHandle>();
     function CloseEntry() {
       const frame = usePageFrame();
       return <Pressable testID="close-entry" onPress={frame.closeSidePanel} />;
     }
-    function Page() {
-      key = usePageKey();
-      return <Frame pageKey={key} body={<View />} sidePanel={<CloseEntry />} />;
-    }
-    render(<Page />);
-    act(() => key!.current!.openSidePanel());
+    render(<Frame pageKey={key} body={<View />} sidePanel={<CloseEntry />} />);
+    act(() => key.current!.openSidePanel());
     fireEvent.press(screen.getByTestId('close-entry'));
     expect(screen.queryByTestId('side-panel')).toBeNull();
   });
