@@ -1,0 +1,155 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { openDatabase, type Db } from './db/database';
+import { ApiError } from './http/apiError';
+import type { AppEnv, Services } from './http/context';
+import { errorResponse } from './http/envelope';
+import { RateLimiter, type RateLimitRule } from './http/rateLimit';
+import { placeRoutes } from './places/autocomplete';
+import { artistRoutes } from './routes/artists';
+import { authRoutes } from './routes/auth';
+import { castingRoutes } from './routes/castings';
+import { chatRoutes } from './routes/chat';
+import { companyRoutes } from './routes/companies';
+import { devRoutes } from './routes/dev';
+import { userRoutes } from './routes/users';
+import { DEFAULT_DEMO_PASSWORD } from './seed/demoAccounts';
+import { isEmpty, seed } from './seed/seed';
+import { UPLOADS_PATH, UploadStore } from './storage/uploads';
+
+export interface ServerOptions {
+  /** ":memory:" gives a throw-away database. */
+  dbPath: string;
+  /** Uploaded and generated files live in `<dataDir>/uploads`. */
+  dataDir: string;
+  /** Base of file URLs; defaults to the address the server listens on. */
+  publicUrl?: string;
+  devTools?: boolean;
+  demoPassword?: string;
+  /** Fill an empty database with demo data (default true). */
+  seed?: boolean;
+  maxUploadBytes?: number;
+  loginRateLimit?: RateLimitRule;
+  resetRateLimit?: RateLimitRule;
+  resetCodeTtlMs?: number;
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface BackendServer {
+  app: Hono<AppEnv>;
+  db: Db;
+  listen(port: number, host: string): Promise<RunningServer>;
+  close(): void;
+}
+
+const MB = 1024 * 1024;
+
+export function createServer(options: ServerOptions): BackendServer {
+  let publicUrl = options.publicUrl ?? 'http://127.0.0.1:8000';
+  const db = openDatabase(options.dbPath);
+  const uploads = new UploadStore(path.join(options.dataDir, 'uploads'), () => publicUrl);
+  const maxUploadBytes = options.maxUploadBytes ?? 10 * MB;
+  const services: Services = {
+    db,
+    uploads,
+    devTools: options.devTools ?? false,
+    maxUploadBytes,
+    loginLimiter: new RateLimiter(options.loginRateLimit ?? { max: 5, windowMs: 60_000 }),
+    resetLimiter: new RateLimiter(options.resetRateLimit ?? { max: 5, windowMs: 10 * 60_000 }),
+    resetCodeTtlMs: options.resetCodeTtlMs ?? 15 * 60_000,
+  };
+  const log = options.log ?? ((line: string) => console.error(line));
+  let seeded = false;
+  const seedIfEmpty = () => {
+    if (!seeded && (options.seed ?? true) && isEmpty(db)) seed(db, uploads, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+    seeded = true;
+  };
+
+  const app = new Hono<AppEnv>();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['authorization', 'content-type', 'accept', 'x-app-version'],
+      maxAge: 600,
+    }),
+  );
+  app.onError((err, c) => {
+    if (err instanceof ApiError) return errorResponse(c, err);
+    log(`Unhandled error on ${c.req.method} ${c.req.path}: ${err.stack ?? String(err)}`);
+    return errorResponse(c, new ApiError(500, 'Error interno del servidor.', 500));
+  });
+  app.notFound((c) => errorResponse(c, new ApiError(404, 'La ruta solicitada no existe.', 404)));
+
+  // Several images of 10 MB each may travel in one casting form.
+  app.use(
+    '/api/*',
+    bodyLimit({
+      maxSize: maxUploadBytes * 6,
+      onError: (c) => errorResponse(c, new ApiError(413, 'La petición es demasiado grande.', 413)),
+    }),
+  );
+
+  const api = new Hono<AppEnv>();
+  api.route('/', authRoutes(services));
+  api.route('/', chatRoutes(services));
+  api.route('/', userRoutes(services));
+  api.route('/', artistRoutes(services));
+  api.route('/', castingRoutes(services));
+  api.route('/', companyRoutes(services));
+  if (services.devTools) api.route('/', devRoutes(services));
+  app.route('/api', api);
+  app.route('/', placeRoutes());
+
+  app.get(`${UPLOADS_PATH}:name`, (c) => {
+    const file = uploads.read(c.req.param('name'));
+    if (!file) return c.body('Not found', 404);
+    c.header('content-type', file.type);
+    c.header('cache-control', 'public, max-age=86400');
+    c.header('x-content-type-options', 'nosniff');
+    // Generated pictures are SVG: no script may run if one is opened directly.
+    c.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return c.body(new Uint8Array(file.bytes));
+  });
+
+  let running: ServerType | undefined;
+
+  return {
+    app,
+    db,
+    listen(port, host) {
+      return new Promise((resolve) => {
+        const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+          const url = `http://${host}:${info.port}`;
+          if (!options.publicUrl) publicUrl = url;
+          seedIfEmpty();
+          running = server;
+          resolve({
+            url,
+            port: info.port,
+            close: () =>
+              new Promise<void>((done) => {
+                server.close(() => done());
+                (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+              }),
+          });
+        });
+      });
+    },
+    close() {
+      running?.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import path from 'node:path';
+import type { ServerOptions } from './app';
+import { DEFAULT_DEMO_PASSWORD } from './seed/demoAccounts';
+
+export interface Settings {
+  port: number;
+  host: string;
+  options: ServerOptions;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv, cwd: string): Settings {
+  const port = env.PORT ? Number(env.PORT) : 8000;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  const host = env.HOST || '127.0.0.1';
+  const dataDir = path.resolve(cwd, env.DATA_DIR || 'dev-backend/data');
+  const dbPath = env.DB_PATH === ':memory:' ? ':memory:' : path.resolve(dataDir, env.DB_PATH || 'tarvin.sqlite');
+  const devTools = env.DEV_TOOLS !== undefined ? env.DEV_TOOLS === '1' : env.NODE_ENV !== 'production';
+  return {
+    port,
+    host,
+    options: {
+      dbPath,
+      dataDir,
+      publicUrl: env.PUBLIC_URL || `http://${host}:${port}`,
+      devTools,
+      demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    },
+  };
+}
