@@ -45,6 +45,7 @@ describe('DateTimeValue.parse', () => {
     '2024-03-15T10:20:30+25:00',
     '2024-03-15T10:20:30 UTC',
     ' 2024-03-15',
+    '2024-03-15-01',
   ])('refuses %p', (text) => {
     expect(() => DateTimeValue.parse(text)).toThrow(RangeError);
   });

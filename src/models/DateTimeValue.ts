@@ -63,7 +63,10 @@ export class DateTimeValue {
       second <= 59 &&
       Number(oh ?? 0) <= 23 &&
       Number(om) <= 59;
-    if (!valid) throw new RangeError(`Invalid ISO-8601 date: ${text}`);
+    // An offset straight after a date alone (2024-03-15-01) reads as another date form, not a zone.
+    if (!valid || (match[4] === undefined && sign !== undefined)) {
+      throw new RangeError(`Invalid ISO-8601 date: ${text}`);
+    }
 
     if (zulu === undefined && sign === undefined) {
       const local = new Date(2000, 0, 1);

@@ -10,4 +10,5 @@ export const CastingApplyStatus = defineEnumeration(
   displayKey.none,
 );
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type CastingApplyStatus = MemberOf<typeof CastingApplyStatus>;

@@ -14,4 +14,5 @@ export const HairColor = defineEnumeration(
   displayKey.capitalised,
 );
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type HairColor = MemberOf<typeof HairColor>;

@@ -11,4 +11,5 @@ export const HairType = defineEnumeration(
   displayKey.capitalised,
 );
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type HairType = MemberOf<typeof HairType>;

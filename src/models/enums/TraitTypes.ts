@@ -15,4 +15,5 @@ export const TraitTypes = defineEnumeration(
   displayKey.separatedAndCapitalised,
 );
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type TraitTypes = MemberOf<typeof TraitTypes>;
