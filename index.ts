@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
 
-registerRootComponent(View);
+import { Bootstrap } from './src/app/Bootstrap';
+
+// The root component is registered at once, as the native side expects; it shows the shell when the
+// start-up sequence has finished.
+registerRootComponent(Bootstrap);

@@ -1,0 +1,74 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider } from '../config/i18n/AppLocalizationsContext';
+import type { AppLocalizations } from '../config/i18n/AppLocalizations';
+import { Themes } from '../config/theme/themes';
+import { useAppFonts } from '../config/theme/useAppFonts';
+import type { LanguageNotifier } from '../providers/LanguageNotifier';
+import { createUserNotifier } from '../providers/createUserNotifier';
+import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { locator } from '../services/locator';
+import { NavigationService } from '../services/NavigationService';
+import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
+import { OverlayHost } from '../ui/components/overlays/OverlayHost';
+import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: Themes.colorScheme.primary,
+    background: Themes.palette.background,
+    card: Themes.palette.background,
+    text: Themes.palette.white,
+  },
+};
+
+type Props = { languageNotifier: LanguageNotifier; localizations: AppLocalizations };
+
+/** The app shell: shared state, translations, theme, the root navigator and the overlay hosts. */
+export function MyApp({ languageNotifier, localizations }: Props) {
+  // The shell redraws when the language holder notifies.
+  useSyncExternalStore(languageNotifier.subscribe, languageNotifier.getSnapshot, languageNotifier.getSnapshot);
+  const userNotifier = useMemo(createUserNotifier, []);
+  const fonts = useAppFonts();
+  const navigatorKey = locator.get(NavigationService).navigatorKey;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppLocalizationsProvider localizations={localizations}>
+          <UserNotifierProvider notifier={userNotifier}>
+            <StatusBar style="light" />
+            {fonts.loaded || fonts.error ? (
+              <View style={styles.root}>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => 'Tarvin' }}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+                <MessageStripHost />
+                <OverlayHost />
+              </View>
+            ) : (
+              <View style={styles.root} testID="loading-fonts" />
+            )}
+          </UserNotifierProvider>
+        </AppLocalizationsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Themes.palette.background },
+});

@@ -1,0 +1,27 @@
+import { ApiProvider } from '../api/apiProvider/ApiProvider';
+import { AppConfigService } from '../services/AppConfigService';
+import { FCMService } from '../services/FCMService';
+import { LocalStorageService } from '../services/LocalStorageService';
+import { locator } from '../services/locator';
+import { LogService } from '../services/LogService';
+import { NavigationService } from '../services/NavigationService';
+import { UserNotifier } from './UserNotifier';
+
+/** The session wired to the registered services and the backend. */
+export function createUserNotifier(): UserNotifier {
+  const storage = locator.get(LocalStorageService);
+  const api = ApiProvider._provider;
+  return new UserNotifier({
+    readStoredToken: () => storage.getFromDisk(),
+    saveToken: (token) => storage.saveToDisk(token),
+    removeStoredToken: () => storage.removeFromDisk(),
+    setRequestToken: (token) => {
+      locator.get(AppConfigService).token = token;
+    },
+    fetchCurrentUser: () => api.auth.getCurrentUser(),
+    checkUnreadMessages: () => api.users.checkUnreadMessages(),
+    startPushNotifications: () => new FCMService().init(),
+    showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
+    logError: (message, error) => locator.get(LogService).error(message, error),
+  });
+}
