@@ -226,6 +226,13 @@ describe('failing statuses', () => {
 });
 
 describe('the process-wide client', () => {
+  it('falls back to the local backend while no flavour has been started', () => {
+    jest.isolateModules(() => {
+      const { ApiClient: FreshClient } = require('./ApiClient') as typeof import('./ApiClient');
+      expect(FreshClient._client).toMatchObject({ host: 'localhost:8000', scheme: 'http' });
+    });
+  });
+
   it('takes its address from the first AppConfig and keeps it', () => {
     AppConfig.getInstance({ host: 'api.tarvin.test', scheme: 'https' });
     AppConfig.getInstance({ host: 'ignored', scheme: 'http' });
