@@ -1,0 +1,31 @@
+// Headless Chromium for the benchmarks, cut off from everything but the loopback server.
+const { chromium } = require('playwright-core');
+
+const ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function launchBrowser() {
+  return chromium.launch({ executablePath: '/usr/bin/chromium', args: ARGS });
+}
+
+function isLoopback(url) {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+}
+
+async function newIsolatedPage(browser, viewport) {
+  const context = await browser.newContext({ viewport });
+  await context.route('**/*', (route) =>
+    isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+  );
+  return { context, page: await context.newPage() };
+}
+
+module.exports = { launchBrowser, newIsolatedPage };

@@ -1,0 +1,19 @@
+// Runs every benchmark in turn; each prints one line with its ratio and writes bench/results/.
+const { runSwipeBench } = require('./swipe');
+
+const BENCHES = [['swipe', runSwipeBench]];
+
+async function main() {
+  let failed = false;
+  for (const [name, run] of BENCHES) {
+    try {
+      await run();
+    } catch (error) {
+      failed = true;
+      console.error(`${name}: ${error instanceof Error ? error.stack : error}`);
+    }
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+main();

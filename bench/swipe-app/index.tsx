@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { OursDeck, PeerDeck } from './decks';
+import { fixtureCastings } from './fixtures';
+import { probe } from './benchProbe';
+
+const CASTINGS = fixtureCastings(50, `${window.location.origin}/img`);
+const deck = new URLSearchParams(window.location.search).get('deck');
+
+function BenchApp() {
+  useEffect(() => {
+    probe().ready = true;
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root}>
+        {deck === 'peer' ? <PeerDeck castings={CASTINGS} /> : <OursDeck castings={CASTINGS} />}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+registerRootComponent(BenchApp);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0E111A' },
+});

@@ -1,0 +1,10 @@
+// The bench app lives inside the repository: it resolves the repository's node_modules and may
+// import the app's components, but the app's own bundle never sees it.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+module.exports = config;

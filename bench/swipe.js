@@ -1,0 +1,119 @@
+// Swipe benchmark: our stack against react-native-deck-swiper, same cards, same drags, CPU at 4×.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { serveStatic } = require('../scripts/lib/staticServer');
+const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { gradientPng } = require('./lib/png');
+const { frameStats, round } = require('./lib/stats');
+
+const APP_DIR = path.join(__dirname, 'swipe-app');
+const DIST = path.join(APP_DIR, 'dist');
+const RESULT = path.join(__dirname, 'results', 'swipe.json');
+
+const DRAGS = 20;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 700 };
+// The card's box in the page (see FRAME in swipe-app/decks.tsx): 45 px of stack peeking above it.
+const CARD = { left: 0, top: 45, width: 390, height: 515 };
+const DRAG = { steps: 15, distance: 200, stepMs: 16, settleMs: 600 };
+
+function exportApp() {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: APP_DIR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const images = path.join(DIST, 'img');
+  fs.mkdirSync(images, { recursive: true });
+  const colours = [[200, 60, 120], [40, 90, 200], [30, 160, 120], [220, 150, 40]];
+  colours.forEach((from, i) =>
+    fs.writeFileSync(path.join(images, `card-${i}.png`), gradientPng(390, 520, from, [14, 17, 26])),
+  );
+  fs.writeFileSync(path.join(images, 'logo.png'), gradientPng(50, 50, [255, 255, 255], [120, 120, 120]));
+}
+
+async function dragOnce(page) {
+  // Taken in the upper left quarter, so the card tilts as it goes.
+  const x = CARD.left + CARD.width * 0.4;
+  const y = CARD.top + CARD.height * 0.3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= DRAG.steps; step += 1) {
+    await page.mouse.move(x + (DRAG.distance * step) / DRAG.steps, y + step);
+    await page.waitForTimeout(DRAG.stepMs);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(DRAG.settleMs);
+}
+
+const metricsOf = async (cdp) =>
+  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+
+async function measureDeck(browser, origin, deck) {
+  const { context, page } = await newIsolatedPage(browser, VIEWPORT);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await page.goto(`${origin}/?deck=${deck}`);
+    await page.waitForFunction(() => window.__swipeBench?.ready === true);
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(500);
+
+    await page.evaluate(() => {
+      const intervals = [];
+      let last = performance.now();
+      window.__frames = intervals;
+      const tick = (now) => {
+        intervals.push(now - last);
+        last = now;
+        if (!window.__stopFrames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(tick);
+      });
+    });
+    const before = await metricsOf(cdp);
+    for (let i = 0; i < DRAGS; i += 1) await dragOnce(page);
+    const after = await metricsOf(cdp);
+    const { intervals, swipes } = await page.evaluate(() => {
+      window.__stopFrames = true;
+      return { intervals: window.__frames, swipes: window.__swipeBench.swipes };
+    });
+    if (swipes !== DRAGS) throw new Error(`${deck}: ${swipes} of ${DRAGS} drags completed a swipe`);
+    return {
+      ...frameStats(intervals),
+      scriptMs: round((after.ScriptDuration - before.ScriptDuration) * 1000, 1),
+      taskMs: round((after.TaskDuration - before.TaskDuration) * 1000, 1),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runSwipeBench() {
+  exportApp();
+  const server = await serveStatic(DIST, 0);
+  const browser = await launchBrowser();
+  try {
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const ours = await measureDeck(browser, origin, 'ours');
+    const peer = await measureDeck(browser, origin, 'peer');
+    const result = { ours, peer, scriptRatio: round(ours.scriptMs / peer.scriptMs, 3) };
+    fs.mkdirSync(path.dirname(RESULT), { recursive: true });
+    fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(
+      `swipe: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${DRAGS} drags; ` +
+        `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %)`,
+    );
+    return result;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+module.exports = { runSwipeBench };
