@@ -228,6 +228,8 @@ describe('failing statuses', () => {
 describe('the process-wide client', () => {
   it('falls back to the local backend while no flavour has been started', () => {
     jest.isolateModules(() => {
+      // A fresh module registry is the one way to meet the client before any flavour starts.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { ApiClient: FreshClient } = require('./ApiClient') as typeof import('./ApiClient');
       expect(FreshClient._client).toMatchObject({ host: 'localhost:8000', scheme: 'http' });
     });
