@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Themes } from '../../../config/theme/themes';
 import { AppBarBack } from './AppBarBack';
 import { MessagesIconComponent } from './MessagesIconComponent';
+import { useUnreadMessages } from './sessionHooks';
 
 type Props = {
   title?: string;
@@ -39,10 +40,13 @@ function TopBar({ title, titleStyle, leading, actions, withPadding = false }: Pr
   );
 }
 
+/** The chat button of the home bar, marked while the session has unread messages. */
+function SessionMessagesIcon({ onPress }: { onPress?: () => void }) {
+  return <MessagesIconComponent unread={useUnreadMessages()} onPress={onPress} />;
+}
+
 type HomeOptions = {
   actions?: ReactNode;
-  /** Until the session feeds the chat button, the page hands over its state. */
-  unreadMessages?: boolean;
   onOpenMessages?: () => void;
 };
 
@@ -56,12 +60,12 @@ type PrimaryOptions = {
 
 /** The bar at the top of a page, in its three variants `home`, `primary` and `floating`. */
 export const TopBarComponent = Object.assign(TopBar, {
-  home({ actions, unreadMessages = false, onOpenMessages }: HomeOptions = {}) {
+  home({ actions, onOpenMessages }: HomeOptions = {}) {
     return (
       <TopBar
         title="TARVIN"
         titleStyle={styles.logo}
-        leading={<MessagesIconComponent unread={unreadMessages} onPress={onOpenMessages} />}
+        leading={<SessionMessagesIcon onPress={onOpenMessages} />}
         actions={actions}
       />
     );

@@ -15,7 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('./sessionHooks', () => ({ useHasArtistProfile: jest.fn(() => false) }));
+jest.mock('./sessionHooks', () => ({
+  useHasArtistProfile: jest.fn(() => false),
+  useUnreadMessages: jest.fn(() => true),
+}));
 
 const resets: RouteTarget[] = [];
 
@@ -71,7 +74,7 @@ describe('MessagesIconComponent', () => {
 
 describe('TopBarComponent', () => {
   it('home carries the logo title, the chat button and the actions', () => {
-    render(TopBarComponent.home({ actions: <Text>Filtros</Text>, unreadMessages: true }));
+    render(TopBarComponent.home({ actions: <Text>Filtros</Text> }));
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'TARVIN' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Mensajes' })).toBeOnTheScreen();
