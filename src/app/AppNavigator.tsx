@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
+import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 import { MaintenanceScreen } from '../ui/screens/global/MaintenanceScreen/MaintenanceScreen';
 import { UpgradeScreen } from '../ui/screens/global/UpgradeScreen/UpgradeScreen';
 import type { RootStackParamList } from './routes';
@@ -14,6 +17,9 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Start" screenOptions={pageOptions}>
       <Stack.Screen name="Start" component={StartScreen} />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="Maintenance" component={MaintenanceScreen} options={onlyPageOptions} />
       <Stack.Screen name="Upgrade" component={UpgradeScreen} options={onlyPageOptions} />
     </Stack.Navigator>

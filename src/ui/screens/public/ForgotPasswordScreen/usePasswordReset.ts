@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { locator } from '../../../../services/locator';
+import { MessageStripService } from '../../../../services/MessageStripService';
+import type { AppForm } from '../../../components/forms/useAppForm';
+import { useAccessServices } from '../access/accessServices';
+import { textValue } from '../access/accessValues';
+import type { PasswordResetResult } from '../access/passwordResetResult';
+import { reportFailure } from '../access/reportFailure';
+import { useSubmitGuard } from '../access/useSubmitGuard';
+
+/** 0: ask for a code by e-mail; 1: set the new password with that code. */
+export type ResetStep = 0 | 1;
+
+const CODE_SENT_MS = 4000;
+
+/** The two steps of the password reset; `onReset` gets the e-mail and the new password. */
+export function usePasswordReset(form: AppForm, onReset: (result: PasswordResetResult) => void) {
+  const services = useAccessServices();
+  const [step, setStep] = useState<ResetStep>(0);
+  const { isLoading, run } = useSubmitGuard();
+
+  const _performPasswordReset = () =>
+    run(async ({ startLoading, isMounted }) => {
+      if (!(await form.validate()) || !isMounted()) return;
+      const values = form.save();
+      startLoading();
+      const email = textValue(values, 'email');
+      try {
+        if (step === 0) {
+          const sent = await services.genereatePasswordResetCode({ email });
+          if (!sent || !isMounted()) return;
+          locator.get(MessageStripService).show('Código enviado al email', CODE_SENT_MS);
+          setStep(1);
+          return;
+        }
+        const password = textValue(values, 'password');
+        const changed = await services.resetPassword({
+          email,
+          code: textValue(values, 'code'),
+          password,
+          password_confirmation: textValue(values, 'password_confirmation'),
+        });
+        if (changed && isMounted()) onReset({ email, password });
+      } catch (error) {
+        reportFailure(step === 0 ? 'Reset code not sent' : 'Password not reset', error, isMounted);
+      }
+    });
+
+  return { step, isLoading, _performPasswordReset };
+}

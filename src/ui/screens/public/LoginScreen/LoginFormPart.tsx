@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../../config/theme/themes';
+import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { ButtonComponent } from '../../../components/controls/ButtonComponent';
+import { ButtonComponentType } from '../../../components/controls/buttonTypes';
+import { FormComponent } from '../../../components/forms/FormComponent';
+import { useAppForm } from '../../../components/forms/useAppForm';
+import { accessChecks, EmailField, PasswordField } from '../access/accessFields';
+import { useAccessServices } from '../access/accessServices';
+import { deviceParams, firstPageFor, textValue } from '../access/accessValues';
+import { passwordResetResult } from '../access/passwordResetResult';
+import { reportFailure } from '../access/reportFailure';
+import { startSession, type RootNavigation } from '../access/signIn';
+import { useMainWidth } from '../access/useMainWidth';
+import { useSubmitGuard } from '../access/useSubmitGuard';
+
+type Props = { loadingCallback: (value: boolean) => void };
+
+export function LoginFormPart({ loadingCallback }: Props) {
+  const navigation = useNavigation<RootNavigation>();
+  const notifier = useUserNotifier();
+  const services = useAccessServices();
+  const form = useAppForm();
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const { run, isMounted } = useSubmitGuard(loadingCallback);
+  const mainWidth = useMainWidth();
+
+  const _performLogin = () =>
+    run(async ({ startLoading, isMounted: stillShown }) => {
+      if (!(await form.validate()) || !stillShown()) return;
+      const device = await services.readDevice();
+      if (!stillShown()) return;
+      const values = form.save();
+      startLoading();
+      try {
+        const answer = await services.performLogin({
+          email: textValue(values, 'email'),
+          password: textValue(values, 'password'),
+          ...deviceParams(device),
+        });
+        await startSession(answer, { notifier, navigation, isMounted: stillShown, target: firstPageFor });
+      } catch (error) {
+        reportFailure('Sign-in failed', error, stillShown);
+      }
+    });
+
+  const _recoverPassword = async () => {
+    const result = passwordResetResult.wait();
+    navigation.navigate('ForgotPassword');
+    const reset = await result;
+    if (!reset || !isMounted()) return;
+    form.setValues({ email: reset.email, password: reset.password });
+    await _performLogin();
+  };
+
+  return (
+    <FormComponent form={form}>
+      <View style={styles.fields}>
+        <EmailField testID="login-email" />
+        <PasswordField
+          name="password"
+          testID="login-password"
+          hintText="Contraseña"
+          validator={accessChecks.loginPassword}
+          obscureText={obscurePassword}
+          onToggleObscure={() => setObscurePassword((value) => !value)}
+        />
+      </View>
+      <Pressable testID="login-recover" accessibilityRole="button" style={styles.recover} onPress={_recoverPassword}>
+        <Text style={styles.recoverText}>Recuperar contraseña</Text>
+      </Pressable>
+      <ButtonComponent
+        testID="login-submit"
+        text="INICIAR"
+        type={ButtonComponentType.outlined}
+        width={mainWidth}
+        onPressed={_performLogin}
+      />
+    </FormComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  recover: { alignSelf: 'center', paddingVertical: 16 },
+  recoverText: { ...Themes.textTheme.bodyMedium, color: Themes.palette.accent },
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../../app/routes';
+import { buildSettings } from '../../../../configs/buildSettings';
+import { Themes } from '../../../../config/theme/themes';
+import { locator } from '../../../../services/locator';
+import { LogService } from '../../../../services/LogService';
+import { UrlLauncherService } from '../../../../services/UrlLauncherService';
+import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
+import { ButtonComponentSize, ButtonComponentType } from '../../../components/controls/buttonTypes';
+import { PagePadding } from '../../../components/layouts/edgeInsets';
+import { SingleScrollPageLayout } from '../../../components/layouts/SingleScrollPageLayout';
+import { HeaderPart } from '../HeaderPart/HeaderPart';
+import { AccessTabsPart } from './AccessTabsPart';
+import { LoginFormPart } from './LoginFormPart';
+import { RegisterFormPart } from './RegisterFormPart';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+const LEGAL_PATH = '/politicas-de-privacidad-y-terminos';
+
+function openLegalPage() {
+  locator
+    .get(UrlLauncherService)
+    .launchWeb(buildSettings.publicSiteUrl + LEGAL_PATH)
+    .catch((error: unknown) => locator.get(LogService).error('Legal page not opened', error));
+}
+
+/** Sign-in and sign-up of one kind of account, on two tabs. */
+export function LoginScreen({ navigation, route }: Props) {
+  const isCompany = route.params?.isCompany ?? false;
+  const [isLoading, setIsLoading] = useState(false);
+  const [showLogin, setShowLogin] = useState(true);
+
+  return (
+    <SingleScrollPageLayout
+      padding={PagePadding.form}
+      showLoadingOverlay
+      isLoading={isLoading}
+      body={
+        <View testID="login-page">
+          <ButtonIconComponent
+            testID="login-back"
+            accessibilityLabel="Volver"
+            icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+            type={ButtonComponentType.elevated}
+            size={ButtonComponentSize.large}
+            iconColor={Themes.palette.white}
+            backgroundColor={Themes.palette.transparent}
+            onPressed={() => navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] })}
+          />
+          <HeaderPart />
+          <Text style={styles.title}>{isCompany ? 'Empresas' : 'Artistas'}</Text>
+          <AccessTabsPart showLogin={showLogin} onSelect={setShowLogin} />
+          {showLogin ? (
+            <LoginFormPart loadingCallback={setIsLoading} />
+          ) : (
+            <RegisterFormPart loadingCallback={setIsLoading} isCompany={isCompany} />
+          )}
+          <Pressable testID="login-legal" accessibilityRole="link" style={styles.legal} onPress={openLegalPage}>
+            <Text style={styles.legalText}>
+              Al iniciar sesión aceptas nuestra politica de datos, los terminos de uso y que eres mayor de 18 años
+            </Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Themes.textTheme.headlineMedium, fontSize: 20, textAlign: 'center', marginBottom: 40 },
+  legal: { marginTop: 30 },
+  legalText: { ...Themes.textTheme.bodySmall, color: Themes.palette.accent, textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { materialIcon } from '../../../components/forms/fieldIcon';
+import { removeSpaces } from '../../../components/forms/inputFormatters';
+import { ObscureToggleComponent } from '../../../components/forms/ObscureToggleComponent';
+import { TextFieldComponent } from '../../../components/forms/TextFieldComponent';
+import { composeChecks, email, equalTo, minLength, numeric, required } from '../../../components/forms/validators';
+
+// The checks of the access forms, in the order their messages win.
+export const accessChecks = {
+  email: composeChecks(required(), email()),
+  loginPassword: required(),
+  newPassword: composeChecks(required(), minLength(8)),
+  confirmation: composeChecks(required(), minLength(8), equalTo('password')),
+  resetConfirmation: composeChecks(required(), equalTo('password')),
+  code: composeChecks(required(), numeric()),
+};
+
+const emailIcon = materialIcon('email');
+const lockIcon = materialIcon('lock');
+const dialpadIcon = materialIcon('dialpad');
+
+/** The e-mail field of every access form: spaces never enter it, typed or pasted. */
+export function EmailField({ testID }: { testID: string }) {
+  return (
+    <TextFieldComponent
+      name="email"
+      testID={testID}
+      hintText="Email"
+      prefixIcon={emailIcon}
+      inputFormatters={[removeSpaces]}
+      validator={accessChecks.email}
+    />
+  );
+}
+
+type PasswordFieldProps = {
+  name: 'password' | 'password_confirmation';
+  testID: string;
+  hintText: string;
+  validator: (typeof accessChecks)[keyof typeof accessChecks];
+  obscureText?: boolean;
+  /** Draws the eye button at the end of the field. */
+  onToggleObscure?: () => void;
+  removeSpaces?: boolean;
+};
+
+export function PasswordField(props: PasswordFieldProps) {
+  const { name, testID, hintText, validator, obscureText = true, onToggleObscure } = props;
+  const eye = onToggleObscure ? <ObscureToggleComponent testID={`${testID}-eye`} onPress={onToggleObscure} /> : undefined;
+  return (
+    <TextFieldComponent
+      name={name}
+      testID={testID}
+      hintText={hintText}
+      prefixIcon={lockIcon}
+      maxLines={1}
+      obscureText={obscureText}
+      decoration={eye ? { suffix: eye } : undefined}
+      inputFormatters={props.removeSpaces ? [removeSpaces] : undefined}
+      validator={validator}
+    />
+  );
+}
+
+export function CodeField({ testID }: { testID: string }) {
+  return (
+    <TextFieldComponent
+      name="code"
+      testID={testID}
+      hintText="Código"
+      prefixIcon={dialpadIcon}
+      keyboardType="number"
+      inputFormatters={[removeSpaces]}
+      validator={accessChecks.code}
+    />
+  );
+}

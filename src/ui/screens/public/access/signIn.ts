@@ -1,0 +1,29 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteTarget } from '../../../../app/routes';
+import type { User } from '../../../../models/User';
+import type { UserNotifier } from '../../../../providers/UserNotifier';
+import { readToken } from './accessValues';
+
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** Makes `target` the only page, so the back gesture cannot return to the access pages. */
+export function resetTo(navigation: RootNavigation, target: RouteTarget): void {
+  navigation.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
+}
+
+type SignInSteps = {
+  notifier: UserNotifier;
+  navigation: RootNavigation;
+  isMounted(): boolean;
+  /** The page the signed-in account goes to. */
+  target(user: User): RouteTarget;
+};
+
+/** Starts the session with the token of a sign-in or sign-up answer and moves to the account's page. */
+export async function startSession(answer: unknown, { notifier, navigation, isMounted, target }: SignInSteps) {
+  const token = readToken(answer);
+  if (!isMounted()) return;
+  const user = await notifier.initUser(token, { saveToken: true });
+  if (user && isMounted()) resetTo(navigation, target(user));
+}
