@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react';
+import Quill from 'quill';
+
+import { RichTextFieldComponent } from './RichTextFieldComponent.web';
+
+jest.mock('./richText/quillTheme', () => ({}));
+
+function editorOf(testID: string): Quill {
+  const element = screen.getByTestId(`${testID}-editor`).querySelector('.ql-container');
+  const quill = element ? Quill.find(element) : null;
+  if (!(quill instanceof Quill)) throw new Error('no editor');
+  return quill;
+}
+
+describe('RichTextFieldComponent on the web', () => {
+  it('loads the stored document and shows the toolbar while editable', () => {
+    render(
+      <RichTextFieldComponent
+        testID="description"
+        initialValue={'[{"insert":"Hola "},{"insert":"mundo","attributes":{"bold":true}},{"insert":"\\n"}]'}
+      />,
+    );
+    expect(screen.getByText('mundo').tagName).toBe('STRONG');
+    expect(document.querySelector('.ql-toolbar')).not.toBeNull();
+  });
+
+  it('cuts a paste of 3,000 characters to 2,500 and reports the shortened document', () => {
+    const onChanged = jest.fn();
+    render(<RichTextFieldComponent testID="description" hintText="Descripción..." onChanged={onChanged} />);
+    const quill = editorOf('description');
+    act(() => {
+      quill.insertText(0, 'a'.repeat(3000), 'user');
+    });
+    expect(quill.getLength()).toBe(2500);
+    expect(quill.getSelection()?.index).toBe(2499);
+    const sent = JSON.parse(onChanged.mock.calls.at(-1)[0]);
+    expect(sent).toEqual([{ insert: `${'a'.repeat(2499)}\n` }]);
+  });
+
+  it('shows an empty read-only box without a toolbar when nothing is stored', () => {
+    render(<RichTextFieldComponent testID="about" readOnly initialValue="" />);
+    const quill = editorOf('about');
+    expect(quill.getText()).toBe('\n');
+    expect(quill.isEnabled()).toBe(false);
+    expect(document.querySelector('.ql-toolbar')).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { QuillEditor } from './richText/QuillEditor';
+import { richTextBoxHeight, type RichTextFieldComponentProps } from './richText/richTextFieldProps';
+
+export type { RichTextFieldComponentProps };
+
+export function RichTextFieldComponent({ testID, readOnly = false, ...editor }: RichTextFieldComponentProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={{ height: richTextBoxHeight(height, readOnly) }}>
+      <QuillEditor {...editor} readOnly={readOnly} testID={`${testID}-editor`} />
+    </View>
+  );
+}
