@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -60,12 +60,12 @@ export function SliderTrack({ values, scale, pickHandle, onChange, handleTestIDs
   const first = useHandlePosition(values[0], width, scale);
   const second = useHandlePosition(values[1] ?? values[0], width, scale);
   const positions = values.length > 1 ? [first, second] : [first];
-  const held = useRef(0);
+  const held = useSharedValue(0);
 
   const touch = (x: number, begin: boolean) => {
     const value = valueAtPosition(x - THUMB / 2, width, scale);
-    if (begin) held.current = pickHandle(value);
-    onChange(held.current, value);
+    if (begin) held.value = pickHandle(value);
+    onChange(held.value, value);
   };
 
   // Runs on the JS thread: every move becomes a form value, which a worklet could not set.

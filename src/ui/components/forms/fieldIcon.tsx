@@ -7,5 +7,7 @@ export type FieldIcon = (look: { color: string; size: number }) => ReactNode;
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export function materialIcon(name: MaterialIconName): FieldIcon {
-  return ({ color, size }) => <MaterialIcons name={name} color={color} size={size} />;
+  return function MaterialFieldIcon({ color, size }) {
+    return <MaterialIcons name={name} color={color} size={size} />;
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useController } from 'react-hook-form';
 
 import { useFormContext } from './FormComponent';
@@ -11,7 +11,9 @@ import type { Check, FormValues } from './validators';
 export function useFormField<V>(name: string, validator: Check<V> | undefined, initialValue: V) {
   const form = useFormContext();
   const validatorRef = useRef(validator);
-  validatorRef.current = validator;
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
   const validate = useCallback(
     (value: unknown, values: FormValues) => validatorRef.current?.(value as V, values),
     [],

@@ -28,7 +28,9 @@ const frame = { borderColor: '#D3D3D3', radius: 4, padding: 16 } as const;
 export function QuillEditor({ hintText, initialValue, readOnly = false, onChanged, testID }: QuillEditorProps) {
   const host = useRef<HTMLDivElement>(null);
   const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
 
   // The editor is made once: its document is the editor's own state from then on.
   const startValue = useRef({ initialValue, readOnly, hintText });
