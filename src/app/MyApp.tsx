@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,9 +36,9 @@ type Props = { languageNotifier: LanguageNotifier; localizations: AppLocalizatio
 export function MyApp({ languageNotifier, localizations }: Props) {
   // The shell redraws when the language holder notifies.
   useSyncExternalStore(languageNotifier.subscribe, languageNotifier.getSnapshot, languageNotifier.getSnapshot);
-  const userNotifier = useMemo(createUserNotifier, []);
+  const [userNotifier] = useState(createUserNotifier);
   const fonts = useAppFonts();
-  const navigatorKey = locator.get(NavigationService).navigatorKey;
+  const [navigatorKey] = useState(() => locator.get(NavigationService).navigatorKey);
 
   return (
     <GestureHandlerRootView style={styles.root}>
