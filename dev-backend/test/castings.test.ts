@@ -32,7 +32,7 @@ describe('castings and applications', () => {
     const image = await fetch(casting.images[0]);
     expect(Buffer.from(await image.arrayBuffer()).equals(PNG)).toBe(true);
     // The zone-less local time the client sends comes back as the same instant.
-    expect(new Date(casting.deadline).getTime()).toBe(new Date(castingFields().deadline.replace(' ', 'T')).getTime());
+    expect(new Date(casting.deadline).getTime()).toBe(new Date(String(castingFields().deadline).replace(' ', 'T')).getTime());
   });
 
   test('an unverified company may not publish', async () => {

@@ -53,7 +53,7 @@ export async function startBackend(options: Partial<ServerOptions> = {}): Promis
       const form = new FormData();
       for (const [k, v] of Object.entries(fields)) {
         if (typeof v === 'string') form.append(k, v);
-        else form.append(k, new Blob([v], { type: 'application/octet-stream' }), 'photo.bin');
+        else form.append(k, new Blob([new Uint8Array(v)], { type: 'application/octet-stream' }), 'photo.bin');
       }
       return answer(await fetch(api(p), { method: 'POST', headers: headers(token), body: form }));
     },
