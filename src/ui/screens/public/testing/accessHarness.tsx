@@ -1,0 +1,135 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../../../app/routes';
+import type { User } from '../../../../models/User';
+import { UserNotifier } from '../../../../providers/UserNotifier';
+import { UserNotifierProvider } from '../../../../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
+import { locator } from '../../../../services/locator';
+import { LogService } from '../../../../services/LogService';
+import { MessageStripService } from '../../../../services/MessageStripService';
+import { UrlLauncherService } from '../../../../services/UrlLauncherService';
+import { makeUser } from '../../../../testing/fixtures';
+import { AccessServicesProvider, type AccessServices } from '../access/accessServices';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { WelcomeScreen } from '../WelcomeScreen/WelcomeScreen';
+
+// The native push layer needs the Firebase native module; these pages get their token from the fakes.
+jest.mock('../../../../services/push/openPushMessaging', () => ({ openPushMessaging: () => null }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for the pages a sign-in leads to: shows its route name and params. */
+function Landing() {
+  const route = useRoute();
+  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** A request that stays open until the test settles it. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Options = {
+  initialRoute?: 'Welcome' | 'Login' | 'ForgotPassword';
+  isCompany?: boolean;
+  /** The user that the session fetches with the new token. */
+  user?: User;
+  services?: Partial<AccessServices>;
+};
+
+export const DEVICE = { platform: 3, device_name: 'Chrome', physical: true };
+
+/** The access pages in a real stack, against fake requests and a session with fake storage. */
+export function renderAccess({ initialRoute = 'Login', isCompany = false, user = makeUser(), services = {} }: Options = {}) {
+  const strips = new MessageStripService();
+  const show = jest.spyOn(strips, 'show');
+  /** The message strip shown last, whatever is still queued before it. */
+  const lastStrip = () => show.mock.calls.at(-1)?.[0];
+  const logService = new LogService(() => [], () => undefined);
+  const launchWeb = jest.fn(async (_address: string) => undefined);
+  locator.reset();
+  locator.registerLazySingleton(MessageStripService, () => strips);
+  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(LogService, () => logService);
+  locator.registerLazySingleton(UrlLauncherService, () => ({ launchWeb }) as unknown as UrlLauncherService);
+
+  const fakes: AccessServices = {
+    performLogin: jest.fn(async () => ({ token: 'login-token' })),
+    performRegister: jest.fn(async () => ({ token: 'register-token' })),
+    genereatePasswordResetCode: jest.fn(async () => true),
+    resetPassword: jest.fn(async () => true),
+    readDevice: jest.fn(async () => ({ deviceInfo: DEVICE, fcmToken: null })),
+    ...services,
+  };
+  const session = {
+    setRequestToken: jest.fn(),
+    saveToken: jest.fn(async () => undefined),
+    fetchCurrentUser: jest.fn(async () => user),
+  };
+  const notifier = new UserNotifier({
+    readStoredToken: async () => null,
+    saveToken: session.saveToken,
+    removeStoredToken: async () => undefined,
+    setRequestToken: session.setRequestToken,
+    fetchCurrentUser: session.fetchCurrentUser,
+    checkUnreadMessages: async () => false,
+    startPushNotifications: async () => undefined,
+    showLoginAsOnlyPage: () => undefined,
+    logError: () => undefined,
+  });
+
+  render(
+    <UserNotifierProvider notifier={notifier}>
+      <AccessServicesProvider services={fakes}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Welcome" component={WelcomeScreen} />
+            <Stack.Screen name="Login" component={LoginScreen} initialParams={{ isCompany }} />
+            <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+            <Stack.Screen name="ArtistOnboarding" component={Landing} />
+            <Stack.Screen name="CompanyOnboarding" component={Landing} />
+            <Stack.Screen name="CastingList" component={Landing} />
+            <Stack.Screen name="CompanyHome" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AccessServicesProvider>
+    </UserNotifierProvider>,
+  );
+  return { services: fakes, session, lastStrip, showStrip: show, launchWeb };
+}
+
+export function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Taps and lets every pending request, state update and navigation settle. */
+export async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Two taps in the same frame, before the page could redraw or cover itself. */
+export async function doubleTap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
