@@ -2,6 +2,7 @@
 // fresh database and a static server for the build, then runs the journeys in Chromium.
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -9,11 +10,38 @@ const { startProcess, stopProcess } = require('./lib/processes');
 const { serveStatic } = require('./lib/staticServer');
 
 const root = path.resolve(__dirname, '..');
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18000);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
-const outputDir = path.join(root, 'dist', 'web-e2e');
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// The usual ports let a second run reuse the last build (E2E_SKIP_BUILD=1); when another run holds
+// them, this run takes free ports and a build of its own, since the backend's address is built in.
+async function choosePorts() {
+  const preferred = { backend: Number(process.env.E2E_BACKEND_PORT ?? 18000), web: Number(process.env.E2E_WEB_PORT ?? 18081) };
+  if ((await isFree(preferred.backend)) && (await isFree(preferred.web))) return { ...preferred, shared: true };
+  return { backend: await freePort(), web: await freePort(), shared: false };
+}
 
 async function main() {
+  const ports = await choosePorts();
+  const backendPort = ports.backend;
+  const webPort = ports.web;
+  const outputDir = path.join(root, 'dist', ports.shared ? 'web-e2e' : `web-e2e-${backendPort}`);
   const buildEnv = {
     ...process.env,
     APP_FLAVOR: 'local',
@@ -21,7 +49,7 @@ async function main() {
     WEB_APP_URL: `http://127.0.0.1:${webPort}`,
     PLACES_HOST: `http://127.0.0.1:${backendPort}`,
   };
-  if (!process.env.E2E_SKIP_BUILD) {
+  if (!ports.shared || !process.env.E2E_SKIP_BUILD || !fs.existsSync(outputDir)) {
     console.log('Building the web app for the journeys…');
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
       cwd: root,
@@ -55,6 +83,7 @@ async function main() {
   web.close();
   stopProcess(backend);
   fs.rmSync(dataDir, { recursive: true, force: true });
+  if (!ports.shared) fs.rmSync(outputDir, { recursive: true, force: true });
   process.exitCode = result.status ?? 1;
 }
 
