@@ -34,17 +34,28 @@ function exportApp() {
   fs.writeFileSync(path.join(images, 'logo.png'), gradientPng(50, 50, [255, 255, 255], [120, 120, 120]));
 }
 
-async function dragOnce(page) {
+// Mouse events go straight through CDP: Playwright's own mouse adds drag-and-drop bookkeeping
+// scripts to the page, which would be counted as the deck's script time.
+const mouse = (cdp, type, x, y) =>
+  cdp.send('Input.dispatchMouseEvent', {
+    type,
+    x,
+    y,
+    button: 'left',
+    buttons: type === 'mouseReleased' ? 0 : 1,
+    clickCount: type === 'mouseMoved' ? 0 : 1,
+  });
+
+async function dragOnce(page, cdp) {
   // Taken in the upper left quarter, so the card tilts as it goes.
   const x = CARD.left + CARD.width * 0.4;
   const y = CARD.top + CARD.height * 0.3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await mouse(cdp, 'mousePressed', x, y);
   for (let step = 1; step <= DRAG.steps; step += 1) {
-    await page.mouse.move(x + (DRAG.distance * step) / DRAG.steps, y + step);
+    await mouse(cdp, 'mouseMoved', x + (DRAG.distance * step) / DRAG.steps, y + step);
     await page.waitForTimeout(DRAG.stepMs);
   }
-  await page.mouse.up();
+  await mouse(cdp, 'mouseReleased', x + DRAG.distance, y + DRAG.steps);
   await page.waitForTimeout(DRAG.settleMs);
 }
 
@@ -77,7 +88,7 @@ async function measureDeck(browser, origin, deck) {
       });
     });
     const before = await metricsOf(cdp);
-    for (let i = 0; i < DRAGS; i += 1) await dragOnce(page);
+    for (let i = 0; i < DRAGS; i += 1) await dragOnce(page, cdp);
     const after = await metricsOf(cdp);
     const { intervals, swipes } = await page.evaluate(() => {
       window.__stopFrames = true;

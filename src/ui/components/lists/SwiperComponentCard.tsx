@@ -49,21 +49,19 @@ function SwiperComponentCardView({ item, depth, topKey, position, motion, layout
 
   // Between the end of a swipe on the UI thread and React dropping that card, every card counts
   // one place higher; once React has drawn the new stack, `topKey` no longer names the gone card.
-  const style = useAnimatedStyle(() => {
-    const shift = removedKey.value === topKey ? 1 : 0;
-    const d = depth - shift;
-    if (item.key === removedKey.value || !isDrawn(d, visibleCount)) return HIDDEN;
-    if (d === 0) {
-      return {
-        opacity: 1,
-        transform: [
-          { translateX: left.value },
-          { translateY: top.value },
-          { rotate: `${angle.value}rad` },
-          { scale: 1 },
-        ],
-      };
-    }
+  // Each place reads only the values it needs, so a drag updates as few views as it can.
+  const topStyle = () => {
+    'worklet';
+    if (removedKey.value === item.key) return HIDDEN;
+    return {
+      opacity: 1,
+      transform: [{ translateX: left.value }, { translateY: top.value }, { rotate: `${angle.value}rad` }, { scale: 1 }],
+    };
+  };
+  const belowStyle = () => {
+    'worklet';
+    const d = depth - (removedKey.value === topKey ? 1 : 0);
+    if (!isDrawn(d, visibleCount)) return HIDDEN;
     return {
       opacity: 1,
       transform: [
@@ -73,7 +71,24 @@ function SwiperComponentCardView({ item, depth, topKey, position, motion, layout
         { scale: depthScale(d, scaleInterval, progress.value) },
       ],
     };
-  }, [depth, topKey, item.key, visibleCount, translationInterval, scaleInterval]);
+  };
+  // The spare card below the last drawn one only shows, at rest, once the top card has gone.
+  const spareStyle = () => {
+    'worklet';
+    const d = depth - (removedKey.value === topKey ? 1 : 0);
+    if (!isDrawn(d, visibleCount)) return HIDDEN;
+    return {
+      opacity: 1,
+      transform: [
+        { translateX: 0 },
+        { translateY: depthOffset(d, translationInterval, 0) },
+        { rotate: '0rad' },
+        { scale: depthScale(d, scaleInterval, 0) },
+      ],
+    };
+  };
+  const updater = depth === 0 ? topStyle : depth < visibleCount ? belowStyle : spareStyle;
+  const style = useAnimatedStyle(updater, [depth, topKey, item.key, visibleCount, translationInterval, scaleInterval]);
 
   const isTop = depth === 0;
   const origin = isTop ? styles.centre : { transformOrigin: `${layout.anchor.x}% ${layout.anchor.y}%` };
