@@ -1,0 +1,334 @@
+import { Paginated } from '../../../../../api/apiClient/Paginated';
+import { Casting } from '../../../../../models/Casting';
+import { castingJson } from '../../../../../models/testing/fixtures';
+import { ApiException } from '../../../../../utils/exceptions';
+import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import { completeSwipe } from '../../../../components/lists/SwiperComponentItems';
+import { SwiperPosition } from '../../../../components/lists/swiperMath';
+import { CastingFeed, type CastingFeedDeps, type FeedDialog } from './castingFeed';
+
+const NOW = new Date('2024-03-01T12:00:00Z');
+const OPEN = '2024-03-10T23:59:00.000Z';
+const CLOSED = '2024-02-28T10:00:00.000Z';
+
+const casting = (id: number, deadline = OPEN) => Casting.fromJson({ ...castingJson(), id, deadline });
+
+/** Castings with ids first, first + 1, … */
+const castings = (count: number, first = 1) => Array.from({ length: count }, (_, i) => casting(first + i));
+
+type Answer = Paginated<Casting> | Error;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A feed over fake requests. The fake swiper completes a thrown card at once, as the real one does after its animation. */
+function setUp(
+  pages: Record<string, Answer | Promise<Paginated<Casting>>>,
+  options: { applyAnswer?: unknown; swiper?: SwiperHandle } = {},
+) {
+  const pageRequests: string[] = [];
+  const applies: { castingId: number; status: number }[] = [];
+  const dialogs: FeedDialog[] = [];
+  const errors: unknown[] = [];
+  const thrown: SwiperPosition[] = [];
+  const share = jest.fn();
+  let applyAnswer: () => Promise<Record<string, unknown>> = () =>
+    Promise.resolve((options.applyAnswer ?? { is_already_applied: false }) as Record<string, unknown>);
+
+  const complete = (position: SwiperPosition) =>
+    completeSwipe(feed._cards, position, 3, { onSwipe: feed._onSwipe, onNeedMore: feed._getCastings });
+
+  const deps: CastingFeedDeps = {
+    getCastings: async ({ page }) => {
+      pageRequests.push(page);
+      const answer = pages[page];
+      if (answer === undefined) throw new Error(`page ${page} was not expected`);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    applyCasting: (params) => {
+      applies.push(params);
+      return applyAnswer();
+    },
+    handleError: (error) => errors.push(error),
+    showDialog: (dialog) => dialogs.push(dialog),
+    share,
+    swiper: () =>
+      options.swiper ?? {
+        swipeLeft: () => {
+          thrown.push(SwiperPosition.left);
+          complete(SwiperPosition.left);
+        },
+        swipeRight: () => {
+          thrown.push(SwiperPosition.right);
+          complete(SwiperPosition.right);
+        },
+      },
+    makeCard: (c) => ({ key: String(c.id), builder: () => null }),
+    now: () => NOW,
+  };
+  const feed = new CastingFeed(deps);
+  return {
+    feed,
+    pageRequests,
+    applies,
+    dialogs,
+    errors,
+    thrown,
+    share,
+    /** Ids of the cards from the top down. */
+    stack: () => [...feed._cards.items].reverse().map((item) => Number(item.key)),
+    current: () => feed.getSnapshot().currentCasting?.id,
+    handSwipe: (times = 1, position = SwiperPosition.left) => {
+      for (let i = 0; i < times; i += 1) complete(position);
+    },
+    setApplyAnswer: (next: () => Promise<Record<string, unknown>>) => {
+      applyAnswer = next;
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('paging', () => {
+  it('asks for page 2 when the eighth of ten castings comes on top, and stacks it below', async () => {
+    const t = setUp({ '1': new Paginated(castings(10), 1, 2), '2': new Paginated(castings(5, 11), 2, 2) });
+    await t.feed.start();
+    expect(t.stack()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(t.current()).toBe(1);
+
+    t.handSwipe(6);
+    expect(t.current()).toBe(7);
+    expect(t.pageRequests).toEqual(['1']);
+
+    t.handSwipe();
+    expect(t.current()).toBe(8);
+    expect(t.pageRequests).toEqual(['1', '2']);
+    await flush();
+    expect(t.stack()).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
+    expect(t.applies).toEqual([]);
+  });
+
+  it('after the last page has been swiped through shows no casting and asks for nothing more', async () => {
+    const t = setUp({ '1': new Paginated(castings(4), 1, 1) });
+    await t.feed.start();
+    t.handSwipe(4, SwiperPosition.right);
+    await flush();
+    expect(t.stack()).toEqual([]);
+    expect(t.current()).toBeUndefined();
+    expect(t.pageRequests).toEqual(['1']);
+    expect(await t.feed._getCastings()).toBe(true);
+    expect(t.pageRequests).toEqual(['1']);
+  });
+
+  it('an empty first page leaves an empty stack once loaded', async () => {
+    const t = setUp({ '1': new Paginated<Casting>([], 1, 1) });
+    expect(t.feed.getSnapshot().firstPageLoaded).toBe(false);
+    expect(await t.feed.start()).toBe(true);
+    expect(t.feed.getSnapshot()).toEqual({ firstPageLoaded: true, currentCasting: undefined });
+    expect(t.stack()).toEqual([]);
+  });
+
+  it('a load asked for while one runs shares it: the page is requested and appended once', async () => {
+    const page2 = deferred<Paginated<Casting>>();
+    const t = setUp({ '1': new Paginated(castings(4), 1, 3), '2': page2.promise });
+    await t.feed.start();
+    // Index 1 = 4 - 3 starts page 2; the next swipe leaves 2 cards and the swiper asks for more.
+    t.handSwipe(2);
+    expect(t.pageRequests).toEqual(['1', '2']);
+    page2.resolve(new Paginated(castings(4, 5), 2, 3));
+    await flush();
+    expect(t.pageRequests).toEqual(['1', '2']);
+    expect(t.feed.castings.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(t.stack()).toEqual([3, 4, 5, 6, 7, 8]);
+  });
+
+  it('starting twice (a screen shown again) loads the first page once', async () => {
+    const t = setUp({ '1': new Paginated(castings(3), 1, 1) });
+    t.feed.start();
+    t.feed.dispose();
+    await t.feed.start();
+    expect(t.pageRequests).toEqual(['1']);
+    expect(t.stack()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed load presents the error, keeps the stack, and the same page is asked for again later', async () => {
+    const failure = new ApiException('Sin conexión con el servidor', 500);
+    const t = setUp({ '1': new Paginated(castings(5), 1, 2), '2': failure });
+    await t.feed.start();
+    t.handSwipe(2);
+    await flush();
+    expect(t.errors).toEqual([failure]);
+    expect(t.stack()).toEqual([3, 4, 5]);
+    expect(t.current()).toBe(3);
+
+    t.handSwipe();
+    await flush();
+    expect(t.pageRequests).toEqual(['1', '2', '2']);
+    expect(t.feed.castings).toHaveLength(5);
+  });
+
+  it('a failed first page ends the load with an empty stack', async () => {
+    const t = setUp({ '1': new Error('offline') });
+    expect(await t.feed.start()).toBe(false);
+    expect(t.feed.getSnapshot().firstPageLoaded).toBe(true);
+    expect(t.errors).toHaveLength(1);
+    expect(t.stack()).toEqual([]);
+  });
+
+  it('a page that arrives after the stack ran empty puts its first casting under the buttons', async () => {
+    const page2 = deferred<Paginated<Casting>>();
+    const t = setUp({ '1': new Paginated(castings(3), 1, 2), '2': page2.promise });
+    await t.feed.start();
+    t.handSwipe(3);
+    expect(t.current()).toBeUndefined();
+    page2.resolve(new Paginated(castings(2, 4), 2, 2));
+    await flush();
+    expect(t.current()).toBe(4);
+    expect(t.stack()).toEqual([4, 5]);
+  });
+
+  it('a page answered after the screen has gone changes nothing', async () => {
+    const page1 = deferred<Paginated<Casting>>();
+    const t = setUp({ '1': page1.promise });
+    t.feed.start();
+    t.feed.dispose();
+    page1.resolve(new Paginated(castings(3), 1, 1));
+    await flush();
+    expect(t.stack()).toEqual([]);
+  });
+});
+
+describe('applying and declining', () => {
+  it('apply sends status 1 for the top casting and throws its card to the right', async () => {
+    const t = setUp({ '1': new Paginated(castings(5), 1, 1) });
+    await t.feed.start();
+    t.feed.apply();
+    await flush();
+    expect(t.applies).toEqual([{ castingId: 1, status: 1 }]);
+    expect(t.thrown).toEqual([SwiperPosition.right]);
+    expect(t.current()).toBe(2);
+  });
+
+  it('decline sends status 3 and throws the card to the left', async () => {
+    const t = setUp({ '1': new Paginated(castings(5), 1, 1) });
+    await t.feed.start();
+    t.feed.decline();
+    await flush();
+    expect(t.applies).toEqual([{ castingId: 1, status: 3 }]);
+    expect(t.thrown).toEqual([SwiperPosition.left]);
+  });
+
+  it('on a casting past its deadline apply only explains why; decline is still sent', async () => {
+    const t = setUp({ '1': new Paginated([casting(1, CLOSED), casting(2)], 1, 1) });
+    await t.feed.start();
+    t.feed.apply();
+    await flush();
+    expect(t.dialogs).toEqual(['deadlinePassed']);
+    expect(t.applies).toEqual([]);
+    expect(t.stack()).toEqual([1, 2]);
+
+    t.feed.decline();
+    await flush();
+    expect(t.applies).toEqual([{ castingId: 1, status: 3 }]);
+    expect(t.stack()).toEqual([2]);
+  });
+
+  it.each([
+    ['apply', 'keeps the card and shows the notice', ['alreadyApplied'], [], [1, 2]],
+    ['decline', 'removes the card', [], [SwiperPosition.left], [2]],
+  ] as const)('%s on an already answered casting %s', async (action, _what, dialogs, thrown, stack) => {
+    const t = setUp({ '1': new Paginated(castings(2), 1, 1) }, { applyAnswer: { is_already_applied: true } });
+    await t.feed.start();
+    t.feed[action]();
+    await flush();
+    expect(t.dialogs).toEqual(dialogs);
+    expect(t.thrown).toEqual(thrown);
+    expect(t.stack()).toEqual(stack);
+  });
+
+  it('a second tap while the answer is on its way sends nothing', async () => {
+    const answer = deferred<Record<string, unknown>>();
+    const t = setUp({ '1': new Paginated(castings(3), 1, 1) });
+    t.setApplyAnswer(() => answer.promise);
+    await t.feed.start();
+    t.feed.apply();
+    t.feed.apply();
+    t.feed.decline();
+    expect(t.applies).toHaveLength(1);
+    answer.resolve({ is_already_applied: false });
+    await flush();
+    expect(t.thrown).toEqual([SwiperPosition.right]);
+    expect(t.current()).toBe(2);
+  });
+
+  it('a card thrown but not yet gone takes no second answer', async () => {
+    // A swiper still animating: the card has not left when the next tap comes.
+    const slow = { swipeLeft: jest.fn(), swipeRight: jest.fn() };
+    const t = setUp({ '1': new Paginated(castings(3), 1, 1) }, { swiper: slow });
+    await t.feed.start();
+    t.feed.apply();
+    await flush();
+    t.feed.apply();
+    t.feed.decline();
+    await flush();
+    expect(t.applies).toHaveLength(1);
+    expect(slow.swipeRight).toHaveBeenCalledTimes(1);
+    t.handSwipe(1, SwiperPosition.right);
+    t.feed.decline();
+    await flush();
+    expect(t.applies).toEqual([
+      { castingId: 1, status: 1 },
+      { castingId: 2, status: 3 },
+    ]);
+  });
+
+  it('an answer that arrives after the card was swiped by hand throws nothing more', async () => {
+    const answer = deferred<Record<string, unknown>>();
+    const t = setUp({ '1': new Paginated(castings(3), 1, 1) });
+    t.setApplyAnswer(() => answer.promise);
+    await t.feed.start();
+    t.feed.apply();
+    t.handSwipe();
+    answer.resolve({ is_already_applied: false });
+    await flush();
+    expect(t.thrown).toEqual([]);
+    expect(t.current()).toBe(2);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new ApiException('No autorizado', 403))],
+    ['an answer without a truth value', () => Promise.resolve({ is_already_applied: 'no' })],
+  ])('%s presents the error and leaves the card on top', async (_name, answer) => {
+    const t = setUp({ '1': new Paginated(castings(2), 1, 1) });
+    t.setApplyAnswer(answer);
+    await t.feed.start();
+    t.feed.apply();
+    await flush();
+    expect(t.errors).toHaveLength(1);
+    expect(t.thrown).toEqual([]);
+    expect(t.stack()).toEqual([1, 2]);
+    expect(t.current()).toBe(1);
+    // The guard is released: the artist can try again.
+    t.feed.decline();
+    expect(t.applies).toHaveLength(2);
+  });
+
+  it('share and the coming-soon buttons act on the top casting without a request', async () => {
+    const t = setUp({ '1': new Paginated(castings(2), 1, 1) });
+    await t.feed.start();
+    t.handSwipe();
+    t.feed.share();
+    t.feed.comingSoon();
+    expect(t.share).toHaveBeenCalledWith(t.feed.castings[1]);
+    expect(t.dialogs).toEqual(['comingSoon']);
+    expect(t.applies).toEqual([]);
+  });
+});

@@ -1,0 +1,190 @@
+import { Paginated } from '../../../../../api/apiClient/Paginated';
+import type { JsonObject } from '../../../../../api/apiProvider/readData';
+import type { Casting } from '../../../../../models/Casting';
+import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
+import { DecodingException } from '../../../../../utils/exceptions';
+import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/SwiperComponentItems';
+import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import type { SwiperPosition } from '../../../../components/lists/swiperMath';
+
+export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
+
+export type ApplyStatus = typeof CastingApplyStatus.pending | typeof CastingApplyStatus.rejected;
+
+/** Everything the feed reaches outside itself; tests pass fakes. */
+export interface CastingFeedDeps {
+  readonly getCastings: (params: { page: string }) => Promise<Paginated<Casting>>;
+  readonly applyCasting: (params: { castingId: number; status: number }) => Promise<JsonObject>;
+  readonly handleError: (error: unknown) => void;
+  readonly showDialog: (dialog: FeedDialog) => void;
+  readonly share: (casting: Casting) => void;
+  /** The swiper, once it is drawn. */
+  readonly swiper: () => SwiperHandle | null;
+  readonly makeCard: (casting: Casting) => SwiperItemComponent;
+  readonly now?: () => Date;
+}
+
+export interface CastingFeedState {
+  /** False until the first page load has ended, either way. */
+  readonly firstPageLoaded: boolean;
+  /** The casting whose card is on top; the buttons act on it. */
+  readonly currentCasting: Casting | undefined;
+}
+
+/**
+ * The artist's casting feed: pages castings into the swiper's cards, follows the card on top and
+ * sends the apply and decline answers. A swipe by hand only moves on; it sends nothing.
+ */
+export class CastingFeed {
+  readonly _cards = new SwiperItems();
+  private _lastPage: Paginated<Casting> = Paginated.init();
+  private readonly _castings: Casting[] = [];
+  private _currentCastingIndex = 0;
+  private _runningLoad: Promise<boolean> | null = null;
+  private _applying = false;
+  /** Id of a casting whose card was thrown and has not left yet: it takes no second answer. */
+  private _leavingId: number | null = null;
+  private _mounted = false;
+  private _firstLoad: Promise<boolean> | null = null;
+  private _state: CastingFeedState = { firstPageLoaded: false, currentCasting: undefined };
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(private readonly deps: CastingFeedDeps) {}
+
+  get castings(): readonly Casting[] {
+    return this._castings;
+  }
+
+  get currentCastingIndex(): number {
+    return this._currentCastingIndex;
+  }
+
+  /** The screen is shown: the first page load starts once; its result tells whether it succeeded. */
+  start(): Promise<boolean> {
+    this._mounted = true;
+    this._firstLoad ??= this._getCastings().finally(() => this._update({ firstPageLoaded: true }));
+    return this._firstLoad;
+  }
+
+  /** The screen has gone: answers that arrive later change nothing. */
+  dispose(): void {
+    this._mounted = false;
+  }
+
+  /**
+   * The page loader, also the swiper's `onNeedMore`. A load asked for while another runs shares
+   * it, so no page is ever appended twice.
+   */
+  _getCastings = (): Promise<boolean> => {
+    this._runningLoad ??= this._loadNextPage().finally(() => {
+      this._runningLoad = null;
+    });
+    return this._runningLoad;
+  };
+
+  private async _loadNextPage(): Promise<boolean> {
+    const last = this._lastPage;
+    if (last.lastPage !== undefined && last.lastPage === last.currentPage) return true;
+    let page: Paginated<Casting>;
+    try {
+      page = await this.deps.getCastings({ page: String(last.currentPage + 1) });
+    } catch (error) {
+      if (this._mounted) this.deps.handleError(error);
+      return false;
+    }
+    if (!this._mounted) return false;
+    this._lastPage = page;
+    this._castings.push(...page.items);
+    // The page's first casting goes nearest to the top, below the cards already in the stack.
+    this._cards.insertAtFront([...page.items].reverse().map(this.deps.makeCard));
+    this._refreshCurrent();
+    return true;
+  }
+
+  /** The swiper's `onSwipe`: after every completed swipe, by hand or thrown. */
+  _onSwipe = (_remaining: number, _position: SwiperPosition): void => {
+    this._leavingId = null;
+    this._currentCastingIndex += 1;
+    this._refreshCurrent();
+    if (this._currentCastingIndex === this._castings.length - 3) void this._getCastings();
+  };
+
+  /** The apply button: a closed casting only explains why nothing is sent. */
+  apply = (): void => {
+    const casting = this._answerable();
+    if (casting === undefined) return;
+    if (casting.deadline.date.getTime() < this._now().getTime()) {
+      this.deps.showDialog('deadlinePassed');
+      return;
+    }
+    void this._submitCastingApply(casting, CastingApplyStatus.pending);
+  };
+
+  decline = (): void => {
+    const casting = this._answerable();
+    if (casting !== undefined) void this._submitCastingApply(casting, CastingApplyStatus.rejected);
+  };
+
+  share = (): void => {
+    const casting = this._state.currentCasting;
+    if (casting !== undefined) this.deps.share(casting);
+  };
+
+  comingSoon = (): void => this.deps.showDialog('comingSoon');
+
+  async _submitCastingApply(casting: Casting, status: ApplyStatus): Promise<void> {
+    this._applying = true;
+    try {
+      const answer = await this.deps.applyCasting({ castingId: casting.id, status: status.id });
+      const alreadyApplied = readAlreadyApplied(answer);
+      // The card may have been swiped by hand meanwhile; the answer then moves nothing.
+      if (!this._mounted || this._state.currentCasting !== casting) return;
+      if (status === CastingApplyStatus.pending && alreadyApplied) {
+        this.deps.showDialog('alreadyApplied');
+        return;
+      }
+      this._leavingId = casting.id;
+      const swiper = this.deps.swiper();
+      if (status === CastingApplyStatus.pending) swiper?.swipeRight();
+      else swiper?.swipeLeft();
+    } catch (error) {
+      if (this._mounted) this.deps.handleError(error);
+    } finally {
+      this._applying = false;
+    }
+  }
+
+  /** The top casting, when it may take an answer now. */
+  private _answerable(): Casting | undefined {
+    const casting = this._state.currentCasting;
+    if (casting === undefined || this._applying || this._leavingId === casting.id) return undefined;
+    return casting;
+  }
+
+  private _refreshCurrent(): void {
+    this._update({ currentCasting: this._castings[this._currentCastingIndex] });
+  }
+
+  private _now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  private _update(changes: Partial<CastingFeedState>): void {
+    if (!this._mounted) return;
+    this._state = { ...this._state, ...changes };
+    this._listeners.forEach((listener) => listener());
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): CastingFeedState => this._state;
+}
+
+function readAlreadyApplied(answer: JsonObject): boolean {
+  const value = answer.is_already_applied;
+  if (typeof value !== 'boolean') throw new DecodingException('"is_already_applied" is not a truth value');
+  return value;
+}
