@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { CardComponentPicture } from './CardComponentPicture';
+import { cardMetrics } from './cardLook';
+
+type Props = {
+  readonly name: string;
+  readonly logo: string;
+  /** No company: the line still shows, with nothing to open. */
+  readonly onPress?: () => void;
+};
+
+export function CardComponentCompanyLine({ name, logo, onPress }: Props) {
+  return (
+    <Pressable
+      style={styles.line}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      testID="card-company"
+    >
+      <CardComponentPicture uri={logo} style={styles.logo} iconSize={cardMetrics.logoSize - 6} testID="card-logo" />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <MaterialIcons name="verified" size={cardMetrics.iconSize} color={Themes.palette.accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    position: 'absolute',
+    left: cardMetrics.inset,
+    right: cardMetrics.inset,
+    bottom: cardMetrics.inset,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  logo: {
+    width: cardMetrics.logoSize,
+    height: cardMetrics.logoSize,
+    borderRadius: cardMetrics.logoSize / 2,
+    backgroundColor: Themes.palette.background,
+  },
+  name: { ...Themes.textTheme.headlineLarge, ...Themes.textShadows, flexShrink: 1 },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import { cardMetrics } from './cardLook';
+
+type Props = {
+  /** No address, or an empty one, draws the error icon at once. */
+  readonly uri: string | undefined;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly iconSize?: number;
+  readonly testID?: string;
+};
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** A cached picture scaled to cover, with a spinner while it loads and an icon when it cannot. */
+export function CardComponentPicture({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
+  const hasUri = uri !== undefined && uri.length > 0;
+  const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
+  const shown = hasUri && phase !== 'failed';
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {shown && (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+          accessible={false}
+        />
+      )}
+      {shown && phase === 'loading' && (
+        <ActivityIndicator color={Themes.palette.white} testID={testID && `${testID}-loading`} />
+      )}
+      {!shown && (
+        <MaterialIcons
+          name="broken-image"
+          size={iconSize}
+          color={Themes.palette.grey}
+          testID={testID && `${testID}-error`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

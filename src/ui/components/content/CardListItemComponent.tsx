@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import type { Casting } from '../../../models/Casting';
+import { CardComponentInfoRow } from './CardComponentInfoRow';
+import { CardComponentPicture } from './CardComponentPicture';
+import { placeText, shortDatesText } from './CardComponentTexts';
+import { cardGradient, cardMetrics, cardStyles } from './cardLook';
+import { useCardNavigation } from './cardNavigation';
+
+type Props = {
+  readonly casting: Casting;
+  /** An optional button over the picture's top right corner, chosen by the list (a ButtonIconComponent). */
+  readonly action?: ReactNode;
+  readonly testID?: string;
+};
+
+/** The compact card of one casting in a vertical list. */
+function CardListItemComponentView({ casting, action, testID }: Props) {
+  const { openCasting } = useCardNavigation();
+  return (
+    <Pressable
+      style={cardStyles.frame}
+      onPress={() => openCasting(casting)}
+      accessibilityRole="button"
+      accessibilityLabel={casting.title}
+      testID={testID ?? 'casting-list-card'}
+    >
+      <LinearGradient colors={cardGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <View style={[cardStyles.pictureTop, styles.picture]}>
+        <CardComponentPicture uri={casting.images[0]} style={StyleSheet.absoluteFill} testID="card-picture" />
+        {action !== undefined && <View style={styles.action}>{action}</View>}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {casting.title}
+        </Text>
+        <CardComponentInfoRow icon="place" text={placeText(casting.location)} textStyle={styles.small} />
+        <CardComponentInfoRow icon="calendar-today" text={shortDatesText(casting)} textStyle={styles.small} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const CardListItemComponent = memo(CardListItemComponentView);
+
+const ACTION_TOP = 5;
+
+const styles = StyleSheet.create({
+  picture: { height: cardMetrics.listPictureHeight },
+  action: { position: 'absolute', top: ACTION_TOP, right: ACTION_TOP },
+  body: { padding: cardMetrics.inset, gap: 6 },
+  title: { ...Themes.textTheme.headlineMedium },
+  small: { ...Themes.textTheme.bodySmall },
+});
