@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,9 +17,12 @@ function BenchApp() {
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View style={styles.root}>
-        {deck === 'peer' ? <PeerDeck castings={CASTINGS} /> : <OursDeck castings={CASTINGS} />}
-      </View>
+      {/* The cards ask for the navigator; the bench opens no page. */}
+      <NavigationContainer>
+        <View style={styles.root}>
+          {deck === 'peer' ? <PeerDeck castings={CASTINGS} /> : <OursDeck castings={CASTINGS} />}
+        </View>
+      </NavigationContainer>
     </GestureHandlerRootView>
   );
 }

@@ -29,6 +29,7 @@ export function CardComponentPicture({ uri, style, iconSize = cardMetrics.errorI
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
+          draggable={false}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible={false}

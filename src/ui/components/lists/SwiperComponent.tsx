@@ -13,6 +13,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { SwiperComponentCard, type SwiperLayout, type SwiperMotion } from './SwiperComponentCard';
 import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
+import { useSwallowNextClick } from './SwiperComponentClickGuard';
 import { useSwiperKeys } from './SwiperComponentKeys';
 import {
   acceptsButtonSwipe,
@@ -106,6 +107,7 @@ export function SwiperComponent(props: SwiperComponentProps) {
   );
 
   const maxAngleRadians = degreesToRadians(maxAngle);
+  const swallowNextClick = useSwallowNextClick();
 
   const animateTo = useCallback(
     (targets: SwiperTargets) => {
@@ -155,6 +157,7 @@ export function SwiperComponent(props: SwiperComponentProps) {
           startLeft.value = left.value - event.translationX;
           startTop.value = top.value - event.translationY;
           dragging.value = true;
+          scheduleOnRN(swallowNextClick);
         })
         .onUpdate((event) => {
           if (!dragging.value) return;
@@ -175,7 +178,7 @@ export function SwiperComponent(props: SwiperComponentProps) {
         }),
     [
       topKey, swipeAction, left, top, angle, animating, width, height, grabbedLeft, grabbedTop,
-      verticalFactor, startLeft, startTop, dragging, maxAngleRadians, threshold, animateTo,
+      verticalFactor, startLeft, startTop, dragging, maxAngleRadians, threshold, animateTo, swallowNextClick,
     ],
   );
 
