@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
+import { CastingDetailsScreen } from '../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen';
+import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
 import { PendingFeatureScreen } from '../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen';
 import { MaintenanceScreen } from '../ui/screens/global/MaintenanceScreen/MaintenanceScreen';
 import { UpgradeScreen } from '../ui/screens/global/UpgradeScreen/UpgradeScreen';
@@ -23,14 +25,14 @@ export function AppNavigator() {
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="Maintenance" component={MaintenanceScreen} options={onlyPageOptions} />
       <Stack.Screen name="Upgrade" component={UpgradeScreen} options={onlyPageOptions} />
+      <Stack.Screen name="CastingList" component={CastingListScreen} />
+      <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} />
       {/* Pages of later releases; their routes already lead somewhere the user can leave. */}
       <Stack.Screen name="ArtistOnboarding" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyOnboarding" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyHome" component={PendingFeatureScreen} />
       <Stack.Screen name="ArtistProfile" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyProfile" component={PendingFeatureScreen} />
-      <Stack.Screen name="CastingList" component={PendingFeatureScreen} />
-      <Stack.Screen name="CastingDetails" component={PendingFeatureScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import type { Casting } from '../models/Casting';
+
 // Every route of the root stack with its params, typed once. Every layer may import this file;
 // screens are registered against these names in the navigator.
 export type RootStackParamList = {
@@ -11,7 +13,8 @@ export type RootStackParamList = {
   ArtistOnboarding: { mode: 'firstTime' | 'edit' };
   CompanyOnboarding: { mode: 'firstTime' | 'edit' };
   CastingList: undefined;
-  CastingDetails: { castingId: number };
+  /** `casting`: the one a card already holds, shown without a request; it never reaches the URL. */
+  CastingDetails: { castingId: number; casting?: Casting };
   CompanyHome: undefined;
   ArtistProfile: { artistId?: number };
   CompanyProfile: { companyId?: number };

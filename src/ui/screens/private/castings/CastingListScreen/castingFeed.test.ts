@@ -71,7 +71,7 @@ function setUp(
           complete(SwiperPosition.right);
         },
       },
-    makeCard: (c) => ({ key: String(c.id), builder: () => null }),
+    makeCard: (c, position) => ({ key: `${position}:${c.id}`, builder: () => null }),
     now: () => NOW,
   };
   const feed = new CastingFeed(deps);
@@ -84,7 +84,7 @@ function setUp(
     thrown,
     share,
     /** Ids of the cards from the top down. */
-    stack: () => [...feed._cards.items].reverse().map((item) => Number(item.key)),
+    stack: () => [...feed._cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
     current: () => feed.getSnapshot().currentCasting?.id,
     handSwipe: (times = 1, position = SwiperPosition.left) => {
       for (let i = 0; i < times; i += 1) complete(position);

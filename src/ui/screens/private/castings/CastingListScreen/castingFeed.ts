@@ -20,7 +20,8 @@ export interface CastingFeedDeps {
   readonly share: (casting: Casting) => void;
   /** The swiper, once it is drawn. */
   readonly swiper: () => SwiperHandle | null;
-  readonly makeCard: (casting: Casting) => SwiperItemComponent;
+  /** `position`: the casting's place in the feed, unique even if a page repeats a casting. */
+  readonly makeCard: (casting: Casting, position: number) => SwiperItemComponent;
   readonly now?: () => Date;
 }
 
@@ -53,10 +54,6 @@ export class CastingFeed {
 
   get castings(): readonly Casting[] {
     return this._castings;
-  }
-
-  get currentCastingIndex(): number {
-    return this._currentCastingIndex;
   }
 
   /** The screen is shown: the first page load starts once; its result tells whether it succeeded. */
@@ -94,9 +91,11 @@ export class CastingFeed {
     }
     if (!this._mounted) return false;
     this._lastPage = page;
+    const first = this._castings.length;
     this._castings.push(...page.items);
+    const cards = page.items.map((casting, i) => this.deps.makeCard(casting, first + i));
     // The page's first casting goes nearest to the top, below the cards already in the stack.
-    this._cards.insertAtFront([...page.items].reverse().map(this.deps.makeCard));
+    this._cards.insertAtFront(cards.reverse());
     this._refreshCurrent();
     return true;
   }

@@ -1,0 +1,114 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiProvider } from '../../../../../api/apiProvider/ApiProvider';
+import type { RootStackParamList } from '../../../../../app/routes';
+import { Casting } from '../../../../../models/Casting';
+import { abilityJson, castingJson } from '../../../../../models/testing/fixtures';
+import { UserNotifier } from '../../../../../providers/UserNotifier';
+import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { MessageStripService } from '../../../../../services/MessageStripService';
+import { makeUser } from '../../../../../testing/fixtures';
+import { ApiException } from '../../../../../utils/exceptions';
+import { CastingDetailsScreen } from './CastingDetailsScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Landing() {
+  const route = useRoute();
+  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const LONG_DESCRIPTION = 'Buscamos perfiles alegres para un anuncio de verano. '.repeat(60).trim();
+
+// One language and seven other abilities in two categories.
+const casting = Casting.fromJson({
+  ...castingJson(),
+  description: LONG_DESCRIPTION,
+  abilities: [abilityJson('Baile', [9, 10, 11]), abilityJson('Idiomas', [1]), abilityJson('Deportes', [12, 13, 14, 15])],
+});
+
+const notifier = () =>
+  new UserNotifier({
+    readStoredToken: async () => null,
+    saveToken: async () => undefined,
+    removeStoredToken: async () => undefined,
+    setRequestToken: () => undefined,
+    fetchCurrentUser: async () => makeUser(),
+    checkUnreadMessages: async () => false,
+    startPushNotifications: async () => undefined,
+    showLoginAsOnlyPage: () => undefined,
+    logError: () => undefined,
+  });
+
+function renderDetails(params: RootStackParamList['CastingDetails'], getCasting: () => Promise<Casting>) {
+  const strips = new MessageStripService();
+  const show = jest.spyOn(strips, 'show');
+  locator.reset();
+  locator.registerLazySingleton(MessageStripService, () => strips);
+  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  const request = jest.fn(getCasting);
+  jest.spyOn(ApiProvider, '_provider', 'get').mockReturnValue({ castings: { getCasting: request } } as unknown as ApiProvider);
+  render(
+    <UserNotifierProvider notifier={notifier()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} initialParams={params} />
+          <Stack.Screen name="CompanyProfile" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserNotifierProvider>,
+  );
+  return { request, show };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CastingDetailsScreen', () => {
+  it('shows a casting handed over by a card at once, without a request, every ability and the whole description', async () => {
+    const { request } = renderDetails({ castingId: casting.id, casting }, () => new Promise(() => undefined));
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('casting-details-loading')).toBeNull();
+    const chips = within(screen.getByTestId('casting-details-abilities')).getAllByText(/^Ability/);
+    expect(chips.map((chip) => chip.props.children)).toEqual([9, 10, 11, 12, 13, 14, 15].map((id) => `Ability ${id}`));
+    expect(screen.getByTestId('casting-details-languages')).toHaveTextContent('Ability 1');
+    expect(screen.getByTestId('casting-details-description')).toHaveTextContent(LONG_DESCRIPTION);
+    expect(screen.getByTestId('casting-details-description').props.numberOfLines).toBeUndefined();
+  });
+
+  it('fetches the casting of a link by its id and opens its company from the company line', async () => {
+    const { request } = renderDetails({ castingId: casting.id }, async () => casting);
+    expect(screen.getByTestId('casting-details-loading')).toBeOnTheScreen();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith({ castingId: casting.id });
+    expect(screen.getByText(casting.title)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('card-company')));
+    expect(screen.getByTestId('landing')).toHaveTextContent(`CompanyProfile {"companyId":${casting.company?.id}}`);
+  });
+
+  it('a casting handed over for another id is not trusted: the id is fetched', async () => {
+    const { request } = renderDetails({ castingId: 41, casting }, () => new Promise(() => undefined));
+    await settle();
+    expect(request).toHaveBeenCalledWith({ castingId: 41 });
+    expect(screen.getByTestId('casting-details-loading')).toBeOnTheScreen();
+  });
+
+  it('a failed fetch shows the error and keeps the spinner', async () => {
+    const { show } = renderDetails({ castingId: 999 }, async () => {
+      throw new ApiException('El casting no existe.', 404);
+    });
+    await settle();
+    expect(show).toHaveBeenCalledWith('El casting no existe.');
+    expect(screen.getByTestId('casting-details-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('casting-details')).toBeNull();
+  });
+});

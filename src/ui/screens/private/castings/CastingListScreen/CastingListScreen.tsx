@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ApiProvider } from '../../../../../api/apiProvider/ApiProvider';
+import type { Casting } from '../../../../../models/Casting';
+import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { LogService } from '../../../../../services/LogService';
+import { shareText } from '../../../../../services/share/shareText';
+import { BaseLayout } from '../../../../components/layouts/BaseLayout';
+import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
+import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
+import { StackFrom } from '../../../../components/lists/swiperMath';
+import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
+import { castingShareText } from '../castingShareText';
+import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
+import { showFeedDialog } from './showFeedDialog';
+import { type FeedRequests, useCastingFeed } from './useCastingFeed';
+import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
+
+const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+
+const feedRequests: FeedRequests = {
+  getCastings: (params) => ApiProvider._provider.castings.getCastings(params),
+  applyCasting: (params) => ApiProvider._provider.artists.applyCasting(params),
+  handleError,
+  showDialog: showFeedDialog,
+  share: (casting: Casting) =>
+    shareText(castingShareText(casting)).catch((error: unknown) => locator.get(LogService).error('Share failed', error)),
+};
+
+const userRequests: UpdateUserDeps = {
+  getCurrentUser: () => ApiProvider._provider.auth.getCurrentUser(),
+  handleError,
+};
+
+const STACK_SHARE_OF_SCREEN = 0.67;
+
+/** The artist's home: the open castings as a stack of cards with the answer buttons under it. */
+export function CastingListScreen() {
+  const userUpdated = useUpdateUserInfo(useUserNotifier(), userRequests);
+  const swiper = useRef<SwiperHandle>(null);
+  const { feed, state } = useCastingFeed(swiper, feedRequests);
+  const cards = useSwiperItems(feed._cards);
+  const { height } = useWindowDimensions();
+
+  const body =
+    !userUpdated || !state.firstPageLoaded ? (
+      <FutureCircularIndicatorComponent testID="casting-feed-loading" />
+    ) : (
+      <View style={styles.column}>
+        <View style={{ height: height * STACK_SHARE_OF_SCREEN }}>
+          {cards.length > 0 ? (
+            <SwiperComponent
+              ref={swiper}
+              items={feed._cards}
+              maxAngle={35}
+              threshold={30}
+              stackFrom={StackFrom.top}
+              visibleCount={3}
+              translationInterval={15}
+              scaleInterval={0.03}
+              duration={200}
+              onSwipe={feed._onSwipe}
+              onNeedMore={feed._getCastings}
+              testID="casting-swiper"
+            />
+          ) : (
+            <EmptyListLayout text="No hay más castings" />
+          )}
+        </View>
+        {cards.length > 0 && (
+          <CastingFeedButtonsPart
+            onShare={feed.share}
+            onDecline={feed.decline}
+            onHighlight={feed.comingSoon}
+            onApply={feed.apply}
+            onSend={feed.comingSoon}
+          />
+        )}
+      </View>
+    );
+
+  return <BaseLayout topBar={TopBarComponent.home()} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-evenly' },
+});
