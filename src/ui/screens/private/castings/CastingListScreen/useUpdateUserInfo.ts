@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { User } from '../../../../../models/User';
 import type { UserNotifier } from '../../../../../providers/UserNotifier';
@@ -10,23 +10,22 @@ export type UpdateUserDeps = {
 
 /**
  * Refreshes the signed-in artist in the session, so every page sees the latest profile. True once
- * the refresh has ended either way: a failed one does not hold the feed back.
+ * the refresh has ended either way: a failed one does not hold the feed back. `deps` must keep
+ * its identity between redraws.
  */
 export function useUpdateUserInfo(notifier: UserNotifier, deps: UpdateUserDeps): boolean {
   const [done, setDone] = useState(false);
-  const latestDeps = useRef(deps);
-  latestDeps.current = deps;
 
   useEffect(() => {
     let mounted = true;
-    latestDeps.current
+    deps
       .getCurrentUser()
       .then(
         (user) => {
           if (mounted && user.artist !== undefined) notifier.updateArtist(user.artist);
         },
         (error: unknown) => {
-          if (mounted) latestDeps.current.handleError(error);
+          if (mounted) deps.handleError(error);
         },
       )
       .finally(() => {
@@ -35,7 +34,7 @@ export function useUpdateUserInfo(notifier: UserNotifier, deps: UpdateUserDeps):
     return () => {
       mounted = false;
     };
-  }, [notifier]);
+  }, [notifier, deps]);
 
   return done;
 }
