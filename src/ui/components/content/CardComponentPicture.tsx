@@ -39,12 +39,9 @@ export function CardComponentPicture({ uri, style, iconSize = cardMetrics.errorI
         <ActivityIndicator color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
-        <MaterialIcons
-          name="broken-image"
-          size={iconSize}
-          color={Themes.palette.grey}
-          testID={testID && `${testID}-error`}
-        />
+        <View testID={testID && `${testID}-error`} accessibilityLabel="Imagen no disponible">
+          <MaterialIcons name="broken-image" size={iconSize} color={Themes.palette.grey} />
+        </View>
       )}
     </View>
   );
