@@ -1,6 +1,6 @@
 // End-to-end journeys: builds the web app for the local flavour, starts the local backend on a
 // fresh database and a static server for the build, then runs the journeys in Chromium.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
@@ -66,10 +66,9 @@ async function main() {
   });
   const web = await serveStatic(outputDir, webPort);
 
-  const result = spawnSync(
-    'npx',
-    ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
-    {
+  // The static server lives in this process, so the journeys must run beside it, not block it.
+  const status = await new Promise((resolve) => {
+    const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
       cwd: root,
       stdio: 'inherit',
       env: {
@@ -77,14 +76,15 @@ async function main() {
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_API_URL: `http://127.0.0.1:${backendPort}`,
       },
-    },
-  );
+    });
+    jest.on('exit', (code) => resolve(code ?? 1));
+  });
 
   web.close();
   stopProcess(backend);
   fs.rmSync(dataDir, { recursive: true, force: true });
   if (!ports.shared) fs.rmSync(outputDir, { recursive: true, force: true });
-  process.exitCode = result.status ?? 1;
+  process.exitCode = status;
 }
 
 main().catch((error) => {
