@@ -12,11 +12,14 @@ import { useAppFonts } from '../config/theme/useAppFonts';
 import type { LanguageNotifier } from '../providers/LanguageNotifier';
 import { createUserNotifier } from '../providers/createUserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { recordError } from '../configs/crashReporting';
 import { locator } from '../services/locator';
+import { LogService } from '../services/LogService';
 import { NavigationService } from '../services/NavigationService';
 import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
+import { CrashBoundary } from './CrashBoundary';
 import { linking } from './linking';
 
 const navigationTheme: Theme = {
@@ -54,7 +57,9 @@ export function MyApp({ languageNotifier, localizations }: Props) {
                   theme={navigationTheme}
                   documentTitle={{ formatter: () => 'Tarvin' }}
                 >
-                  <AppNavigator />
+                  <CrashBoundary onError={reportFrameworkError}>
+                    <AppNavigator />
+                  </CrashBoundary>
                 </NavigationContainer>
                 <MessageStripHost />
                 <OverlayHost />
@@ -67,6 +72,10 @@ export function MyApp({ languageNotifier, localizations }: Props) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+function reportFrameworkError(error: unknown): void {
+  recordError(error, { fatal: false }, (e) => locator.get(LogService).error('Framework error', e));
 }
 
 const styles = StyleSheet.create({
