@@ -51,7 +51,8 @@ async function main() {
   };
   if (!ports.shared || !process.env.E2E_SKIP_BUILD || !fs.existsSync(outputDir)) {
     console.log('Building the web app for the journeys…');
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    // Metro's cache does not know the build settings, so a build for other ports would leak in.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       cwd: root,
       env: buildEnv,
       stdio: ['ignore', 'ignore', 'inherit'],
