@@ -21,6 +21,7 @@ import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { CrashBoundary } from './CrashBoundary';
 import { linking } from './linking';
+import { PhoneColumn } from './PhoneColumn';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -50,7 +51,7 @@ export function MyApp({ languageNotifier, localizations }: Props) {
           <UserNotifierProvider notifier={userNotifier}>
             <StatusBar style="light" />
             {fonts.loaded || fonts.error ? (
-              <View style={styles.root}>
+              <PhoneColumn>
                 <NavigationContainer
                   ref={navigatorKey}
                   linking={linking}
@@ -63,7 +64,7 @@ export function MyApp({ languageNotifier, localizations }: Props) {
                 </NavigationContainer>
                 <MessageStripHost />
                 <OverlayHost />
-              </View>
+              </PhoneColumn>
             ) : (
               <View style={styles.root} testID="loading-fonts" />
             )}
