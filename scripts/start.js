@@ -3,17 +3,25 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+// Each child leads a process group, so that stopping it also stops what npx starts underneath.
+const options = { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true };
 const children = [
-  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { cwd: root, stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'dev-backend/src/main.ts'], options),
   spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    cwd: root,
-    stdio: 'inherit',
+    ...options,
     env: { ...process.env, APP_FLAVOR: process.env.APP_FLAVOR ?? 'local' },
   }),
 ];
 
 function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
 }
 
 for (const child of children) child.on('exit', stopAll);

@@ -3,7 +3,8 @@ const { spawn } = require('node:child_process');
 
 /** Starts a child process and resolves once a line of its output matches `readyPattern`. */
 function startProcess(command, args, { env, readyPattern, name, timeoutMs = 120000 }) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  // A group of its own, so that stopping it also stops what npx and tsx start underneath.
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${name} did not start within ${timeoutMs} ms`)), timeoutMs);
     const onData = (chunk) => {
@@ -26,7 +27,12 @@ function startProcess(command, args, { env, readyPattern, name, timeoutMs = 1200
 }
 
 function stopProcess(child) {
-  if (child && child.exitCode === null) child.kill('SIGTERM');
+  if (!child || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
 }
 
 module.exports = { startProcess, stopProcess };
