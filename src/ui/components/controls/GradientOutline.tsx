@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Themes } from '../../../config/theme/themes';
+import { useSvgId } from '../informative/useSvgId';
 
 type Props = {
   borderWidth: number;
@@ -20,6 +21,7 @@ export function GradientOutline({ borderWidth, radius, style, children }: Props)
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
   const colors = Themes.palette.gradient;
+  const gradientId = useSvgId('outline');
   const inset = borderWidth / 2;
 
   return (
@@ -27,7 +29,7 @@ export function GradientOutline({ borderWidth, radius, style, children }: Props)
       {size && (
         <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
           <Defs>
-            <LinearGradient id="outline" x1="0" y1="0" x2="0" y2="1">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={colors[0]} />
               <Stop offset="1" stopColor={colors[colors.length - 1]} />
             </LinearGradient>
@@ -40,7 +42,7 @@ export function GradientOutline({ borderWidth, radius, style, children }: Props)
             rx={radius}
             ry={radius}
             fill="none"
-            stroke="url(#outline)"
+            stroke={`url(#${gradientId})`}
             strokeWidth={borderWidth}
           />
         </Svg>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from '
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Themes } from '../../../config/theme/themes';
+import { useSvgId } from './useSvgId';
 
 type Props = { text: string; style?: TextStyle; testID?: string };
 
@@ -23,6 +24,7 @@ const BASELINE_SHARE = 0.95;
 /** A one-line headline painted with the highlight gradient. */
 export function GradientText({ text, style = Themes.headlineLargeGradient, testID }: Props) {
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const gradientId = useSvgId('headline');
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
@@ -40,7 +42,7 @@ export function GradientText({ text, style = Themes.headlineLargeGradient, testI
       {box && (
         <Svg style={StyleSheet.absoluteFill} width={box.width} height={box.height}>
           <Defs>
-            <LinearGradient id="headline" gradientUnits="userSpaceOnUse" {...SHADER}>
+            <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...SHADER}>
               {stops.map((color, index) => (
                 <Stop key={index} offset={index / (stops.length - 1)} stopColor={color} />
               ))}
@@ -49,7 +51,7 @@ export function GradientText({ text, style = Themes.headlineLargeGradient, testI
           <SvgText
             x={0}
             y={fontSize * BASELINE_SHARE}
-            fill="url(#headline)"
+            fill={`url(#${gradientId})`}
             fontFamily={style.fontFamily}
             fontWeight={style.fontWeight}
             fontSize={fontSize}
