@@ -3,13 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperItemComponent } from './SwiperComponentItems';
-import {
-  depthOffset,
-  depthScale,
-  isDrawn,
-  type StackAnchor,
-  SwiperPosition,
-} from './swiperMath';
+import { useTopPosition } from './SwiperComponentPosition';
+import { anchorShift, depthOffset, depthScale, isDrawn, type StackAnchor } from './swiperMath';
 
 /** The swiper's live values, all written on the UI thread. */
 export interface SwiperMotion {
@@ -18,8 +13,13 @@ export interface SwiperMotion {
   readonly angle: SharedValue<number>;
   /** Percent of the width the top card is off its place, worked out from `left`. */
   readonly progress: Readonly<SharedValue<number>>;
-  /** Key of a card whose swipe has completed on the UI thread before React has dropped it. */
-  readonly removedKey: SharedValue<string | null>;
+  readonly width: SharedValue<number>;
+  readonly height: SharedValue<number>;
+  /**
+   * Keys of the cards the UI thread draws, top card first. A completed swipe drops the top key
+   * at once, so the stack moves up in the very frame the swipe ends, whenever React gets to it.
+   */
+  readonly stack: SharedValue<readonly string[]>;
 }
 
 export interface SwiperLayout {
@@ -31,81 +31,56 @@ export interface SwiperLayout {
 
 interface Props {
   readonly item: SwiperItemComponent;
-  /** Depth in the list React has drawn: 0 for its top card. */
-  readonly depth: number;
-  readonly topKey: string;
-  /** The top card's position, as last reported to React. */
-  readonly position: SwiperPosition;
+  /** Top of the owner's current list: this card takes the taps and is built with the live values. */
+  readonly isTop: boolean;
   readonly motion: SwiperMotion;
   readonly layout: SwiperLayout;
 }
 
 const HIDDEN = { opacity: 0, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0rad' }, { scale: 1 }] };
 
-function SwiperComponentCardView({ item, depth, topKey, position, motion, layout }: Props) {
+function SwiperComponentCardView({ item, isTop, motion, layout }: Props) {
   const restingProgress = useSharedValue(0);
-  const { left, top, angle, progress, removedKey } = motion;
-  const { visibleCount, translationInterval, scaleInterval } = layout;
+  const position = useTopPosition(motion.left, isTop);
+  const { key } = item;
+  const { left, top, angle, progress, width, height, stack } = motion;
+  const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
 
-  // Between the end of a swipe on the UI thread and React dropping that card, every card counts
-  // one place higher; once React has drawn the new stack, `topKey` no longer names the gone card.
-  // Each place reads only the values it needs, so a drag updates as few views as it can.
-  const topStyle = () => {
-    'worklet';
-    if (removedKey.value === item.key) return HIDDEN;
-    return {
-      opacity: 1,
-      transform: [{ translateX: left.value }, { translateY: top.value }, { rotate: `${angle.value}rad` }, { scale: 1 }],
-    };
-  };
-  const belowStyle = () => {
-    'worklet';
-    const d = depth - (removedKey.value === topKey ? 1 : 0);
-    if (!isDrawn(d, visibleCount)) return HIDDEN;
+  // A card's place in the stack is read on the UI thread, so a swipe re-renders no card and the
+  // style worklet stays the same for the card's whole life. Scaling is about the centre, shifted
+  // onto the anchor, so the top card can turn about its centre without a change of origin.
+  const style = useAnimatedStyle(() => {
+    const depth = stack.get().indexOf(key);
+    if (!isDrawn(depth, visibleCount)) return HIDDEN;
+    if (depth === 0) {
+      return {
+        opacity: 1,
+        transform: [{ translateX: left.get() }, { translateY: top.get() }, { rotate: `${angle.get()}rad` }, { scale: 1 }],
+      };
+    }
+    const p = progress.get();
+    const scale = depthScale(depth, scaleInterval, p);
     return {
       opacity: 1,
       transform: [
-        { translateX: 0 },
-        { translateY: depthOffset(d, translationInterval, progress.value) },
+        { translateX: anchorShift(scale, anchor.x, width.get()) },
+        { translateY: depthOffset(depth, translationInterval, p) + anchorShift(scale, anchor.y, height.get()) },
         { rotate: '0rad' },
-        { scale: depthScale(d, scaleInterval, progress.value) },
+        { scale },
       ],
     };
-  };
-  // The spare card below the last drawn one only shows, at rest, once the top card has gone.
-  const spareStyle = () => {
-    'worklet';
-    const d = depth - (removedKey.value === topKey ? 1 : 0);
-    if (!isDrawn(d, visibleCount)) return HIDDEN;
-    return {
-      opacity: 1,
-      transform: [
-        { translateX: 0 },
-        { translateY: depthOffset(d, translationInterval, 0) },
-        { rotate: '0rad' },
-        { scale: depthScale(d, scaleInterval, 0) },
-      ],
-    };
-  };
-  const updater = depth === 0 ? topStyle : depth < visibleCount ? belowStyle : spareStyle;
-  const style = useAnimatedStyle(updater, [depth, topKey, item.key, visibleCount, translationInterval, scaleInterval]);
+  }, [key, visibleCount, translationInterval, scaleInterval, anchor]);
 
-  const isTop = depth === 0;
-  const origin = isTop ? styles.centre : { transformOrigin: `${layout.anchor.x}% ${layout.anchor.y}%` };
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, origin, style]}
+      style={[StyleSheet.absoluteFill, style]}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
     >
-      {item.builder(isTop ? position : SwiperPosition.none, isTop ? motion.progress : restingProgress)}
+      {item.builder(position, isTop ? progress : restingProgress)}
     </Animated.View>
   );
 }
 
 export const SwiperComponentCard = memo(SwiperComponentCardView);
-
-const styles = StyleSheet.create({
-  centre: { transformOrigin: '50% 50%' },
-});

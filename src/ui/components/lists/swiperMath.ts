@@ -115,6 +115,22 @@ export function depthOffset(depth: number, translationInterval: number, progress
   return -(translationInterval * depth - (translationInterval * progress) / 100);
 }
 
+/**
+ * Shift, along one axis, that turns a scale about the card's centre into a scale about the anchor
+ * (given in percent of the card's size along that axis).
+ */
+export function anchorShift(scale: number, anchorPercent: number, size: number): number {
+  'worklet';
+  return (1 - scale) * (anchorPercent / 100 - 0.5) * size;
+}
+
+/** Keys of the cards the UI thread may draw, top card first: the drawn ones and the one entering. */
+export function stackKeys(items: readonly { readonly key: string }[], visibleCount: number): string[] {
+  const keys: string[] = [];
+  for (let i = items.length - 1; i >= 0 && keys.length <= visibleCount; i -= 1) keys.push(items[i].key);
+  return keys;
+}
+
 export interface SwiperTargets {
   readonly action: SwipeAction;
   readonly left: number;
