@@ -7,14 +7,13 @@ export interface AbilityFields {
   readonly abilities: readonly AbilityDetails[];
 }
 
-/** One category of abilities with the abilities chosen in it. */
-export class Ability implements AbilityFields {
-  readonly type: Type;
-  readonly abilities: readonly AbilityDetails[];
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Ability extends AbilityFields {}
 
+/** One category of abilities with the abilities chosen in it. */
+export class Ability {
   constructor(fields: AbilityFields) {
-    this.type = fields.type;
-    this.abilities = Object.freeze([...fields.abilities]);
+    Object.assign(this, fields, { abilities: Object.freeze([...fields.abilities]) });
     Object.freeze(this);
   }
 

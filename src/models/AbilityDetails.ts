@@ -5,14 +5,13 @@ export interface AbilityDetailsFields {
   readonly name: string;
 }
 
-/** One ability of the catalogue. */
-export class AbilityDetails implements AbilityDetailsFields {
-  readonly id: number;
-  readonly name: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface AbilityDetails extends AbilityDetailsFields {}
 
+/** One ability of the catalogue. */
+export class AbilityDetails {
   constructor(fields: AbilityDetailsFields) {
-    this.id = fields.id;
-    this.name = fields.name;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -1,6 +1,7 @@
 import { Ability } from './Ability';
 import { City } from './City';
 import type { DateTimeValue } from './DateTimeValue';
+import type { Defaulted } from './defaulted';
 import { ArtistTypes } from './enums/ArtistTypes';
 import { BodyTypes } from './enums/BodyTypes';
 import { ExtraDetail } from './enums/ExtraDetail';
@@ -49,66 +50,21 @@ export interface ArtistFields {
   readonly applyId?: number;
 }
 
+type ArtistValues = Defaulted<ArtistFields, 'abilities' | 'images' | 'videos' | 'amIOwner'>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Artist extends ArtistValues {}
+
 /** The casting profile of an artist account. */
 export class Artist {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly name: string;
-  readonly username: string;
-  readonly type: ArtistTypes;
-  readonly profilePicture: string;
-  readonly birthdate: DateTimeValue;
-  readonly birthLocation: City;
-  readonly residenceLocation: City;
-  readonly trait?: TraitTypes;
-  readonly height: number;
-  readonly bodyType?: BodyTypes;
-  readonly shirtSize?: ShirtSize;
-  readonly pantSize: number;
-  readonly shoesSize: number;
-  readonly hairLength?: HairLength;
-  readonly hairType?: HairType;
-  readonly hairColor?: HairColor;
-  readonly eyesColor?: EyesColor;
-  readonly beard?: FacialHair;
-  readonly otherDetails?: readonly ExtraDetail[];
-  readonly experience?: string;
-  readonly abilities: readonly Ability[];
-  readonly createdAt?: DateTimeValue;
-  readonly images: readonly string[];
-  readonly videos: readonly Video[];
-  readonly amIOwner: boolean;
-  readonly applyId?: number;
-
   constructor(fields: ArtistFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.name = fields.name;
-    this.username = fields.username;
-    this.type = fields.type;
-    this.profilePicture = fields.profilePicture;
-    this.birthdate = fields.birthdate;
-    this.birthLocation = fields.birthLocation;
-    this.residenceLocation = fields.residenceLocation;
-    this.trait = fields.trait;
-    this.height = fields.height;
-    this.bodyType = fields.bodyType;
-    this.shirtSize = fields.shirtSize;
-    this.pantSize = fields.pantSize;
-    this.shoesSize = fields.shoesSize;
-    this.hairLength = fields.hairLength;
-    this.hairType = fields.hairType;
-    this.hairColor = fields.hairColor;
-    this.eyesColor = fields.eyesColor;
-    this.beard = fields.beard;
-    this.otherDetails = fields.otherDetails && Object.freeze([...fields.otherDetails]);
-    this.experience = fields.experience;
-    this.abilities = Object.freeze([...(fields.abilities ?? [])]);
-    this.createdAt = fields.createdAt;
-    this.images = Object.freeze([...(fields.images ?? [])]);
-    this.videos = Object.freeze([...(fields.videos ?? [])]);
-    this.amIOwner = fields.amIOwner ?? false;
-    this.applyId = fields.applyId;
+    Object.assign(this, fields, {
+      otherDetails: fields.otherDetails && Object.freeze([...fields.otherDetails]),
+      abilities: Object.freeze([...(fields.abilities ?? [])]),
+      images: Object.freeze([...(fields.images ?? [])]),
+      videos: Object.freeze([...(fields.videos ?? [])]),
+      amIOwner: fields.amIOwner ?? false,
+    });
     Object.freeze(this);
   }
 

@@ -12,20 +12,13 @@ export interface AuthorFields {
   readonly avatar: string;
 }
 
-/** The short description of a chat participant. */
-export class Author implements AuthorFields {
-  readonly id?: number;
-  readonly type: UserTypes;
-  readonly typeId: number;
-  readonly firstName: string;
-  readonly avatar: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Author extends AuthorFields {}
 
+/** The short description of a chat participant. */
+export class Author {
   constructor(fields: AuthorFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.typeId = fields.typeId;
-    this.firstName = fields.firstName;
-    this.avatar = fields.avatar;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

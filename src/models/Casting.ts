@@ -4,6 +4,7 @@ import { formatCreatedDifference, formatDateRange, formatDeadline } from './cast
 import { City } from './City';
 import { Company } from './Company';
 import type { DateTimeValue } from './DateTimeValue';
+import type { Defaulted } from './defaulted';
 import { CastingTypes } from './enums/CastingTypes';
 import { JsonFields } from './json/JsonFields';
 import { isoText, whenPresent } from './json/jsonWrite';
@@ -33,46 +34,19 @@ export interface CastingFields {
   readonly createdAt?: DateTimeValue;
 }
 
+type CastingValues = Defaulted<CastingFields, 'images'>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Casting extends CastingValues {}
+
 /** A casting call published by a company. */
 export class Casting {
-  readonly id: number;
-  readonly company?: Company;
-  readonly title: string;
-  readonly artistType?: readonly CastingArtistType[];
-  readonly minAge: number;
-  readonly maxAge: number;
-  readonly location: City;
-  readonly startDate: DateTimeValue;
-  readonly endDate: DateTimeValue;
-  readonly deadline: DateTimeValue;
-  readonly abilities?: readonly Ability[];
-  readonly description: string;
-  readonly isPayed: CastingTypes;
-  readonly salaryFrom?: number;
-  readonly salaryTo?: number;
-  readonly totalMatches: number;
-  readonly images: readonly string[];
-  readonly createdAt?: DateTimeValue;
-
   constructor(fields: CastingFields) {
-    this.id = fields.id;
-    this.company = fields.company;
-    this.title = fields.title;
-    this.artistType = fields.artistType && Object.freeze([...fields.artistType]);
-    this.minAge = fields.minAge;
-    this.maxAge = fields.maxAge;
-    this.location = fields.location;
-    this.startDate = fields.startDate;
-    this.endDate = fields.endDate;
-    this.deadline = fields.deadline;
-    this.abilities = fields.abilities && Object.freeze([...fields.abilities]);
-    this.description = fields.description;
-    this.isPayed = fields.isPayed;
-    this.salaryFrom = fields.salaryFrom;
-    this.salaryTo = fields.salaryTo;
-    this.totalMatches = fields.totalMatches;
-    this.images = Object.freeze([...(fields.images ?? [])]);
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields, {
+      artistType: fields.artistType && Object.freeze([...fields.artistType]),
+      abilities: fields.abilities && Object.freeze([...fields.abilities]),
+      images: Object.freeze([...(fields.images ?? [])]),
+    });
     Object.freeze(this);
   }
 

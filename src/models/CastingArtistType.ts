@@ -6,14 +6,13 @@ export interface CastingArtistTypeFields {
   readonly artistType: ArtistTypes;
 }
 
-/** One artist kind that a casting asks for. */
-export class CastingArtistType implements CastingArtistTypeFields {
-  readonly castingId: number;
-  readonly artistType: ArtistTypes;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface CastingArtistType extends CastingArtistTypeFields {}
 
+/** One artist kind that a casting asks for. */
+export class CastingArtistType {
   constructor(fields: CastingArtistTypeFields) {
-    this.castingId = fields.castingId;
-    this.artistType = fields.artistType;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -10,20 +10,13 @@ export interface CityFields {
   readonly description?: string;
 }
 
-/** A place chosen through the place picker. */
-export class City implements CityFields {
-  readonly id?: number;
-  readonly country: string;
-  readonly googlePlaceId: string;
-  readonly name: string;
-  readonly description?: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface City extends CityFields {}
 
+/** A place chosen through the place picker. */
+export class City {
   constructor(fields: CityFields) {
-    this.id = fields.id;
-    this.country = fields.country;
-    this.googlePlaceId = fields.googlePlaceId;
-    this.name = fields.name;
-    this.description = fields.description;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

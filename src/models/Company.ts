@@ -27,38 +27,13 @@ export interface CompanyFields {
   readonly description: string;
 }
 
-/** The profile of a company account. */
-export class Company implements CompanyFields {
-  readonly id: number;
-  readonly user?: User;
-  readonly name: string;
-  readonly type: CompanyTypes;
-  readonly agent: string;
-  readonly nif: string;
-  readonly web: string;
-  readonly socialMedia?: string;
-  readonly city: City;
-  readonly logo: string;
-  readonly frontVideoUrl?: string;
-  readonly active?: CompanyStatuses;
-  readonly createdAt?: DateTimeValue;
-  readonly description: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Company extends CompanyFields {}
 
+/** The profile of a company account. */
+export class Company {
   constructor(fields: CompanyFields) {
-    this.id = fields.id;
-    this.user = fields.user;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.agent = fields.agent;
-    this.nif = fields.nif;
-    this.web = fields.web;
-    this.socialMedia = fields.socialMedia;
-    this.city = fields.city;
-    this.logo = fields.logo;
-    this.frontVideoUrl = fields.frontVideoUrl;
-    this.active = fields.active;
-    this.createdAt = fields.createdAt;
-    this.description = fields.description;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -1,5 +1,6 @@
 import { Author } from './Author';
 import type { DateTimeValue } from './DateTimeValue';
+import type { Defaulted } from './defaulted';
 import { JsonFields } from './json/JsonFields';
 import { orNull } from './json/jsonWrite';
 
@@ -14,24 +15,19 @@ export interface MessageFields {
   readonly createdAt: DateTimeValue;
 }
 
+type MessageValues = Defaulted<MessageFields, 'type' | 'status' | 'read'>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Message extends MessageValues {}
+
 /** One text in a chat room. */
 export class Message {
-  readonly id?: number;
-  readonly author: Author;
-  readonly message: string;
-  readonly type: string;
-  readonly status: string;
-  readonly read: number;
-  readonly createdAt: DateTimeValue;
-
   constructor(fields: MessageFields) {
-    this.id = fields.id;
-    this.author = fields.author;
-    this.message = fields.message;
-    this.type = fields.type ?? 'text';
-    this.status = fields.status ?? 'seen';
-    this.read = fields.read ?? 0;
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields, {
+      type: fields.type ?? 'text',
+      status: fields.status ?? 'seen',
+      read: fields.read ?? 0,
+    });
     Object.freeze(this);
   }
 

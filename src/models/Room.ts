@@ -1,4 +1,5 @@
 import { Author } from './Author';
+import type { Defaulted } from './defaulted';
 import { JsonFields } from './json/JsonFields';
 import { orNull, whenPresent } from './json/jsonWrite';
 
@@ -15,26 +16,15 @@ export interface RoomFields {
   readonly externalUser: Author;
 }
 
+type RoomValues = Defaulted<RoomFields, 'hasUnreadMessages'>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Room extends RoomValues {}
+
 /** One conversation between the signed-in user and one other person. */
 export class Room {
-  readonly id?: number;
-  readonly castingId?: number;
-  readonly icon: string;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly lastMessage?: string;
-  readonly hasUnreadMessages: boolean;
-  readonly externalUser: Author;
-
   constructor(fields: RoomFields) {
-    this.id = fields.id;
-    this.castingId = fields.castingId;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.lastMessage = fields.lastMessage;
-    this.hasUnreadMessages = fields.hasUnreadMessages ?? false;
-    this.externalUser = fields.externalUser;
+    Object.assign(this, fields, { hasUnreadMessages: fields.hasUnreadMessages ?? false });
     Object.freeze(this);
   }
 

@@ -8,16 +8,13 @@ export interface TypeFields {
   readonly name: string;
 }
 
-/** An ability category. */
-export class Type implements TypeFields {
-  readonly id: number;
-  readonly icon?: string;
-  readonly name: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Type extends TypeFields {}
 
+/** An ability category. */
+export class Type {
   constructor(fields: TypeFields) {
-    this.id = fields.id;
-    this.icon = fields.icon;
-    this.name = fields.name;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -1,6 +1,7 @@
 import { Artist } from './Artist';
 import { Company } from './Company';
 import type { DateTimeValue } from './DateTimeValue';
+import type { Defaulted } from './defaulted';
 import { UserTypes } from './enums/UserTypes';
 import { JsonFields } from './json/JsonFields';
 import { isoText, whenPresent } from './json/jsonWrite';
@@ -17,26 +18,15 @@ export interface UserFields {
   readonly createdAt?: DateTimeValue;
 }
 
+type UserValues = Defaulted<UserFields, 'isConfigured'>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface User extends UserValues {}
+
 /** An account, artist or company. */
 export class User {
-  readonly id: number;
-  readonly email: string;
-  readonly type: UserTypes;
-  readonly active: boolean;
-  readonly isConfigured: boolean;
-  readonly artist?: Artist;
-  readonly company?: Company;
-  readonly createdAt?: DateTimeValue;
-
   constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.type = fields.type;
-    this.active = fields.active;
-    this.isConfigured = fields.isConfigured ?? false;
-    this.artist = fields.artist;
-    this.company = fields.company;
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields, { isConfigured: fields.isConfigured ?? false });
     Object.freeze(this);
   }
 

@@ -7,16 +7,13 @@ export interface VideoFields {
   readonly videoCover: string;
 }
 
-/** One of an artist's videos. */
-export class Video implements VideoFields {
-  readonly id: number;
-  readonly externalVideoId: string;
-  readonly videoCover: string;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
+export interface Video extends VideoFields {}
 
+/** One of an artist's videos. */
+export class Video {
   constructor(fields: VideoFields) {
-    this.id = fields.id;
-    this.externalVideoId = fields.externalVideoId;
-    this.videoCover = fields.videoCover;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
