@@ -1,0 +1,239 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { API_URL, launchBrowser, newPhoneContext, openApp } from './support/browser';
+
+const DEMO_ARTIST = 'artista@tarvin.local';
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'tarvin1234';
+const EMPTY_FEED = 'No hay más castings';
+
+type FeedCasting = { id: number; title: string; deadline: string };
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+async function login(): Promise<string> {
+  const body = new FormData();
+  body.set('email', DEMO_ARTIST);
+  body.set('password', DEMO_PASSWORD);
+  const response = await fetch(`${API_URL}/api/auth/login`, { method: 'POST', body });
+  const json = (await response.json()) as { data: { token?: string } | null };
+  if (!json.data?.token) throw new Error(`Demo artist not signed in: ${JSON.stringify(json)}`);
+  return json.data.token;
+}
+
+/** The whole feed as the backend offers it now, page after page. */
+async function feedOnBackend(token: string): Promise<FeedCasting[]> {
+  const all: FeedCasting[] = [];
+  for (let page = 1; ; page += 1) {
+    const response = await fetch(`${API_URL}/api/castings?page=${page}`, { headers: { authorization: `Bearer ${token}` } });
+    const json = (await response.json()) as { data: FeedCasting[]; current_page: number; last_page: number };
+    all.push(...json.data);
+    if (json.current_page >= json.last_page) return all;
+  }
+}
+
+/** Opens the app with a session restored from storage, as after an earlier visit. */
+async function openSignedIn(token: string, path = '/'): Promise<Page> {
+  await context.addInitScript((value) => window.localStorage.setItem('accessToken', value), JSON.stringify(token));
+  return openApp(context, path);
+}
+
+const isApply = (request: Request) => request.method() === 'POST' && /\/api\/castings\/\d+\/apply$/.test(request.url());
+
+/** Every apply or decline the page sends, from now on. */
+function recordApplies(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (isApply(request)) sent.push(request);
+  });
+  return sent;
+}
+
+function multipartField(request: Request, name: string): string | undefined {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+}
+
+/** Waits for the first card; a failure says which page showed instead. */
+async function waitForFeed(page: Page) {
+  try {
+    await page.getByTestId('casting-card').first().waitFor({ timeout: 20000 });
+  } catch (error) {
+    const shown = await page.evaluate(() => document.body.innerText.slice(0, 300));
+    throw new Error(`No casting card at ${page.url()}: ${shown}`, { cause: error });
+  }
+}
+
+/** The title of the card on top: the stack draws it last. */
+async function topTitle(page: Page): Promise<string | null> {
+  return page.getByTestId('casting-card').last().getAttribute('aria-label');
+}
+
+async function waitForTopTitleOtherThan(page: Page, title: string | null) {
+  await page.waitForFunction(
+    (previous) => {
+      const cards = document.querySelectorAll('[data-testid="casting-card"]');
+      const top = cards[cards.length - 1];
+      return top === undefined || top.getAttribute('aria-label') !== previous;
+    },
+    title,
+  );
+}
+
+/** Starts watching how far right the cards get, so a throw can be told from a fall back. */
+async function watchRightmostCard(page: Page) {
+  await page.evaluate(() => {
+    const start = Math.max(...[...document.querySelectorAll('[data-testid="casting-card"]')].map((card) => card.getBoundingClientRect().left));
+    const record = { start, max: start };
+    (window as unknown as { cardTravel: typeof record }).cardTravel = record;
+    const tick = () => {
+      for (const card of document.querySelectorAll('[data-testid="casting-card"]')) {
+        record.max = Math.max(record.max, card.getBoundingClientRect().left);
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function rightwardTravel(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const record = (window as unknown as { cardTravel: { start: number; max: number } }).cardTravel;
+    return record.max - record.start;
+  });
+}
+
+async function dragTopCard(page: Page, dx: number) {
+  const box = await page.getByTestId('casting-card').last().boundingBox();
+  if (!box) throw new Error('No card on top');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+/** Skips cards with the arrow key until the one with this title is on top. */
+async function skipTo(page: Page, title: string, limit: number) {
+  for (let i = 0; i < limit && (await topTitle(page)) !== title; i += 1) {
+    const before = await topTitle(page);
+    await page.keyboard.press('ArrowRight');
+    await waitForTopTitleOtherThan(page, before);
+  }
+  expect(await topTitle(page)).toBe(title);
+}
+
+describe('casting feed', () => {
+  test('the artist signs in, drags a card away without applying, then applies to the next one', async () => {
+    const page = await openApp(context);
+    await page.getByTestId('welcome-artist').click();
+    await page.getByTestId('login-email').fill(DEMO_ARTIST);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'INICIAR' }).click();
+    await page.waitForURL((url) => url.pathname === '/castings');
+    await waitForFeed(page);
+    const applies = recordApplies(page);
+
+    const first = await topTitle(page);
+    await dragTopCard(page, 300);
+    await waitForTopTitleOtherThan(page, first);
+    const second = await topTitle(page);
+    expect(second).not.toBe(first);
+    expect(applies).toHaveLength(0);
+
+    await watchRightmostCard(page);
+    const [request, response] = await Promise.all([
+      page.waitForRequest(isApply),
+      page.waitForResponse((answer) => isApply(answer.request())),
+      page.getByRole('button', { name: 'Aplicar', exact: true }).click(),
+    ]);
+    expect(multipartField(request, 'status')).toBe('1');
+    expect(((await response.json()) as { data: unknown }).data).toEqual({ is_already_applied: false });
+    await waitForTopTitleOtherThan(page, second);
+    expect(await rightwardTravel(page)).toBeGreaterThan(150);
+    expect(applies).toHaveLength(1);
+  });
+
+  test('applying to a casting past its deadline explains why and sends nothing', async () => {
+    const token = await login();
+    const feed = await feedOnBackend(token);
+    const index = feed.findIndex((casting) => new Date(casting.deadline).getTime() < Date.now());
+    expect(index).toBeGreaterThanOrEqual(0);
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    const applies = recordApplies(page);
+
+    await skipTo(page, feed[index].title, index);
+    await page.getByRole('button', { name: 'Aplicar', exact: true }).click();
+    await page.getByText('Ha finalizado el plazo para aplicar a este casting.').waitFor();
+    await page.getByTestId('deadline-passed-dialog-ok').click();
+    await page.getByTestId('deadline-passed-dialog').waitFor({ state: 'detached' });
+    expect(await topTitle(page)).toBe(feed[index].title);
+    expect(applies).toHaveLength(0);
+  });
+
+  test('tapping a card opens its page at once, without asking the backend again', async () => {
+    const token = await login();
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    const title = await topTitle(page);
+    const fetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/api\/castings\/\d+$/.test(request.url())) fetches.push(request.url());
+    });
+
+    await page.getByTestId('casting-card').last().click();
+    await page.getByTestId('casting-details').waitFor();
+    await page.waitForURL((url) => /^\/casting\/\d+$/.test(url.pathname) && url.search === '');
+    expect(await page.getByTestId('casting-details').getByRole('heading').textContent()).toBe(title);
+    expect(fetches).toEqual([]);
+  });
+
+  test('a casting link opens the casting page, fetched by its id', async () => {
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const fetched: number[] = [];
+    context.on('response', (response) => {
+      if (response.url() === `${API_URL}/api/castings/${casting.id}`) fetched.push(response.status());
+    });
+    const page = await openSignedIn(token, `/casting/${casting.id}`);
+    await page.getByTestId('casting-details').waitFor();
+    expect(fetched).toEqual([200]);
+    expect(await page.getByTestId('casting-details').getByRole('heading').textContent()).toBe(casting.title);
+    expect(new URL(page.url()).pathname).toBe(`/casting/${casting.id}`);
+  });
+
+  test('skipping every card with the keyboard ends on the empty feed, with no buttons', async () => {
+    const token = await login();
+    const total = (await feedOnBackend(token)).length;
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    const applies = recordApplies(page);
+
+    for (let i = 0; i < total && (await page.getByText(EMPTY_FEED).count()) === 0; i += 1) {
+      const before = await topTitle(page);
+      await page.keyboard.press('ArrowLeft');
+      await waitForTopTitleOtherThan(page, before);
+    }
+    await page.getByText(EMPTY_FEED).waitFor();
+    expect(await page.getByTestId('casting-feed-buttons').count()).toBe(0);
+    expect(applies).toHaveLength(0);
+  });
+});
