@@ -9,6 +9,7 @@ import { useSwallowNextClick } from './SwiperComponentClickGuard';
 import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
 import { useSwiperPan } from './SwiperComponentPan';
+import { useSwiperPosition } from './SwiperComponentPosition';
 import { degreesToRadians, progressOf, stackAnchor, StackFrom, stackKeys, SwiperPosition } from './swiperMath';
 
 /** What the owning screen calls on the swiper. Both calls do nothing on an empty stack or mid-animation. */
@@ -66,6 +67,7 @@ export function SwiperComponent({
   const stack = useSharedValue<readonly string[]>(stackKeys(live, visibleCount));
   const pending = useSharedValue(0);
   const progress = useDerivedValue(() => progressOf(left.get(), width.get()));
+  const position = useSwiperPosition(left);
   const motion = useMemo<SwiperMotion>(
     () => ({ left, top, angle, progress, width, height, stack }),
     [left, top, angle, progress, width, height, stack],
@@ -137,6 +139,7 @@ export function SwiperComponent({
               key={item.key}
               item={item}
               isTop={item.key === topKey}
+              position={item.key === topKey ? position : SwiperPosition.none}
               motion={motion}
               layout={layout}
             />

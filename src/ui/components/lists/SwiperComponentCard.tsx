@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperItemComponent } from './SwiperComponentItems';
-import { useTopPosition } from './SwiperComponentPosition';
-import { anchorShift, depthOffset, depthScale, isDrawn, type StackAnchor } from './swiperMath';
+import { anchorShift, depthOffset, depthScale, isDrawn, type StackAnchor, SwiperPosition } from './swiperMath';
 
 /** The swiper's live values, all written on the UI thread. */
 export interface SwiperMotion {
@@ -33,15 +32,16 @@ interface Props {
   readonly item: SwiperItemComponent;
   /** Top of the owner's current list: this card takes the taps and is built with the live values. */
   readonly isTop: boolean;
+  /** The top card's side as last reported to React; `none` for every other card. */
+  readonly position: SwiperPosition;
   readonly motion: SwiperMotion;
   readonly layout: SwiperLayout;
 }
 
 const HIDDEN = { opacity: 0, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0rad' }, { scale: 1 }] };
 
-function SwiperComponentCardView({ item, isTop, motion, layout }: Props) {
+function SwiperComponentCardView({ item, isTop, position, motion, layout }: Props) {
   const restingProgress = useSharedValue(0);
-  const position = useTopPosition(motion.left, isTop);
   const { key } = item;
   const { left, top, angle, progress, width, height, stack } = motion;
   const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
