@@ -12,7 +12,10 @@ export function useSubmitGuard(loadingCallback?: (value: boolean) => void) {
   const mounted = useRef(true);
   const [isLoading, setIsLoading] = useState(false);
   const callbackRef = useRef(loadingCallback);
-  callbackRef.current = loadingCallback;
+
+  useEffect(() => {
+    callbackRef.current = loadingCallback;
+  }, [loadingCallback]);
 
   useEffect(() => {
     mounted.current = true;
