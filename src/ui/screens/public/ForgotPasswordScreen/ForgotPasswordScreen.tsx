@@ -1,21 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
-import { ButtonComponent } from '../../../components/controls/ButtonComponent';
-import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
-import { ButtonComponentSize, ButtonComponentType } from '../../../components/controls/buttonTypes';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
-import { PagePadding } from '../../../components/layouts/edgeInsets';
-import { SingleScrollPageLayout } from '../../../components/layouts/SingleScrollPageLayout';
+import { AccessButton } from '../access/AccessButton';
 import { accessChecks, CodeField, EmailField, PasswordField } from '../access/accessFields';
+import { AccessPageFrame } from '../access/AccessPageFrame';
 import { passwordResetResult } from '../access/passwordResetResult';
-import { useMainWidth } from '../access/useMainWidth';
-import { HeaderPart } from '../HeaderPart/HeaderPart';
 import { usePasswordReset } from './usePasswordReset';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -23,7 +17,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 /** Sets a new password with a code sent by e-mail, then hands it back to the login form. */
 export function ForgotPasswordScreen({ navigation }: Props) {
   const form = useAppForm();
-  const mainWidth = useMainWidth();
   const { step, isLoading, _performPasswordReset } = usePasswordReset(form, (result) => {
     passwordResetResult.complete(result);
     navigation.goBack();
@@ -33,60 +26,45 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   useEffect(() => () => passwordResetResult.complete(null), []);
 
   return (
-    <SingleScrollPageLayout
-      padding={PagePadding.form}
-      showLoadingOverlay
+    <AccessPageFrame
+      testID="forgot-password-page"
+      backTestID="forgot-back"
       isLoading={isLoading}
-      body={
-        <View testID="forgot-password-page">
-          <ButtonIconComponent
-            testID="forgot-back"
-            accessibilityLabel="Volver"
-            icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-            type={ButtonComponentType.elevated}
-            size={ButtonComponentSize.large}
-            iconColor={Themes.palette.white}
-            backgroundColor={Themes.palette.transparent}
-            onPressed={() => navigation.goBack()}
-          />
-          <HeaderPart />
-          <Text style={styles.intro}>Escribe tu email y te mandaremos un código para resetear tu contraseña</Text>
-          <FormComponent form={form}>
-            <View style={styles.fields}>
-              <EmailField testID="forgot-email" />
-              {step === 1 && (
-                <>
-                  <CodeField testID="forgot-code" />
-                  <PasswordField
-                    name="password"
-                    testID="forgot-password"
-                    hintText="Nuevo password"
-                    validator={accessChecks.newPassword}
-                    removeSpaces
-                  />
-                  <PasswordField
-                    name="password_confirmation"
-                    testID="forgot-confirmation"
-                    hintText="Repetir contraseña"
-                    validator={accessChecks.resetConfirmation}
-                    removeSpaces
-                  />
-                </>
-              )}
-            </View>
-          </FormComponent>
-          <View style={styles.button}>
-            <ButtonComponent
-              testID="forgot-submit"
-              text={step === 0 ? 'OBTENER CÓDIGO' : 'RESET PASSWORD'}
-              type={ButtonComponentType.outlined}
-              width={mainWidth}
-              onPressed={_performPasswordReset}
-            />
-          </View>
+      onBack={() => navigation.goBack()}
+    >
+      <Text style={styles.intro}>Escribe tu email y te mandaremos un código para resetear tu contraseña</Text>
+      <FormComponent form={form}>
+        <View style={styles.fields}>
+          <EmailField testID="forgot-email" />
+          {step === 1 && (
+            <>
+              <CodeField testID="forgot-code" />
+              <PasswordField
+                name="password"
+                testID="forgot-password"
+                hintText="Nuevo password"
+                validator={accessChecks.newPassword}
+                removeSpaces
+              />
+              <PasswordField
+                name="password_confirmation"
+                testID="forgot-confirmation"
+                hintText="Repetir contraseña"
+                validator={accessChecks.resetConfirmation}
+                removeSpaces
+              />
+            </>
+          )}
         </View>
-      }
-    />
+      </FormComponent>
+      <View style={styles.button}>
+        <AccessButton
+          testID="forgot-submit"
+          text={step === 0 ? 'OBTENER CÓDIGO' : 'RESET PASSWORD'}
+          onPressed={_performPasswordReset}
+        />
+      </View>
+    </AccessPageFrame>
   );
 }
 

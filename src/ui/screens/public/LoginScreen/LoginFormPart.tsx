@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../../config/theme/themes';
 import { useUserNotifier } from '../../../../providers/UserNotifierContext';
-import { ButtonComponent } from '../../../components/controls/ButtonComponent';
-import { ButtonComponentType } from '../../../components/controls/buttonTypes';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
-import { accessChecks, EmailField, PasswordField } from '../access/accessFields';
+import { AccessButton } from '../access/AccessButton';
+import { accessChecks, EmailField, PasswordField, useObscureToggle } from '../access/accessFields';
 import { useAccessServices } from '../access/accessServices';
 import { deviceParams, firstPageFor, textValue } from '../access/accessValues';
 import { passwordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../access/reportFailure';
 import { startSession, type RootNavigation } from '../access/signIn';
-import { useMainWidth } from '../access/useMainWidth';
 import { useSubmitGuard } from '../access/useSubmitGuard';
 
 type Props = { loadingCallback: (value: boolean) => void };
@@ -24,9 +21,8 @@ export function LoginFormPart({ loadingCallback }: Props) {
   const notifier = useUserNotifier();
   const services = useAccessServices();
   const form = useAppForm();
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const passwordEye = useObscureToggle();
   const { run, isMounted } = useSubmitGuard(loadingCallback);
-  const mainWidth = useMainWidth();
 
   const _performLogin = () =>
     run(async ({ startLoading, isMounted: stillShown }) => {
@@ -65,20 +61,13 @@ export function LoginFormPart({ loadingCallback }: Props) {
           testID="login-password"
           hintText="Contraseña"
           validator={accessChecks.loginPassword}
-          obscureText={obscurePassword}
-          onToggleObscure={() => setObscurePassword((value) => !value)}
+          {...passwordEye}
         />
       </View>
       <Pressable testID="login-recover" accessibilityRole="button" style={styles.recover} onPress={_recoverPassword}>
         <Text style={styles.recoverText}>Recuperar contraseña</Text>
       </Pressable>
-      <ButtonComponent
-        testID="login-submit"
-        text="INICIAR"
-        type={ButtonComponentType.outlined}
-        width={mainWidth}
-        onPressed={_performLogin}
-      />
+      <AccessButton testID="login-submit" text="INICIAR" onPressed={_performLogin} />
     </FormComponent>
   );
 }

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/routes';
 import { buildSettings } from '../../../../configs/buildSettings';
@@ -9,11 +8,7 @@ import { Themes } from '../../../../config/theme/themes';
 import { locator } from '../../../../services/locator';
 import { LogService } from '../../../../services/LogService';
 import { UrlLauncherService } from '../../../../services/UrlLauncherService';
-import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
-import { ButtonComponentSize, ButtonComponentType } from '../../../components/controls/buttonTypes';
-import { PagePadding } from '../../../components/layouts/edgeInsets';
-import { SingleScrollPageLayout } from '../../../components/layouts/SingleScrollPageLayout';
-import { HeaderPart } from '../HeaderPart/HeaderPart';
+import { AccessPageFrame } from '../access/AccessPageFrame';
 import { AccessTabsPart } from './AccessTabsPart';
 import { LoginFormPart } from './LoginFormPart';
 import { RegisterFormPart } from './RegisterFormPart';
@@ -36,38 +31,25 @@ export function LoginScreen({ navigation, route }: Props) {
   const [showLogin, setShowLogin] = useState(true);
 
   return (
-    <SingleScrollPageLayout
-      padding={PagePadding.form}
-      showLoadingOverlay
+    <AccessPageFrame
+      testID="login-page"
+      backTestID="login-back"
       isLoading={isLoading}
-      body={
-        <View testID="login-page">
-          <ButtonIconComponent
-            testID="login-back"
-            accessibilityLabel="Volver"
-            icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-            type={ButtonComponentType.elevated}
-            size={ButtonComponentSize.large}
-            iconColor={Themes.palette.white}
-            backgroundColor={Themes.palette.transparent}
-            onPressed={() => navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] })}
-          />
-          <HeaderPart />
-          <Text style={styles.title}>{isCompany ? 'Empresas' : 'Artistas'}</Text>
-          <AccessTabsPart showLogin={showLogin} onSelect={setShowLogin} />
-          {showLogin ? (
-            <LoginFormPart loadingCallback={setIsLoading} />
-          ) : (
-            <RegisterFormPart loadingCallback={setIsLoading} isCompany={isCompany} />
-          )}
-          <Pressable testID="login-legal" accessibilityRole="link" style={styles.legal} onPress={openLegalPage}>
-            <Text style={styles.legalText}>
-              Al iniciar sesión aceptas nuestra politica de datos, los terminos de uso y que eres mayor de 18 años
-            </Text>
-          </Pressable>
-        </View>
-      }
-    />
+      onBack={() => navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] })}
+    >
+      <Text style={styles.title}>{isCompany ? 'Empresas' : 'Artistas'}</Text>
+      <AccessTabsPart showLogin={showLogin} onSelect={setShowLogin} />
+      {showLogin ? (
+        <LoginFormPart loadingCallback={setIsLoading} />
+      ) : (
+        <RegisterFormPart loadingCallback={setIsLoading} isCompany={isCompany} />
+      )}
+      <Pressable testID="login-legal" accessibilityRole="link" style={styles.legal} onPress={openLegalPage}>
+        <Text style={styles.legalText}>
+          Al iniciar sesión aceptas nuestra politica de datos, los terminos de uso y que eres mayor de 18 años
+        </Text>
+      </Pressable>
+    </AccessPageFrame>
   );
 }
 

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteTarget } from '../../../../app/routes';
 import { useUserNotifier } from '../../../../providers/UserNotifierContext';
-import { ButtonComponent } from '../../../components/controls/ButtonComponent';
-import { ButtonComponentType } from '../../../components/controls/buttonTypes';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
-import { accessChecks, EmailField, PasswordField } from '../access/accessFields';
+import { AccessButton } from '../access/AccessButton';
+import { accessChecks, EmailField, PasswordField, useObscureToggle } from '../access/accessFields';
 import { useAccessServices } from '../access/accessServices';
 import { deviceParams, textValue } from '../access/accessValues';
 import { reportFailure } from '../access/reportFailure';
 import { startSession, type RootNavigation } from '../access/signIn';
-import { useMainWidth } from '../access/useMainWidth';
 import { useSubmitGuard } from '../access/useSubmitGuard';
 
 type Props = { loadingCallback: (value: boolean) => void; isCompany: boolean };
@@ -24,10 +21,8 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
   const services = useAccessServices();
   const form = useAppForm();
   // One switch for both fields: they show and hide together.
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const passwordEye = useObscureToggle();
   const { run } = useSubmitGuard(loadingCallback);
-  const mainWidth = useMainWidth();
-  const toggleObscure = () => setObscurePassword((value) => !value);
 
   const onboarding: RouteTarget = isCompany
     ? { name: 'CompanyOnboarding', params: { mode: 'firstTime' } }
@@ -63,25 +58,17 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
           testID="register-password"
           hintText="Contraseña"
           validator={accessChecks.newPassword}
-          obscureText={obscurePassword}
-          onToggleObscure={toggleObscure}
+          {...passwordEye}
         />
         <PasswordField
           name="password_confirmation"
           testID="register-confirmation"
           hintText="Repetir contraseña"
           validator={accessChecks.confirmation}
-          obscureText={obscurePassword}
-          onToggleObscure={toggleObscure}
+          {...passwordEye}
         />
       </View>
-      <ButtonComponent
-        testID="register-submit"
-        text="ENVIAR"
-        type={ButtonComponentType.outlined}
-        width={mainWidth}
-        onPressed={_performRegistration}
-      />
+      <AccessButton testID="register-submit" text="ENVIAR" onPressed={_performRegistration} />
     </FormComponent>
   );
 }

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
-import { ButtonComponent } from '../../../components/controls/ButtonComponent';
-import { ButtonComponentType } from '../../../components/controls/buttonTypes';
 import { BaseLayout } from '../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../components/layouts/edgeInsets';
+import { AccessButton } from '../access/AccessButton';
 import { useMainWidth } from '../access/useMainWidth';
 import { HeaderPart } from '../HeaderPart/HeaderPart';
 
@@ -27,11 +26,9 @@ export function WelcomeScreen({ navigation }: Props) {
             </Text>
           </View>
           <View style={styles.group}>
-            <ButtonComponent
+            <AccessButton
               testID="welcome-artist"
               text="SOY ARTISTA"
-              type={ButtonComponentType.outlined}
-              width={mainWidth}
               onPressed={() => navigation.push('Login', { isCompany: false })}
             />
             <Pressable

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { materialIcon } from '../../../components/forms/fieldIcon';
 import { removeSpaces } from '../../../components/forms/inputFormatters';
 import { ObscureToggleComponent } from '../../../components/forms/ObscureToggleComponent';
@@ -42,6 +44,14 @@ type PasswordFieldProps = {
   onToggleObscure?: () => void;
   removeSpaces?: boolean;
 };
+
+type ObscureToggle = Required<Pick<PasswordFieldProps, 'obscureText' | 'onToggleObscure'>>;
+
+/** Hidden text and the eye button that shows it, for one field or for several that switch together. */
+export function useObscureToggle(): ObscureToggle {
+  const [obscureText, setObscureText] = useState(true);
+  return { obscureText, onToggleObscure: () => setObscureText((value) => !value) };
+}
 
 export function PasswordField(props: PasswordFieldProps) {
   const { name, testID, hintText, validator, obscureText = true, onToggleObscure } = props;
