@@ -1,5 +1,6 @@
 import {
   acceptsButtonSwipe,
+  anchorShift,
   buttonTargets,
   degreesToRadians,
   depthOffset,
@@ -11,6 +12,7 @@ import {
   progressOf,
   releaseTargets,
   SwipeAction,
+  stackKeys,
   SwiperPosition,
 } from './swiperMath';
 
@@ -64,6 +66,23 @@ describe('the stack below the top card', () => {
   it('leaves the top card at full size and place', () => {
     expect(depthScale(0, 0.03, 40)).toBe(1);
     expect(depthOffset(0, 15, 40)).toBe(0);
+  });
+
+  it.each([
+    // anchor %  shift of a 400 px side at scale 0.94
+    [0, -12],
+    [50, 0],
+    [100, 12],
+  ])('scales about an anchor at %d %% by shifting the centred scale %d px', (anchor, shift) => {
+    expect(anchorShift(0.94, anchor, 400)).toBeCloseTo(shift, 12);
+    expect(anchorShift(1, anchor, 400)).toBeCloseTo(0, 12);
+  });
+
+  it('hands the UI thread the drawn cards and the next one, top card first', () => {
+    const items = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key }));
+    expect(stackKeys(items, 3)).toEqual(['e', 'd', 'c', 'b']);
+    expect(stackKeys(items.slice(0, 2), 3)).toEqual(['b', 'a']);
+    expect(stackKeys([], 3)).toEqual([]);
   });
 
   it('draws only visibleCount cards', () => {

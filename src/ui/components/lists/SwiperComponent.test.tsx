@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SwiperComponent, type SwiperHandle } from './SwiperComponent';
+import { type SwiperItemComponent, SwiperItems } from './SwiperComponentItems';
+import { StackFrom, SwiperPosition } from './swiperMath';
+
+const WIDTH = 400;
+const HEIGHT = 600;
+
+const card = (key: string): SwiperItemComponent => ({ key, builder: () => <View testID={`card-${key}`} /> });
+/** Cards listed from the bottom up, as the swiper keeps them. */
+const stackOf = (...keys: string[]) => new SwiperItems(keys.map(card));
+
+function renderSwiper(items: SwiperItems, visibleCount = 3) {
+  const ref = createRef<SwiperHandle>();
+  const onSwipe = jest.fn();
+  const onNeedMore = jest.fn();
+  render(
+    <SwiperComponent
+      ref={ref}
+      items={items}
+      maxAngle={35}
+      threshold={30}
+      stackFrom={StackFrom.top}
+      visibleCount={visibleCount}
+      translationInterval={15}
+      scaleInterval={0.03}
+      duration={200}
+      onSwipe={onSwipe}
+      onNeedMore={onNeedMore}
+      testID="swiper"
+    />,
+  );
+  const stack = screen.root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+  fireEvent(stack, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+  return { swiper: () => ref.current!, onSwipe, onNeedMore };
+}
+
+/** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+/** Keys of the mounted cards from the bottom up, and the one that takes the touches. */
+function mountedStack() {
+  const cards = screen.root.findAll(
+    (node) => typeof node.type === 'string' && String(node.props.testID ?? '').startsWith('card-'),
+  );
+  const placeOf = (node: ReactTestInstance) => {
+    let place: ReactTestInstance | null = node;
+    while (place !== null && place.props.pointerEvents === undefined) place = place.parent;
+    return place;
+  };
+  const keys = cards.map((node) => String(node.props.testID).slice('card-'.length));
+  const top = keys.filter((_, i) => placeOf(cards[i])?.props.pointerEvents === 'auto');
+  return { keys, top };
+}
+
+const drag = (translationX: number) =>
+  fireGestureHandler(getByGestureTestId('swiper-pan'), [
+    { state: State.BEGAN, x: 100, y: 100, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, x: 100, y: 100, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, x: 100 + translationX, y: 110, translationX, translationY: 10 },
+    { state: State.END, x: 100 + translationX, y: 110, translationX, translationY: 10 },
+  ]);
+
+describe('the swiper on screen', () => {
+  it.each([
+    ['swipeLeft', SwiperPosition.left],
+    ['swipeRight', SwiperPosition.right],
+  ] as const)('%s throws the top card and reports its side and the cards left', async (call, position) => {
+    const items = stackOf('a', 'b', 'c', 'd', 'e');
+    const { swiper, onSwipe, onNeedMore } = renderSwiper(items);
+    act(() => swiper()[call]());
+    await settle();
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    expect(onSwipe).toHaveBeenCalledWith(4, position);
+    expect(items.items.map((item) => item.key)).toEqual(['a', 'b', 'c', 'd']);
+    expect(onNeedMore).not.toHaveBeenCalled();
+    expect(mountedStack()).toEqual({ keys: ['a', 'b', 'c', 'd'], top: ['d'] });
+  });
+
+  it('does nothing when thrown on an empty stack', async () => {
+    const { swiper, onSwipe, onNeedMore } = renderSwiper(new SwiperItems());
+    act(() => {
+      swiper().swipeLeft();
+      swiper().swipeRight();
+    });
+    await settle();
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect(onNeedMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [4, false],
+    [3, true],
+  ])('with %d cards a completed swipe asks for more: %s', async (count, asks) => {
+    const keys = Array.from({ length: count }, (_, i) => `c${i}`);
+    const { swiper, onSwipe, onNeedMore } = renderSwiper(stackOf(...keys));
+    act(() => swiper().swipeRight());
+    await settle();
+    expect(onSwipe).toHaveBeenCalledWith(count - 1, SwiperPosition.right);
+    expect(onNeedMore).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it.each([
+    ['29 % to the right comes back', 0.29 * WIDTH, undefined],
+    ['30 % to the right is swiped right', 0.3 * WIDTH, SwiperPosition.right],
+    ['30 % to the left is swiped left', -0.3 * WIDTH, SwiperPosition.left],
+  ])('a drag released at %s', async (_, distance, position) => {
+    const items = stackOf('a', 'b', 'c');
+    const { onSwipe } = renderSwiper(items);
+    drag(distance);
+    await settle();
+    if (position === undefined) {
+      expect(onSwipe).not.toHaveBeenCalled();
+      expect(items.length).toBe(3);
+    } else {
+      expect(onSwipe).toHaveBeenCalledWith(2, position);
+    }
+  });
+
+  it('mounts only the drawn cards and the one entering next', () => {
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
+    renderSwiper(stackOf(...keys), 2);
+    expect(mountedStack()).toEqual({ keys: ['d', 'e', 'f'], top: ['f'] });
+  });
+
+  it('puts the cards the owner adds at the front below the ones already shown', async () => {
+    const items = stackOf('b', 'c');
+    renderSwiper(items);
+    act(() => items.insertAtFront([card('z'), card('a0'), card('a')]));
+    await settle();
+    expect(mountedStack()).toEqual({ keys: ['a0', 'a', 'b', 'c'], top: ['c'] });
+  });
+});
