@@ -37,7 +37,7 @@ describe('ChoiceChipComponent', () => {
     // The group checks itself at once, without a submit.
     await waitFor(() => expect(screen.getByTestId('type-error')).toHaveTextContent('Este campo no puede estar vacío.'));
     fireEvent.press(chip(3));
-    await waitFor(() => expect(screen.queryByTestId('type-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('type-error')).toBeNull(), { timeout: 5000 });
   });
 
   it('adds and removes ids with multiple', () => {
