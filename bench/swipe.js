@@ -1,6 +1,7 @@
 // Swipe benchmark: our stack against react-native-deck-swiper, same cards, same drags, CPU at 4×.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { serveStatic } = require('../scripts/lib/staticServer');
@@ -8,9 +9,11 @@ const { launchBrowser, newIsolatedPage } = require('./lib/browser');
 const { gradientPng } = require('./lib/png');
 const { frameStats, round } = require('./lib/stats');
 
-const APP_DIR = path.join(__dirname, 'swipe-app');
-const DIST = path.join(APP_DIR, 'dist');
-const RESULT = path.join(__dirname, 'results', 'swipe.json');
+const BENCH_DIR = path.dirname(module.filename);
+const APP_DIR = path.join(BENCH_DIR, 'swipe-app');
+// Built outside the repository so that linters and watchers never walk the bundle.
+const DIST = path.join(os.tmpdir(), 'swipe-bench-dist');
+const RESULT = path.join(BENCH_DIR, 'results', 'swipe.json');
 
 const DRAGS = 20;
 const CPU_SLOWDOWN = 4;

@@ -1,4 +1,5 @@
 // Small gradient PNGs for the bench pages, so their pictures load from the loopback server.
+const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
