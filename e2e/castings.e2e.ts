@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { API_URL, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { API_URL, launchBrowser, newPhoneContext, openApp, WEB_URL } from './support/browser';
 
 const DEMO_ARTIST = 'artista@tarvin.local';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'tarvin1234';
@@ -204,6 +204,29 @@ describe('casting feed', () => {
     await page.waitForURL((url) => /^\/casting\/\d+$/.test(url.pathname) && url.search === '');
     expect(await page.getByTestId('casting-details').getByRole('heading').textContent()).toBe(title);
     expect(fetches).toEqual([]);
+  });
+
+  test('sharing hands the casting\'s text and link to the browser\'s share sheet', async () => {
+    await context.addInitScript(() => {
+      const shared: ShareData[] = [];
+      (window as unknown as { shared: ShareData[] }).shared = shared;
+      // Not async: the page cannot see the test's transpiler helpers.
+      const share = (data?: ShareData) => {
+        shared.push(data ?? {});
+        return Promise.resolve();
+      };
+      Object.defineProperty(Navigator.prototype, 'share', { value: share, configurable: true });
+    });
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    expect(await topTitle(page)).toBe(casting.title);
+
+    await page.getByRole('button', { name: 'Compartir casting', exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared.length > 0);
+    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    expect(shared).toEqual([{ text: `Mira el casting "${casting.title}": ${WEB_URL}/casting/${casting.id}` }]);
   });
 
   test('a casting link opens the casting page, fetched by its id', async () => {
