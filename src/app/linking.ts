@@ -26,9 +26,29 @@ export function startStateFromPath(path: string) {
   return { routes: [{ name: 'Start' as const, params: link ? { link } : undefined }] };
 }
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+// Params that only hand an object from one page to the next; they stay out of the address bar.
+const IN_MEMORY_PARAMS = ['casting'];
+
+export function withoutInMemoryParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params && stripParams(route.params as Record<string, unknown>),
+      state: route.state && withoutInMemoryParams(route.state as PathState),
+    })),
+  } as PathState;
+}
+
+function stripParams(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !IN_MEMORY_PARAMS.includes(key)));
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tarvin://', buildSettings.webAppUrl].filter(Boolean),
   config: { screens },
   getStateFromPath: (path) => startStateFromPath(path),
-  getPathFromState: (state, options) => getPathFromState(state, options),
+  getPathFromState: (state, options) => getPathFromState(withoutInMemoryParams(state), options),
 };
