@@ -7,7 +7,11 @@ import type { RootStackParamList } from '../app/routes';
 import { NavigationService } from './NavigationService';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const page = (text: string) => () => <Text>{text}</Text>;
+function page(text: string) {
+  return function Page() {
+    return <Text>{text}</Text>;
+  };
+}
 
 describe('NavigationService', () => {
   it('leaves only the target page on the stack, so back cannot return to the earlier pages', async () => {
