@@ -1,14 +1,14 @@
 import { type Ref, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { SwiperComponentCard, type SwiperLayout, type SwiperMotion } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
+import { useSwiperDrag } from './SwiperComponentDrag';
 import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
-import { useSwiperPan } from './SwiperComponentPan';
+import { SwiperPanArea } from './SwiperComponentPan';
 import { useSwiperPosition } from './SwiperComponentPosition';
 import { degreesToRadians, progressOf, stackAnchor, StackFrom, stackKeys, SwiperPosition } from './swiperMath';
 
@@ -100,14 +100,12 @@ export function SwiperComponent({
   );
 
   const swallowNextClick = useSwallowNextClick();
-  const { pan, throwCard } = useSwiperPan(motion, {
+  const { drag, throwCard } = useSwiperDrag(motion, {
     maxAngleRadians: degreesToRadians(maxAngle),
     threshold,
     duration,
     pending,
     onSwiped,
-    onDragStart: swallowNextClick,
-    testID: `${testID ?? 'swiper'}-pan`,
   });
   const swipeLeft = useCallback(() => throwCard(SwiperPosition.left), [throwCard]);
   const swipeRight = useCallback(() => throwCard(SwiperPosition.right), [throwCard]);
@@ -132,20 +130,24 @@ export function SwiperComponent({
   const mounted = drawn.slice(-(visibleCount + 1));
   return (
     <View testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={styles.stack} onLayout={onLayout}>
-          {mounted.map((item) => (
-            <SwiperComponentCard
-              key={item.key}
-              item={item}
-              isTop={item.key === topKey}
-              position={item.key === topKey ? position : SwiperPosition.none}
-              motion={motion}
-              layout={layout}
-            />
-          ))}
-        </Animated.View>
-      </GestureDetector>
+      <SwiperPanArea
+        drag={drag}
+        onDragStart={swallowNextClick}
+        onLayout={onLayout}
+        style={styles.stack}
+        testID={`${testID ?? 'swiper'}-pan`}
+      >
+        {mounted.map((item) => (
+          <SwiperComponentCard
+            key={item.key}
+            item={item}
+            isTop={item.key === topKey}
+            position={item.key === topKey ? position : SwiperPosition.none}
+            motion={motion}
+            layout={layout}
+          />
+        ))}
+      </SwiperPanArea>
     </View>
   );
 }
