@@ -67,7 +67,7 @@ export function SwiperComponent({
   const stack = useSharedValue<readonly string[]>(stackKeys(live, visibleCount));
   const pending = useSharedValue(0);
   const progress = useDerivedValue(() => progressOf(left.get(), width.get()));
-  const position = useSwiperPosition(left);
+  const { position, settle } = useSwiperPosition(left);
   const motion = useMemo<SwiperMotion>(
     () => ({ left, top, angle, progress, width, height, stack }),
     [left, top, angle, progress, width, height, stack],
@@ -93,10 +93,11 @@ export function SwiperComponent({
         'worklet';
         pending.set(pending.get() - 1);
       });
+      settle();
       const current = latest.current;
       completeSwipe(current.items, position, current.visibleCount, current);
     },
-    [pending],
+    [pending, settle],
   );
 
   const swallowNextClick = useSwallowNextClick();
