@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
+
+import { SwiperComponent } from './SwiperComponent';
+import { type SwiperItemComponent, SwiperItems } from './SwiperComponentItems';
+import { StackFrom, SwiperPosition } from './swiperMath';
+
+const WIDTH = 400;
+const HEIGHT = 600;
+
+// jsdom lays nothing out: the stack reports its size through a stand-in observer, fired by hand.
+let resizeCallback: ResizeObserverCallback | null = null;
+const observed = new Set<Element>();
+beforeAll(() => {
+  window.ResizeObserver = class {
+    constructor(callback: ResizeObserverCallback) {
+      resizeCallback = callback;
+    }
+    observe(target: Element) {
+      observed.add(target);
+    }
+    unobserve(target: Element) {
+      observed.delete(target);
+    }
+    disconnect() {
+      observed.clear();
+    }
+  } as unknown as typeof ResizeObserver;
+});
+
+const card = (key: string): SwiperItemComponent => ({ key, builder: () => <View testID={`card-${key}`} /> });
+
+async function renderSwiper(...keys: string[]) {
+  const items = new SwiperItems(keys.map(card));
+  const onSwipe = jest.fn();
+  render(
+    <SwiperComponent
+      items={items}
+      maxAngle={35}
+      threshold={30}
+      stackFrom={StackFrom.top}
+      visibleCount={3}
+      translationInterval={15}
+      scaleInterval={0.03}
+      duration={200}
+      onSwipe={onSwipe}
+      onNeedMore={() => undefined}
+      testID="swiper"
+    />,
+  );
+  const stack = screen.getByTestId('swiper-pan');
+  Object.defineProperty(stack, 'offsetWidth', { value: WIDTH });
+  Object.defineProperty(stack, 'offsetHeight', { value: HEIGHT });
+  const entries = [...observed].map((target) => ({ target }) as ResizeObserverEntry);
+  resizeCallback?.(entries, {} as ResizeObserver);
+  await settle();
+  return { items, onSwipe };
+}
+
+/** Lets the measuring, the animation callbacks and the list change run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** jsdom has no PointerEvent; a mouse event carrying the pointer's fields stands in for one. */
+function pointer(target: EventTarget, type: string, x: number, y: number, init: { button?: number; isPrimary?: boolean } = {}) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: init.button ?? 0 });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
+  Object.defineProperty(event, 'isPrimary', { value: init.isPrimary ?? true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
+
+const SLOP = 8;
+
+/**
+ * Presses the top card at (100, 100) and moves it past the slop, where the drag takes the card;
+ * from there it moves the card by `dx` in five steps and lets go.
+ */
+function drag(dx: number, init: { button?: number; isPrimary?: boolean; cancel?: boolean } = {}) {
+  const top = screen.getByTestId('card-c');
+  const taken = 100 + Math.sign(dx) * SLOP;
+  pointer(top, 'pointerdown', 100, 100, init);
+  pointer(window, 'pointermove', taken, 100, init);
+  for (let step = 1; step <= 5; step += 1) pointer(window, 'pointermove', taken + (dx * step) / 5, 100 + step, init);
+  pointer(window, init.cancel ? 'pointercancel' : 'pointerup', taken + dx, 105, init);
+}
+
+/** A press that moves `distance` and lets go without ever leaving the slop. */
+function tap(distance: number) {
+  const top = screen.getByTestId('card-c');
+  pointer(top, 'pointerdown', 100, 100);
+  pointer(window, 'pointermove', 100 + distance, 100);
+  pointer(window, 'pointerup', 100 + distance, 100);
+}
+
+describe('the swiper dragged with a pointer on the web', () => {
+  it.each([
+    ['30 % to the right is swiped right', 0.3 * WIDTH, {}, SwiperPosition.right],
+    ['30 % to the left is swiped left', -0.3 * WIDTH, {}, SwiperPosition.left],
+    ['30 % and cancelled is still released as a drag', 0.3 * WIDTH, { cancel: true }, SwiperPosition.right],
+    ['29 % comes back', 0.29 * WIDTH, {}, undefined],
+    ['with the secondary button does nothing', 0.5 * WIDTH, { button: 2 }, undefined],
+    ['by a second finger does nothing', 0.5 * WIDTH, { isPrimary: false }, undefined],
+  ] as const)('a press moved %s', async (_, dx, init, position) => {
+    const { items, onSwipe } = await renderSwiper('a', 'b', 'c');
+    drag(dx, init);
+    await settle();
+    if (position === undefined) {
+      expect(onSwipe).not.toHaveBeenCalled();
+      expect(items.items.map((item) => item.key)).toEqual(['a', 'b', 'c']);
+    } else {
+      expect(onSwipe).toHaveBeenCalledTimes(1);
+      expect(onSwipe).toHaveBeenCalledWith(2, position);
+      expect(items.items.map((item) => item.key)).toEqual(['a', 'b']);
+    }
+  });
+
+  it('swallows the click that ends a drag but lets a tap through', async () => {
+    await renderSwiper('a', 'b', 'c');
+    const clicks = jest.fn();
+    screen.getByTestId('card-c').addEventListener('click', clicks);
+    drag(0.1 * WIDTH);
+    pointer(screen.getByTestId('card-c'), 'click', 140, 105);
+    expect(clicks).not.toHaveBeenCalled();
+    await settle();
+    tap(SLOP - 1);
+    pointer(screen.getByTestId('card-c'), 'click', 100 + SLOP - 1, 100);
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the card in place for a press that stays within the slop', async () => {
+    const { items, onSwipe } = await renderSwiper('a', 'b', 'c');
+    tap(SLOP - 1);
+    tap(-(SLOP - 1));
+    await settle();
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect(items.length).toBe(3);
+  });
+
+  it('keeps the stack from scrolling the page or selecting text under a drag', async () => {
+    await renderSwiper('a');
+    const { style } = screen.getByTestId('swiper-pan');
+    expect([style.touchAction, style.userSelect]).toEqual(['none', 'none']);
+  });
+});
