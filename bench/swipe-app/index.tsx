@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAppFonts } from '../../src/config/theme/useAppFonts';
 import { OursDeck, PeerDeck } from './decks';
 import { fixtureCastings } from './fixtures';
 import { probe } from './benchProbe';
@@ -12,9 +13,13 @@ const CASTINGS = fixtureCastings(50, `${window.location.origin}/img`);
 const deck = new URLSearchParams(window.location.search).get('deck');
 
 function BenchApp() {
+  // Like the app, the bench draws once its fonts are loaded.
+  const fonts = useAppFonts();
+  const ready = fonts.loaded || fonts.error !== null;
   useEffect(() => {
-    probe().ready = true;
-  }, []);
+    if (ready) probe().ready = true;
+  }, [ready]);
+  if (!ready) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* The cards ask for the navigator; the bench opens no page. */}

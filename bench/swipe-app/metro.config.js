@@ -7,4 +7,6 @@ const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// The app's fonts include a WOFF file for the web.
+config.resolver.assetExts.push('woff', 'woff2');
 module.exports = config;

@@ -4,6 +4,8 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
 import { fontFamilies } from './fonts';
@@ -18,6 +20,9 @@ export function appFontSources(ibarraRealNova: FontSource): Record<string, FontS
     [fontFamilies.inter[900]]: Inter_900Black,
     [fontFamilies.actor]: Actor_400Regular,
     [fontFamilies.ibarraRealNova]: ibarraRealNova,
+    // Icons whose font is loaded before they first draw are drawn once, not once more on load.
+    ...MaterialIcons.font,
+    ...MaterialCommunityIcons.font,
   };
 }
 
