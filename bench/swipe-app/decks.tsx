@@ -5,7 +5,7 @@ import DeckSwiper from 'react-native-deck-swiper';
 import type { Casting } from '../../src/models/Casting';
 import { SwiperComponent, type SwiperHandle } from '../../src/ui/components/lists/SwiperComponent';
 import { SwiperItems } from '../../src/ui/components/lists/SwiperComponentItems';
-import { StackFrom } from '../../src/ui/components/lists/swiperMath';
+import { feedSwiperSettings } from '../../src/ui/components/lists/swiperSettings';
 import { BenchCard } from './BenchCard';
 import { recordSwipe } from './benchProbe';
 
@@ -33,13 +33,7 @@ export function OursDeck({ castings }: DeckProps) {
       <SwiperComponent
         ref={swiper}
         items={items}
-        maxAngle={35}
-        threshold={30}
-        stackFrom={StackFrom.top}
-        visibleCount={3}
-        translationInterval={15}
-        scaleInterval={0.03}
-        duration={200}
+        {...feedSwiperSettings}
         onSwipe={recordSwipe}
         onNeedMore={() => undefined}
       />

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { SwiperComponent } from './SwiperComponent';
 import { type SwiperItemComponent, SwiperItems } from './SwiperComponentItems';
-import { StackFrom, SwiperPosition } from './swiperMath';
+import { SwiperPosition } from './swiperMath';
+import { feedSwiperSettings } from './swiperSettings';
 
 const WIDTH = 400;
 const HEIGHT = 600;
@@ -36,13 +37,7 @@ async function renderSwiper(...keys: string[]) {
   render(
     <SwiperComponent
       items={items}
-      maxAngle={35}
-      threshold={30}
-      stackFrom={StackFrom.top}
-      visibleCount={3}
-      translationInterval={15}
-      scaleInterval={0.03}
-      duration={200}
+      {...feedSwiperSettings}
       onSwipe={onSwipe}
       onNeedMore={() => undefined}
       testID="swiper"

@@ -12,7 +12,7 @@ import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
-import { StackFrom } from '../../../../components/lists/swiperMath';
+import { feedSwiperSettings } from '../../../../components/lists/swiperSettings';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { castingShareText } from '../castingShareText';
@@ -57,13 +57,7 @@ export function CastingListScreen() {
             <SwiperComponent
               ref={swiper}
               items={feed._cards}
-              maxAngle={35}
-              threshold={30}
-              stackFrom={StackFrom.top}
-              visibleCount={3}
-              translationInterval={15}
-              scaleInterval={0.03}
-              duration={200}
+              {...feedSwiperSettings}
               onSwipe={feed._onSwipe}
               onNeedMore={feed._getCastings}
               testID="casting-swiper"
