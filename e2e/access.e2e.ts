@@ -1,29 +1,11 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { devGet, uniqueEmail } from './support/backend';
-import { API_URL, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { API_URL, openApp } from './support/browser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 
-const DEMO_ARTIST = 'artista@tarvin.local';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'tarvin1234';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+const currentContext = setUpPhoneBrowser();
 
 const isPost = (path: string) => (request: Request) => request.method() === 'POST' && request.url() === `${API_URL}/api/${path}`;
 
@@ -69,7 +51,7 @@ describe('sign-up', () => {
     ['artist', false, '/perfil-artista/editar'],
     ['company', true, '/perfil-empresa/editar'],
   ] as const)('a new %s account opens its profile editor', async (kind, isCompany, editorPath) => {
-    const page = await openApp(context);
+    const page = await openApp(currentContext());
     await openSignIn(page, kind);
     await page.getByRole('tab', { name: 'Registro' }).click();
     const email = uniqueEmail(kind);
@@ -90,7 +72,7 @@ describe('sign-up', () => {
   });
 
   test('a mismatched confirmation is refused on the page and nothing is sent', async () => {
-    const page = await openApp(context);
+    const page = await openApp(currentContext());
     let sent = 0;
     page.on('request', (request) => isPost('auth/register')(request) && sent++);
     await openSignIn(page, 'artist');
@@ -107,7 +89,7 @@ describe('sign-up', () => {
 
 describe('sign-in', () => {
   test('a demo artist lands on the casting feed, and a reload keeps the session', async () => {
-    const page = await openApp(context);
+    const page = await openApp(currentContext());
     await openSignIn(page, 'artist');
     await signIn(page, DEMO_ARTIST, DEMO_PASSWORD);
     await waitForPath(page, '/castings');
@@ -119,7 +101,7 @@ describe('sign-in', () => {
   });
 
   test('a wrong password shows the backend message and keeps the typed values', async () => {
-    const page = await openApp(context);
+    const page = await openApp(currentContext());
     await openSignIn(page, 'artist');
     await signIn(page, DEMO_ARTIST, 'no-es-esta');
     await page.getByText('El email o la contraseña no son correctos.').waitFor();
@@ -129,7 +111,7 @@ describe('sign-in', () => {
   });
 
   test('a second tap on INICIAR sends one request', async () => {
-    const page = await openApp(context);
+    const page = await openApp(currentContext());
     let sent = 0;
     page.on('request', (request) => isPost('auth/login')(request) && sent++);
     await openSignIn(page, 'artist');
@@ -144,7 +126,7 @@ describe('sign-in', () => {
 test('a password reset with the mailed code signs the user in', async () => {
   const email = uniqueEmail('reset');
   await registerOnBackend(email, 'clave-antigua');
-  const page = await openApp(context);
+  const page = await openApp(currentContext());
   await openSignIn(page, 'artist');
   await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
   await page.getByTestId('forgot-email').fill(email);

@@ -1,31 +1,13 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { API_URL, launchBrowser, newPhoneContext, openApp, WEB_URL } from './support/browser';
+import { API_URL, openApp, WEB_URL } from './support/browser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 
-const DEMO_ARTIST = 'artista@tarvin.local';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'tarvin1234';
 const EMPTY_FEED = 'No hay más castings';
 
 type FeedCasting = { id: number; title: string; deadline: string };
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+const currentContext = setUpPhoneBrowser();
 
 async function login(): Promise<string> {
   const body = new FormData();
@@ -50,8 +32,8 @@ async function feedOnBackend(token: string): Promise<FeedCasting[]> {
 
 /** Opens the app with a session restored from storage, as after an earlier visit. */
 async function openSignedIn(token: string, path = '/'): Promise<Page> {
-  await context.addInitScript((value) => window.localStorage.setItem('accessToken', value), JSON.stringify(token));
-  return openApp(context, path);
+  await currentContext().addInitScript((value) => window.localStorage.setItem('accessToken', value), JSON.stringify(token));
+  return openApp(currentContext(), path);
 }
 
 const isApply = (request: Request) => request.method() === 'POST' && /\/api\/castings\/\d+\/apply$/.test(request.url());
@@ -142,7 +124,7 @@ async function skipTo(page: Page, title: string, limit: number) {
 
 describe('casting feed', () => {
   test('the artist signs in, drags a card away without applying, then applies to the next one', async () => {
-    const page = await openApp(context);
+    const page = await openApp(currentContext());
     await page.getByTestId('welcome-artist').click();
     await page.getByTestId('login-email').fill(DEMO_ARTIST);
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
@@ -207,7 +189,7 @@ describe('casting feed', () => {
   });
 
   test('sharing hands the casting\'s text and link to the browser\'s share sheet', async () => {
-    await context.addInitScript(() => {
+    await currentContext().addInitScript(() => {
       const shared: ShareData[] = [];
       (window as unknown as { shared: ShareData[] }).shared = shared;
       // Not async: the page cannot see the test's transpiler helpers.
@@ -233,7 +215,7 @@ describe('casting feed', () => {
     const token = await login();
     const [casting] = await feedOnBackend(token);
     const fetched: number[] = [];
-    context.on('response', (response) => {
+    currentContext().on('response', (response) => {
       if (response.url() === `${API_URL}/api/castings/${casting.id}`) fetched.push(response.status());
     });
     const page = await openSignedIn(token, `/casting/${casting.id}`);

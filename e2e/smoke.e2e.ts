@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openApp } from './support/browser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const currentContext = setUpPhoneBrowser();
 
 test('a first visit without a session shows the welcome page', async () => {
-  const context = await newPhoneContext(browser);
-  const page = await openApp(context);
+  const page = await openApp(currentContext());
   await page.getByText('SOY ARTISTA').waitFor();
-  await context.close();
 });
