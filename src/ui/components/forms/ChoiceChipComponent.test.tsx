@@ -40,6 +40,11 @@ describe('ChoiceChipComponent', () => {
     await waitFor(() => expect(screen.queryByTestId('type-error')).toBeNull(), { timeout: 5000 });
   });
 
+  it('shows display keys in Spanish unless the screen brings its own words', () => {
+    renderChips({ options: [{ id: 1, name: 'Man' }] });
+    expect(screen.getByText('Hombre')).toBeOnTheScreen();
+  });
+
   it('adds and removes ids with multiple', () => {
     const value = renderChips({ multiple: true, initialValue: [3] });
     fireEvent.press(chip(1));

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate as translateKey } from '../../../config/i18n/translate';
 import { Themes } from '../../../config/theme/themes';
 import { chipStyles } from './chipLook';
 import { isChipDisabled, selectedIds, toggleChip, type ChipId, type ChipOption, type ChipValue } from './chipSelection';
@@ -18,12 +19,12 @@ export type ChoiceChipComponentProps = {
   label?: string;
   initialValue?: ChipId | readonly ChipId[];
   validator?: Check<ChipValue>;
-  /** Display text of an option name; the bare name when absent. */
+  /** Display text of an option name; the app's translation table unless the screen brings its own. */
   translate?: (name: string) => string;
 };
 
 export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
-  const { name, testID, options, multiple = false, maxChips, label, translate } = props;
+  const { name, testID, options, multiple = false, maxChips, label, translate = translateKey } = props;
   const initial: ChipValue = multiple ? selectedIds(props.initialValue) : (selectedIds(props.initialValue)[0] ?? null);
   const field = useFormField<ChipValue>(name, props.validator, initial);
   const chosen = selectedIds(field.value);
@@ -51,7 +52,7 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
               accessibilityState={{ checked: selected, disabled }}
               style={[chipStyles.chip, selected && styles.selected, disabled && styles.disabled]}
             >
-              <Text style={chipStyles.label}>{translate ? translate(option.name) : option.name}</Text>
+              <Text style={chipStyles.label}>{translate(option.name)}</Text>
             </Pressable>
           );
         })}
