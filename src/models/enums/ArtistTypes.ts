@@ -10,5 +10,4 @@ export const ArtistTypes = defineEnumeration(
   displayKey.capitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type ArtistTypes = MemberOf<typeof ArtistTypes>;

@@ -13,5 +13,4 @@ export const BodyTypes = defineEnumeration(
   displayKey.separatedAndCapitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type BodyTypes = MemberOf<typeof BodyTypes>;

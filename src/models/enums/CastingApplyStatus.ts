@@ -10,5 +10,4 @@ export const CastingApplyStatus = defineEnumeration(
   displayKey.none,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type CastingApplyStatus = MemberOf<typeof CastingApplyStatus>;

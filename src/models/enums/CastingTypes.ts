@@ -9,5 +9,4 @@ export const CastingTypes = defineEnumeration(
   displayKey.capitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type CastingTypes = MemberOf<typeof CastingTypes>;

@@ -9,5 +9,4 @@ export const CompanyStatuses = defineEnumeration(
   displayKey.none,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type CompanyStatuses = MemberOf<typeof CompanyStatuses>;

@@ -13,5 +13,4 @@ export const CompanyTypes = defineEnumeration(
   displayKey.separatedAndCapitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type CompanyTypes = MemberOf<typeof CompanyTypes>;

@@ -23,5 +23,4 @@ export const ExtraDetail = defineEnumeration(
   displayKey.separatedAndCapitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type ExtraDetail = MemberOf<typeof ExtraDetail>;

@@ -14,5 +14,4 @@ export const HairColor = defineEnumeration(
   displayKey.capitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type HairColor = MemberOf<typeof HairColor>;

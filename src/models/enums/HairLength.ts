@@ -12,5 +12,4 @@ export const HairLength = defineEnumeration(
   displayKey.separatedAndCapitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type HairLength = MemberOf<typeof HairLength>;

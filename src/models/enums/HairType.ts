@@ -11,5 +11,4 @@ export const HairType = defineEnumeration(
   displayKey.capitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type HairType = MemberOf<typeof HairType>;

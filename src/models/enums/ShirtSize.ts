@@ -14,5 +14,4 @@ export const ShirtSize = defineEnumeration(
   displayKey.upperCase,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type ShirtSize = MemberOf<typeof ShirtSize>;

@@ -15,5 +15,4 @@ export const TraitTypes = defineEnumeration(
   displayKey.separatedAndCapitalised,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type TraitTypes = MemberOf<typeof TraitTypes>;

@@ -9,5 +9,4 @@ export const UserTypes = defineEnumeration(
   displayKey.none,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a member's type carries its enumeration's name
 export type UserTypes = MemberOf<typeof UserTypes>;
