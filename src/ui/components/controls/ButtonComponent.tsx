@@ -20,6 +20,7 @@ const OUTLINE_PADDING = 8;
 
 export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, testID }: Props) {
   const disabled = onPressed === undefined;
+  const pressable = { testID, accessibilityRole: 'button', accessibilityState: { disabled }, disabled, onPress: onPressed } as const;
   const label = (
     <Text style={[styles.text, disabled && styles.disabledText]} numberOfLines={1}>
       {text}
@@ -29,14 +30,7 @@ export function ButtonComponent({ text, type = ButtonComponentType.elevated, onP
   if (type === ButtonComponentType.outlined) {
     // The whole outlined area is the touch target, not only the inner button.
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPressed}
-        style={[styles.frame, width !== undefined && { width }]}
-      >
+      <Pressable {...pressable} style={[styles.frame, width !== undefined && { width }]}>
         <GradientOutline borderWidth={OUTLINE_WIDTH} radius={Themes.buttonStyle.container.borderRadius} style={styles.outline}>
           <View style={[Themes.buttonStyle.container, styles.outlinedInner]}>{label}</View>
         </GradientOutline>
@@ -46,11 +40,7 @@ export function ButtonComponent({ text, type = ButtonComponentType.elevated, onP
 
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
+      {...pressable}
       style={[
         Themes.buttonStyle.container,
         styles.frame,
