@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -27,8 +27,8 @@ describe('NavigationService', () => {
       </NavigationContainer>,
     );
     act(() => {
-      service.push({ name: 'Login' });
-      service.push({ name: 'ForgotPassword' });
+      service.navigatorKey.dispatch(StackActions.push('Login'));
+      service.navigatorKey.dispatch(StackActions.push('ForgotPassword'));
     });
     expect(service.navigatorKey.getRootState()?.routes).toHaveLength(3);
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteTarget } from '../app/routes';
 
@@ -10,11 +10,5 @@ export class NavigationService {
   pushAndRemoveUntilRoot(target: RouteTarget): void {
     if (!this.navigatorKey.isReady()) return;
     this.navigatorKey.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
-  }
-
-  /** Pushes `target` over the current page of the root stack; skipped before the navigator exists. */
-  push(target: RouteTarget): void {
-    if (!this.navigatorKey.isReady()) return;
-    this.navigatorKey.dispatch(StackActions.push(target.name, target.params));
   }
 }
