@@ -77,5 +77,3 @@ export const Themes = {
     text: { ...textTheme.bodyMedium, color: palette.white } satisfies TextStyle,
   },
 } as const;
-
-export const appTheme = Themes;
