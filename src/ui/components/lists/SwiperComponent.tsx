@@ -1,16 +1,27 @@
-import { type Ref, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { SwiperComponentCard, type SwiperLayout, type SwiperMotion } from './SwiperComponentCard';
+import { SwiperComponentCard, type SwiperLayout } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
 import { useSwiperDrag } from './SwiperComponentDrag';
 import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
+import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { SwiperPanArea } from './SwiperComponentPan';
 import { useSwiperPosition } from './SwiperComponentPosition';
-import { degreesToRadians, progressOf, stackAnchor, StackFrom, stackKeys, SwiperPosition } from './swiperMath';
+import {
+  degreesToRadians,
+  progressOf,
+  RESTING_POSE,
+  stackAnchor,
+  StackFrom,
+  stackKeys,
+  type SwiperFlight,
+  type SwiperPose,
+  SwiperPosition,
+} from './swiperMath';
 
 /** What the owning screen calls on the swiper. Both calls do nothing on an empty stack or mid-animation. */
 export interface SwiperHandle {
@@ -55,23 +66,20 @@ export function SwiperComponent({
   testID,
 }: SwiperComponentProps) {
   const live = useSwiperItems(items);
-  // Mounting the card that enters the stack is the one costly render of a swipe. The UI thread
-  // already shows the stack without the card that left, so that mount waits for spare time.
-  const drawn = useDeferredValue(live);
 
-  const left = useSharedValue(0);
-  const top = useSharedValue(0);
-  const angle = useSharedValue(0);
+  const pose = useSharedValue<SwiperPose>(RESTING_POSE);
+  const flight = useSharedValue<SwiperFlight | null>(null);
+  const clock = useSharedValue(0);
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const stack = useSharedValue<readonly string[]>(stackKeys(live, visibleCount));
   const pending = useSharedValue(0);
-  const progress = useDerivedValue(() => progressOf(left.get(), width.get()));
-  const { position, settle } = useSwiperPosition(left);
   const motion = useMemo<SwiperMotion>(
-    () => ({ left, top, angle, progress, width, height, stack }),
-    [left, top, angle, progress, width, height, stack],
+    () => ({ pose, flight, clock, width, height, stack }),
+    [pose, flight, clock, width, height, stack],
   );
+  const progress = useDerivedValue(() => progressOf(livePose(pose, flight, clock).left, width.get()));
+  const { position, settle } = useSwiperPosition(motion);
 
   useLayoutEffect(() => {
     const keys = stackKeys(live, visibleCount);
@@ -128,7 +136,7 @@ export function SwiperComponent({
 
   const topKey = live.at(-1)?.key;
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
-  const mounted = drawn.slice(-(visibleCount + 1));
+  const mounted = live.slice(-(visibleCount + 1));
   return (
     <View testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
       <SwiperPanArea
@@ -145,6 +153,7 @@ export function SwiperComponent({
             isTop={item.key === topKey}
             position={item.key === topKey ? position : SwiperPosition.none}
             motion={motion}
+            progress={progress}
             layout={layout}
           />
         ))}

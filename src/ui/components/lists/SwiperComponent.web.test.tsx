@@ -132,6 +132,28 @@ describe('the swiper dragged with a pointer on the web', () => {
     expect(items.length).toBe(3);
   });
 
+  it('keeps the moves of a drag from the rest of the page', async () => {
+    const { onSwipe } = await renderSwiper('a', 'b', 'c');
+    const seen = jest.fn();
+    document.addEventListener('pointermove', seen);
+    document.addEventListener('mousemove', seen);
+    try {
+      const pan = screen.getByTestId('swiper-pan');
+      pointer(screen.getByTestId('card-c'), 'pointerdown', 100, 100);
+      pointer(window, 'pointermove', 100 + SLOP, 100);
+      // Once the drag holds the pointer, its moves are aimed at the stack itself.
+      pointer(pan, 'pointermove', 100 + SLOP + 0.3 * WIDTH, 104);
+      pointer(pan, 'mousemove', 100 + SLOP + 0.3 * WIDTH, 104);
+      pointer(window, 'pointerup', 100 + SLOP + 0.3 * WIDTH, 104);
+      await settle();
+      expect(seen).not.toHaveBeenCalled();
+      expect(onSwipe).toHaveBeenCalledWith(2, SwiperPosition.right);
+    } finally {
+      document.removeEventListener('pointermove', seen);
+      document.removeEventListener('mousemove', seen);
+    }
+  });
+
   it('keeps the stack from scrolling the page or selecting text under a drag', async () => {
     await renderSwiper('a');
     const { style } = screen.getByTestId('swiper-pan');

@@ -3,23 +3,16 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperItemComponent } from './SwiperComponentItems';
-import { anchorShift, depthOffset, depthScale, isDrawn, type StackAnchor, SwiperPosition } from './swiperMath';
-
-/** The swiper's live values, all written on the UI thread. */
-export interface SwiperMotion {
-  readonly left: SharedValue<number>;
-  readonly top: SharedValue<number>;
-  readonly angle: SharedValue<number>;
-  /** Percent of the width the top card is off its place, worked out from `left`. */
-  readonly progress: Readonly<SharedValue<number>>;
-  readonly width: SharedValue<number>;
-  readonly height: SharedValue<number>;
-  /**
-   * Keys of the cards the UI thread draws, top card first. A completed swipe drops the top key
-   * at once, so the stack moves up in the very frame the swipe ends, whenever React gets to it.
-   */
-  readonly stack: SharedValue<readonly string[]>;
-}
+import { livePose, type SwiperMotion } from './SwiperComponentMotion';
+import {
+  anchorShift,
+  depthOffset,
+  depthScale,
+  isDrawn,
+  progressOf,
+  type StackAnchor,
+  SwiperPosition,
+} from './swiperMath';
 
 export interface SwiperLayout {
   readonly visibleCount: number;
@@ -35,15 +28,17 @@ interface Props {
   /** The top card's side as last reported to React; `none` for every other card. */
   readonly position: SwiperPosition;
   readonly motion: SwiperMotion;
+  /** The top card's drag distance in percent, for the builder. */
+  readonly progress: Readonly<SharedValue<number>>;
   readonly layout: SwiperLayout;
 }
 
 const HIDDEN = { opacity: 0, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0rad' }, { scale: 1 }] };
 
-function SwiperComponentCardView({ item, isTop, position, motion, layout }: Props) {
+function SwiperComponentCardView({ item, isTop, position, motion, progress, layout }: Props) {
   const restingProgress = useSharedValue(0);
   const { key } = item;
-  const { left, top, angle, progress, width, height, stack } = motion;
+  const { pose, flight, clock, width, height, stack } = motion;
   const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
 
   // A card's place in the stack is read on the UI thread, so a swipe re-renders no card and the
@@ -52,13 +47,14 @@ function SwiperComponentCardView({ item, isTop, position, motion, layout }: Prop
   const style = useAnimatedStyle(() => {
     const depth = stack.get().indexOf(key);
     if (!isDrawn(depth, visibleCount)) return HIDDEN;
+    const now = livePose(pose, flight, clock);
     if (depth === 0) {
       return {
         opacity: 1,
-        transform: [{ translateX: left.get() }, { translateY: top.get() }, { rotate: `${angle.get()}rad` }, { scale: 1 }],
+        transform: [{ translateX: now.left }, { translateY: now.top }, { rotate: `${now.angle}rad` }, { scale: 1 }],
       };
     }
-    const p = progress.get();
+    const p = progressOf(now.left, width.get());
     const scale = depthScale(depth, scaleInterval, p);
     return {
       opacity: 1,

@@ -4,15 +4,18 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { cancelAnimation, Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import type { SwiperMotion } from './SwiperComponentCard';
+import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import {
   acceptsButtonSwipe,
   buttonTargets,
   dragAngle,
+  flightTo,
   grabOf,
+  poseAt,
   positionOf,
   progressOf,
   releaseTargets,
+  RESTING_POSE,
   SwipeAction,
   type SwiperTargets,
   SwiperPosition,
@@ -61,13 +64,11 @@ export interface SwiperPanAreaProps {
 
 /** The drag of the top card, its release and the owner's throws, all played on the UI thread. */
 export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings) {
-  const { left, top, angle, width, height, stack } = motion;
+  const { pose, flight, clock, width, height, stack } = motion;
   const { maxAngleRadians, threshold, duration, pending, onSwiped } = settings;
   const grabbedTop = useSharedValue(false);
   const grabbedLeft = useSharedValue(false);
   const verticalFactor = useSharedValue(1);
-  const swipeAction = useSharedValue(SwipeAction.none);
-  const animating = useSharedValue(false);
   const dragging = useSharedValue(false);
   const startLeft = useSharedValue(0);
   const startTop = useSharedValue(0);
@@ -75,29 +76,25 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
   const animateTo = useCallback(
     (targets: SwiperTargets) => {
       'worklet';
-      const timing = { duration, easing: Easing.linear };
-      swipeAction.set(targets.action);
-      animating.set(true);
-      top.set(withTiming(targets.top, timing));
-      if (targets.angle !== undefined) angle.set(withTiming(targets.angle, timing));
-      left.set(
-        withTiming(targets.left, timing, (finished) => {
+      const played = flightTo(livePose(pose, flight, clock), targets);
+      flight.set(played);
+      clock.set(0);
+      clock.set(
+        withTiming(1, { duration, easing: Easing.linear }, (finished) => {
           if (!finished) return;
-          if (swipeAction.get() !== SwipeAction.none) {
+          if (played.action !== SwipeAction.none) {
             stack.set(stack.get().slice(1));
             pending.set(pending.get() + 1);
             // The animation has reached its target, so the side is the target's.
-            scheduleOnRN(onSwiped, positionOf(targets.left));
+            scheduleOnRN(onSwiped, positionOf(played.to.left));
           }
-          left.set(0);
-          top.set(0);
-          angle.set(0);
-          swipeAction.set(SwipeAction.none);
-          animating.set(false);
+          pose.set(RESTING_POSE);
+          flight.set(null);
+          clock.set(0);
         }),
       );
     },
-    [duration, swipeAction, animating, top, angle, left, stack, pending, onSwiped],
+    [pose, flight, clock, duration, stack, pending, onSwiped],
   );
 
   const drag = useMemo<SwiperDrag>(
@@ -105,46 +102,47 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
       start: (x, y, translationX, translationY) => {
         'worklet';
         // A card already flying out finishes its way; a card on its way back is caught again.
-        if (stack.get().length === 0 || swipeAction.get() !== SwipeAction.none) return false;
-        cancelAnimation(left);
-        cancelAnimation(top);
-        cancelAnimation(angle);
-        animating.set(false);
+        const played = flight.get();
+        if (stack.get().length === 0 || (played !== null && played.action !== SwipeAction.none)) return false;
+        if (played !== null) {
+          cancelAnimation(clock);
+          pose.set(poseAt(played, clock.get()));
+          flight.set(null);
+        }
         const grab = grabOf(x, y, width.get(), height.get());
         grabbedLeft.set(grab.grabbedLeft);
         grabbedTop.set(grab.grabbedTop);
         verticalFactor.set(grab.verticalFactor);
-        startLeft.set(left.get() - translationX);
-        startTop.set(top.get() - translationY);
+        const { left, top } = pose.get();
+        startLeft.set(left - translationX);
+        startTop.set(top - translationY);
         dragging.set(true);
         return true;
       },
       move: (translationX, translationY) => {
         'worklet';
         if (!dragging.get()) return;
-        const nextLeft = startLeft.get() + translationX;
-        left.set(nextLeft);
-        top.set(startTop.get() + translationY);
-        angle.set(
-          dragAngle(
-            maxAngleRadians,
-            progressOf(nextLeft, width.get()),
-            grabbedTop.get(),
-            grabbedLeft.get(),
-            verticalFactor.get(),
-          ),
+        const left = startLeft.get() + translationX;
+        const angle = dragAngle(
+          maxAngleRadians,
+          progressOf(left, width.get()),
+          grabbedTop.get(),
+          grabbedLeft.get(),
+          verticalFactor.get(),
         );
+        pose.set({ left, top: startTop.get() + translationY, angle });
       },
       end: () => {
         'worklet';
         if (!dragging.get()) return;
         dragging.set(false);
-        animateTo(releaseTargets(left.get(), top.get(), width.get(), threshold));
+        const { left, top } = pose.get();
+        animateTo(releaseTargets(left, top, width.get(), threshold));
       },
     }),
     [
-      stack, swipeAction, left, top, angle, animating, width, height, grabbedLeft, grabbedTop, verticalFactor,
-      startLeft, startTop, dragging, maxAngleRadians, threshold, animateTo,
+      flight, stack, clock, pose, width, height, grabbedLeft, grabbedTop, verticalFactor, startLeft, startTop,
+      dragging, maxAngleRadians, threshold, animateTo,
     ],
   );
 
@@ -152,13 +150,12 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
     (side: SwiperPosition.left | SwiperPosition.right) => {
       scheduleOnUI(() => {
         'worklet';
-        if (!acceptsButtonSwipe(stack.get().length, animating.get()) || dragging.get()) return;
-        left.set(0);
-        top.set(0);
+        if (!acceptsButtonSwipe(stack.get().length, flight.get() !== null) || dragging.get()) return;
+        pose.set(RESTING_POSE);
         animateTo(buttonTargets(side, width.get(), height.get(), maxAngleRadians));
       });
     },
-    [stack, animating, dragging, left, top, animateTo, width, height, maxAngleRadians],
+    [stack, flight, dragging, pose, animateTo, width, height, maxAngleRadians],
   );
 
   return { drag, throwCard };

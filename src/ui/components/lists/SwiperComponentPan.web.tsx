@@ -17,6 +17,8 @@ export function followPointerDrags(element: HTMLElement, drag: SwiperDrag): () =
   let dragging = false;
 
   const stop = () => {
+    window.removeEventListener('pointermove', onCapturedMove, true);
+    window.removeEventListener('mousemove', keepToDrag, true);
     window.removeEventListener('pointermove', onMove);
     window.removeEventListener('pointerup', onUp);
     window.removeEventListener('pointercancel', onUp);
@@ -41,8 +43,20 @@ export function followPointerDrags(element: HTMLElement, drag: SwiperDrag): () =
       } catch {
         // The pointer is already gone; its pointerup or pointercancel follows.
       }
+      window.removeEventListener('pointermove', onMove);
+      window.addEventListener('pointermove', onCapturedMove, true);
+      window.addEventListener('mousemove', keepToDrag, true);
     }
     drag.move(translationX, translationY);
+  };
+
+  // A drag owns the pointer's moves: they are taken on their way in and go no further, so neither
+  // React's root listeners nor the responder system walk the tree for every one of them.
+  const keepToDrag = (event: Event) => event.stopPropagation();
+  const onCapturedMove = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    keepToDrag(event);
+    onMove(event);
   };
 
   const onUp = (event: PointerEvent) => {

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
+import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { positionOf, SwiperPosition } from './swiperMath';
 
 /**
@@ -10,7 +11,8 @@ import { positionOf, SwiperPosition } from './swiperMath';
  * swipe, the new top card is drawn heading nowhere in the same render, and the UI thread's own
  * report of the reset, which comes a frame later, changes nothing and costs no render.
  */
-export function useSwiperPosition(left: SharedValue<number>): { position: SwiperPosition; settle: () => void } {
+export function useSwiperPosition(motion: SwiperMotion): { position: SwiperPosition; settle: () => void } {
+  const { pose, flight, clock } = motion;
   const [position, setPosition] = useState(SwiperPosition.none);
   const reported = useRef(SwiperPosition.none);
   const report = useCallback((next: SwiperPosition) => {
@@ -19,7 +21,7 @@ export function useSwiperPosition(left: SharedValue<number>): { position: Swiper
     setPosition(next);
   }, []);
   useAnimatedReaction(
-    () => positionOf(left.get()),
+    () => positionOf(livePose(pose, flight, clock).left),
     (next, previous) => {
       if (next !== previous) scheduleOnRN(report, next);
     },

@@ -6,8 +6,10 @@ import {
   depthOffset,
   depthScale,
   dragAngle,
+  flightTo,
   grabOf,
   isDrawn,
+  poseAt,
   positionOf,
   progressOf,
   releaseTargets,
@@ -118,6 +120,27 @@ describe('release of a drag', () => {
   ])('throws a card released at %d out to %d, doubling its drop and keeping its tilt', (left, target) => {
     expect(releaseTargets(left, 40, WIDTH, 30)).toEqual({ action: SwipeAction.drag, left: target, top: 80, angle: undefined });
     expect(positionOf(target)).toBe(target > 0 ? SwiperPosition.right : SwiperPosition.left);
+  });
+});
+
+describe('one controller moving the whole pose', () => {
+  const from = { left: 120, top: 40, angle: 0.2 };
+
+  it.each([
+    ['a drag release keeps the tilt', releaseTargets(120, 40, WIDTH, 30), { left: WIDTH, top: 80, angle: 0.2 }],
+    ['a return levels the card', releaseTargets(60, 40, WIDTH, 30), { left: 0, top: 0, angle: 0 }],
+  ])('%s', (_, targets, to) => {
+    const flight = flightTo(from, targets);
+    expect(flight).toEqual({ action: targets.action, from, to });
+    expect(poseAt(flight, 0)).toEqual(from);
+    expect(poseAt(flight, 1)).toEqual(to);
+  });
+
+  it('moves every value linearly with the controller', () => {
+    const pose = poseAt(flightTo(from, buttonTargets(SwiperPosition.left, WIDTH, 600, MAX)), 0.25);
+    expect(pose.left).toBeCloseTo(120 + (-WIDTH - 120) * 0.25, 12);
+    expect(pose.top).toBeCloseTo(40 + (-300 - 40) * 0.25, 12);
+    expect(pose.angle).toBeCloseTo(0.2 + (0.7 * MAX - 0.2) * 0.25, 12);
   });
 });
 

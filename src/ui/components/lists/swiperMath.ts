@@ -170,6 +170,46 @@ export function buttonTargets(
   };
 }
 
+/** Where the top card is off its resting place, and how far it is turned (radians). */
+export interface SwiperPose {
+  readonly left: number;
+  readonly top: number;
+  readonly angle: number;
+}
+
+export const RESTING_POSE: SwiperPose = { left: 0, top: 0, angle: 0 };
+
+/**
+ * A running animation of the top card. One controller runs from 0 to 1 over the duration and the
+ * pose goes linearly from `from` to `to` with it, so a frame moves one value, not three.
+ */
+export interface SwiperFlight {
+  readonly action: SwipeAction;
+  readonly from: SwiperPose;
+  readonly to: SwiperPose;
+}
+
+/** The flight from `from` towards `targets`; an undefined target angle keeps the angle. */
+export function flightTo(from: SwiperPose, targets: SwiperTargets): SwiperFlight {
+  'worklet';
+  return {
+    action: targets.action,
+    from,
+    to: { left: targets.left, top: targets.top, angle: targets.angle ?? from.angle },
+  };
+}
+
+/** The pose of a flight once its controller has reached `t` (0 to 1). */
+export function poseAt(flight: SwiperFlight, t: number): SwiperPose {
+  'worklet';
+  const { from, to } = flight;
+  return {
+    left: from.left + (to.left - from.left) * t,
+    top: from.top + (to.top - from.top) * t,
+    angle: from.angle + (to.angle - from.angle) * t,
+  };
+}
+
 /** A programmatic swipe is played only on a non-empty stack with no animation running. */
 export function acceptsButtonSwipe(itemCount: number, animating: boolean): boolean {
   'worklet';
