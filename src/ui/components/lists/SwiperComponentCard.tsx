@@ -33,7 +33,7 @@ interface Props {
   readonly layout: SwiperLayout;
 }
 
-const HIDDEN = { opacity: 0, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0rad' }, { scale: 1 }] };
+const RESTING = { transform: [{ translateX: 0 }, { translateY: 0 }] };
 
 function SwiperComponentCardView({ item, isTop, position, motion, progress, layout }: Props) {
   const restingProgress = useSharedValue(0);
@@ -44,24 +44,24 @@ function SwiperComponentCardView({ item, isTop, position, motion, progress, layo
   // A card's place in the stack is read on the UI thread, so a swipe re-renders no card and the
   // style worklet stays the same for the card's whole life. Scaling is about the centre, shifted
   // onto the anchor, so the top card can turn about its centre without a change of origin.
-  const style = useAnimatedStyle(() => {
+  // Shown or not changes only with the stack, so it is kept out of the style written every frame.
+  const visibility = useAnimatedStyle(
+    () => ({ opacity: isDrawn(stack.get().indexOf(key), visibleCount) ? 1 : 0 }),
+    [key, visibleCount],
+  );
+  const place = useAnimatedStyle(() => {
     const depth = stack.get().indexOf(key);
-    if (!isDrawn(depth, visibleCount)) return HIDDEN;
+    if (!isDrawn(depth, visibleCount)) return RESTING;
     const now = livePose(pose, flight, clock);
     if (depth === 0) {
-      return {
-        opacity: 1,
-        transform: [{ translateX: now.left }, { translateY: now.top }, { rotate: `${now.angle}rad` }, { scale: 1 }],
-      };
+      return { transform: [{ translateX: now.left }, { translateY: now.top }, { rotate: `${now.angle}rad` }] };
     }
     const p = progressOf(now.left, width.get());
     const scale = depthScale(depth, scaleInterval, p);
     return {
-      opacity: 1,
       transform: [
         { translateX: anchorShift(scale, anchor.x, width.get()) },
         { translateY: depthOffset(depth, translationInterval, p) + anchorShift(scale, anchor.y, height.get()) },
-        { rotate: '0rad' },
         { scale },
       ],
     };
@@ -69,7 +69,7 @@ function SwiperComponentCardView({ item, isTop, position, motion, progress, layo
 
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, style]}
+      style={[StyleSheet.absoluteFill, visibility, place]}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
