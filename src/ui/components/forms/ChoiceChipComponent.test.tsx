@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ChipListComponent } from './ChipListComponent';
 import { ChoiceChipComponent, type ChoiceChipComponentProps } from './ChoiceChipComponent';
@@ -36,8 +36,9 @@ describe('ChoiceChipComponent', () => {
     expect(value()).toBeNull();
     // The group checks itself at once, without a submit.
     await waitFor(() => expect(screen.getByTestId('type-error')).toHaveTextContent('Este campo no puede estar vacío.'));
-    fireEvent.press(chip(3));
-    await waitFor(() => expect(screen.queryByTestId('type-error')).toBeNull(), { timeout: 5000 });
+    // The check runs behind a promise: the press is awaited with it, so the message goes at once.
+    await act(async () => fireEvent.press(chip(3)));
+    expect(screen.queryByTestId('type-error')).toBeNull();
   });
 
   it('shows display keys in Spanish unless the screen brings its own words', () => {
