@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../config/i18n/AppLocalizationsContext';
 import { translate as translateSpanish } from '../../../config/i18n/translate';
@@ -11,6 +11,7 @@ import { cardAccessibilityActions, onCardAccessibilityAction } from './cardAcces
 import { CardComponentCompanyLine } from './CardComponentCompanyLine';
 import { CardComponentInfoRow } from './CardComponentInfoRow';
 import { CardComponentPicture } from './CardComponentPicture';
+import { CardPressArea } from './CardPressArea';
 import {
   abilityChips,
   createdText,
@@ -56,7 +57,7 @@ function CardComponentView({ casting, onApply, onDecline, now, testID }: Props) 
   );
 
   return (
-    <Pressable
+    <CardPressArea
       style={[cardStyles.frame, styles.card]}
       onPress={actions.open}
       accessibilityRole="button"
@@ -95,7 +96,7 @@ function CardComponentView({ casting, onApply, onDecline, now, testID }: Props) 
         <Text style={styles.footerText}>{createdText(casting, now)}</Text>
         <Text style={[styles.footerText, styles.deadline]}>{deadlineText(casting, now)}</Text>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 }
 

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
 import { CardComponentPicture } from './CardComponentPicture';
+import { CardPressArea } from './CardPressArea';
 import { cardMetrics } from './cardLook';
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
 
 export function CardComponentCompanyLine({ name, logo, onPress }: Props) {
   return (
-    <Pressable
+    <CardPressArea
       style={styles.line}
       onPress={onPress}
       disabled={onPress === undefined}
@@ -27,7 +28,7 @@ export function CardComponentCompanyLine({ name, logo, onPress }: Props) {
         {name}
       </Text>
       <MaterialIcons name="verified" size={cardMetrics.iconSize} color={Themes.palette.accent} />
-    </Pressable>
+    </CardPressArea>
   );
 }
 
