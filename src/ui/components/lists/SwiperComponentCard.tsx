@@ -42,13 +42,14 @@ function SwiperComponentCardView({ item, isTop, position, motion, progress, layo
   const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
 
   // A card's place in the stack is read on the UI thread, so a swipe re-renders no card and the
-  // style worklet stays the same for the card's whole life. Scaling is about the centre, shifted
-  // onto the anchor, so the top card can turn about its centre without a change of origin.
-  // Shown or not changes only with the stack, so it is kept out of the style written every frame.
+  // style worklets stay the same for the card's whole life. Shown or not changes only with the
+  // stack, so it is kept out of the style written every frame.
   const visibility = useAnimatedStyle(
     () => ({ opacity: isDrawn(stack.get().indexOf(key), visibleCount) ? 1 : 0 }),
     [key, visibleCount],
   );
+  // Scaling is about the centre, shifted onto the anchor, so the top card can turn about its
+  // centre without a change of origin.
   const place = useAnimatedStyle(() => {
     const depth = stack.get().indexOf(key);
     if (!isDrawn(depth, visibleCount)) return RESTING;

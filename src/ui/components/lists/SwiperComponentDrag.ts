@@ -11,7 +11,6 @@ import {
   dragAngle,
   flightTo,
   grabOf,
-  poseAt,
   positionOf,
   progressOf,
   releaseTargets,
@@ -106,7 +105,7 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
         if (stack.get().length === 0 || (played !== null && played.action !== SwipeAction.none)) return false;
         if (played !== null) {
           cancelAnimation(clock);
-          pose.set(poseAt(played, clock.get()));
+          pose.set(livePose(pose, flight, clock));
           flight.set(null);
         }
         const grab = grabOf(x, y, width.get(), height.get());
