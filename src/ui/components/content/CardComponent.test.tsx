@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { abilityGroup, castingFixture } from './cardFixture';
 import { CardComponent } from './CardComponent';
@@ -45,6 +46,17 @@ describe('the large casting card', () => {
 
     fireEvent.press(screen.getByTestId('card-company'));
     expect(mockNavigate).toHaveBeenCalledWith('CompanyProfile', { companyId: 42 });
+  });
+
+  it('starts the picture afresh when its view is handed the next casting', () => {
+    const { rerender } = render(<CardComponent casting={castingFixture({ images: ['http://127.0.0.1/gone.png'] })} />);
+    act(() => screen.getByTestId('card-picture').findByType(Image).props.onError());
+    expect(screen.getByTestId('card-picture-error')).toBeTruthy();
+
+    rerender(<CardComponent casting={castingFixture({ id: 8, images: ['http://127.0.0.1/b.png'] })} />);
+    expect(screen.queryByTestId('card-picture-error')).toBeNull();
+    expect(screen.getByTestId('card-picture').findByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1/b.png' });
+    expect(screen.getByTestId('card-picture-loading')).toBeTruthy();
   });
 
   it('offers apply, decline and open to screen readers', () => {

@@ -16,8 +16,16 @@ type Props = {
 
 type Phase = 'loading' | 'shown' | 'failed';
 
-/** A cached picture scaled to cover, with a spinner while it loads and an icon when it cannot. */
-export function CardComponentPicture({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
+/**
+ * A cached picture scaled to cover, with a spinner while it loads and an icon when it cannot.
+ * A new address starts afresh: a card's view is handed on to the next card in the swiper, and it
+ * must never show the last card's picture, or its failure, while the new one loads.
+ */
+export function CardComponentPicture(props: Props) {
+  return <PictureView key={props.uri ?? ''} {...props} />;
+}
+
+function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
   const hasUri = uri !== undefined && uri.length > 0;
   const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
   const shown = hasUri && phase !== 'failed';

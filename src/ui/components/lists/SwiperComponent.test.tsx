@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { View } from 'react-native';
+import { createRef, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -44,7 +44,7 @@ function renderSwiper(items: SwiperItems, visibleCount = 3) {
 /** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-/** Keys of the mounted cards from the bottom up, and the one that takes the touches. */
+/** Keys of the mounted cards in the order they are drawn, bottom first, and the one that takes the touches. */
 function mountedStack() {
   const cards = screen.root.findAll(
     (node) => typeof node.type === 'string' && String(node.props.testID ?? '').startsWith('card-'),
@@ -54,8 +54,10 @@ function mountedStack() {
     while (place !== null && place.props.pointerEvents === undefined) place = place.parent;
     return place;
   };
-  const keys = cards.map((node) => String(node.props.testID).slice('card-'.length));
-  const top = keys.filter((_, i) => placeOf(cards[i])?.props.pointerEvents === 'auto');
+  const drawOrder = (node: ReactTestInstance) => Number(StyleSheet.flatten(placeOf(node)?.props.style).zIndex);
+  const drawn = [...cards].sort((a, b) => drawOrder(a) - drawOrder(b));
+  const keys = drawn.map((node) => String(node.props.testID).slice('card-'.length));
+  const top = keys.filter((_, i) => placeOf(drawn[i])?.props.pointerEvents === 'auto');
   return { keys, top };
 }
 
@@ -127,6 +129,24 @@ describe('the swiper on screen', () => {
     const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
     renderSwiper(stackOf(...keys), 2);
     expect(mountedStack()).toEqual({ keys: ['d', 'e', 'f'], top: ['f'] });
+  });
+
+  it('hands the view of a swiped card to the card entering instead of mounting one', async () => {
+    let mounts = 0;
+    function Counted({ name }: { readonly name: string }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <View testID={`card-${name}`} />;
+    }
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const { swiper } = renderSwiper(new SwiperItems(keys.map((key) => ({ key, builder: () => <Counted name={key} /> }))));
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      act(() => swiper().swipeLeft());
+      await settle();
+    }
+    expect(mountedStack()).toEqual({ keys: ['a', 'b', 'c', 'd'], top: ['d'] });
+    expect(mounts).toBe(4);
   });
 
   it('puts the cards the owner adds at the front below the ones already shown', async () => {

@@ -11,6 +11,7 @@ import { useSwiperKeys } from './SwiperComponentKeys';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { SwiperPanArea } from './SwiperComponentPan';
 import { useSwiperPosition } from './SwiperComponentPosition';
+import { useSwiperSlots } from './SwiperComponentSlots';
 import {
   degreesToRadians,
   progressOf,
@@ -137,6 +138,7 @@ export function SwiperComponent({
   const topKey = live.at(-1)?.key;
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
   const mounted = live.slice(-(visibleCount + 1));
+  const slots = useSwiperSlots(mounted, visibleCount + 1);
   return (
     <View testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
       <SwiperPanArea
@@ -146,17 +148,22 @@ export function SwiperComponent({
         style={styles.stack}
         testID={`${testID ?? 'swiper'}-pan`}
       >
-        {mounted.map((item) => (
-          <SwiperComponentCard
-            key={item.key}
-            item={item}
-            isTop={item.key === topKey}
-            position={item.key === topKey ? position : SwiperPosition.none}
-            motion={motion}
-            progress={progress}
-            layout={layout}
-          />
-        ))}
+        {slots.map(
+          (item, slot) =>
+            item !== undefined && (
+              <SwiperComponentCard
+                // Keyed by view, not by card: a view is handed from card to card and never moves.
+                key={slot}
+                item={item}
+                drawOrder={mounted.indexOf(item)}
+                isTop={item.key === topKey}
+                position={item.key === topKey ? position : SwiperPosition.none}
+                motion={motion}
+                progress={progress}
+                layout={layout}
+              />
+            ),
+        )}
       </SwiperPanArea>
     </View>
   );

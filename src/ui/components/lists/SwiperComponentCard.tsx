@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperItemComponent } from './SwiperComponentItems';
+import { cardLayer } from './SwiperComponentLayer';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import {
   anchorShift,
@@ -23,6 +24,8 @@ export interface SwiperLayout {
 
 interface Props {
   readonly item: SwiperItemComponent;
+  /** Cards are drawn in this order, the bottom one first; the view's place in the tree stays put. */
+  readonly drawOrder: number;
   /** Top of the owner's current list: this card takes the taps and is built with the live values. */
   readonly isTop: boolean;
   /** The top card's side as last reported to React; `none` for every other card. */
@@ -35,23 +38,26 @@ interface Props {
 
 const RESTING = { transform: [{ translateX: 0 }, { translateY: 0 }] };
 
-function SwiperComponentCardView({ item, isTop, position, motion, progress, layout }: Props) {
+function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, progress, layout }: Props) {
   const restingProgress = useSharedValue(0);
-  const { key } = item;
+  // The view outlives its card, so the styles read the card's key from a value of their own and
+  // stay the same worklets for the view's whole life.
+  const key = useSharedValue(item.key);
+  useLayoutEffect(() => key.set(item.key), [key, item.key]);
   const { pose, flight, clock, width, height, stack } = motion;
   const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
 
-  // A card's place in the stack is read on the UI thread, so a swipe re-renders no card and the
-  // style worklets stay the same for the card's whole life. Shown or not changes only with the
-  // stack, so it is kept out of the style written every frame.
+  // A card's place in the stack is read on the UI thread, so the stack moves up in the very frame a
+  // swipe ends, before React has heard of it. Shown or not changes only with the stack, so it is
+  // kept out of the style written every frame.
   const visibility = useAnimatedStyle(
-    () => ({ opacity: isDrawn(stack.get().indexOf(key), visibleCount) ? 1 : 0 }),
-    [key, visibleCount],
+    () => ({ opacity: isDrawn(stack.get().indexOf(key.get()), visibleCount) ? 1 : 0 }),
+    [visibleCount],
   );
   // Scaling is about the centre, shifted onto the anchor, so the top card can turn about its
   // centre without a change of origin.
   const place = useAnimatedStyle(() => {
-    const depth = stack.get().indexOf(key);
+    const depth = stack.get().indexOf(key.get());
     if (!isDrawn(depth, visibleCount)) return RESTING;
     const now = livePose(pose, flight, clock);
     if (depth === 0) {
@@ -66,11 +72,11 @@ function SwiperComponentCardView({ item, isTop, position, motion, progress, layo
         { scale },
       ],
     };
-  }, [key, visibleCount, translationInterval, scaleInterval, anchor]);
+  }, [visibleCount, translationInterval, scaleInterval, anchor]);
 
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, visibility, place]}
+      style={[StyleSheet.absoluteFill, cardLayer, { zIndex: drawOrder }, visibility, place]}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}

@@ -7,7 +7,9 @@ import { needsMore, SwiperPosition } from './swiperMath';
 /**
  * One card of the swiper. `progress` is the top card's live drag distance in percent, read on the
  * UI thread (a shared value, so a drag never re-renders the cards); the cards below get a fixed 0
- * and `SwiperPosition.none`.
+ * and `SwiperPosition.none`. The swiper hands the view of a swiped card to the card entering, as
+ * recycling lists do: whatever a builder's components keep in state must be keyed by what they
+ * show.
  */
 export interface SwiperItemComponent {
   /** Stable and unique within the list: React keeps each card's view across rebuilds by it. */
