@@ -7,7 +7,7 @@ const path = require('node:path');
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
 const { gradientPng } = require('./lib/png');
-const { frameStats, round } = require('./lib/stats');
+const { frameStats, medianOfRuns, round } = require('./lib/stats');
 
 const BENCH_DIR = path.dirname(module.filename);
 const APP_DIR = path.join(BENCH_DIR, 'swipe-app');
@@ -16,6 +16,9 @@ const DIST = path.join(os.tmpdir(), 'swipe-bench-dist');
 const RESULT = path.join(BENCH_DIR, 'results', 'swipe.json');
 
 const DRAGS = 20;
+// This machine is shared: one run of a deck can be twice as slow as the next. The decks take turns
+// round after round, and each figure is the median of its rounds.
+const ROUNDS = Number(process.env.SWIPE_BENCH_ROUNDS ?? 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 700 };
 // The card's box in the page (see FRAME in swipe-app/decks.tsx): 45 px of stack peeking above it.
@@ -114,14 +117,19 @@ async function runSwipeBench() {
   const browser = await launchBrowser();
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
-    const ours = await measureDeck(browser, origin, 'ours');
-    const peer = await measureDeck(browser, origin, 'peer');
-    const result = { ours, peer, scriptRatio: round(ours.scriptMs / peer.scriptMs, 3) };
+    const runs = { ours: [], peer: [] };
+    for (let i = 0; i < ROUNDS; i += 1) {
+      for (const deck of Object.keys(runs)) runs[deck].push(await measureDeck(browser, origin, deck));
+    }
+    const ours = medianOfRuns(runs.ours);
+    const peer = medianOfRuns(runs.peer);
+    const result = { ours, peer, scriptRatio: round(ours.scriptMs / peer.scriptMs, 3), rounds: ROUNDS };
     fs.mkdirSync(path.dirname(RESULT), { recursive: true });
     fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
     console.log(
       `swipe: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${DRAGS} drags; ` +
-        `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %)`,
+        `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; ` +
+        `medians of ${ROUNDS} rounds)`,
     );
     return result;
   } finally {

@@ -19,4 +19,15 @@ function frameStats(intervals, longFrameMs = 20) {
 
 const round = (value, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-module.exports = { frameStats, percentile, round };
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Each figure of a list of runs, taken on its own as the median over the runs. */
+function medianOfRuns(runs) {
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+}
+
+module.exports = { frameStats, median, medianOfRuns, percentile, round };
