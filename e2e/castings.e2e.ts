@@ -62,19 +62,20 @@ async function waitForFeed(page: Page) {
   }
 }
 
-/** The title of the card on top: the stack draws it last. */
+// The card on top is the one the stack does not hide from screen readers.
+const TOP_CARD = '[data-testid="casting-card"]:not([aria-hidden="true"] *)';
+
 async function topTitle(page: Page): Promise<string | null> {
-  return page.getByTestId('casting-card').last().getAttribute('aria-label');
+  return page.locator(TOP_CARD).getAttribute('aria-label');
 }
 
 async function waitForTopTitleOtherThan(page: Page, title: string | null) {
   await page.waitForFunction(
-    (previous) => {
-      const cards = document.querySelectorAll('[data-testid="casting-card"]');
-      const top = cards[cards.length - 1];
-      return top === undefined || top.getAttribute('aria-label') !== previous;
+    (args) => {
+      const top = document.querySelector(args.selector);
+      return top === null || top.getAttribute('aria-label') !== args.previous;
     },
-    title,
+    { selector: TOP_CARD, previous: title },
   );
 }
 
@@ -102,7 +103,7 @@ async function rightwardTravel(page: Page): Promise<number> {
 }
 
 async function dragTopCard(page: Page, dx: number) {
-  const box = await page.getByTestId('casting-card').last().boundingBox();
+  const box = await page.locator(TOP_CARD).boundingBox();
   if (!box) throw new Error('No card on top');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
@@ -181,7 +182,7 @@ describe('casting feed', () => {
       if (/\/api\/castings\/\d+$/.test(request.url())) fetches.push(request.url());
     });
 
-    await page.getByTestId('casting-card').last().click();
+    await page.locator(TOP_CARD).click();
     await page.getByTestId('casting-details').waitFor();
     await page.waitForURL((url) => /^\/casting\/\d+$/.test(url.pathname) && url.search === '');
     expect(await page.getByTestId('casting-details').getByRole('heading').textContent()).toBe(title);

@@ -154,6 +154,16 @@ describe('the swiper dragged with a pointer on the web', () => {
     }
   });
 
+  it('shows screen readers only the top card, before and after a swipe', async () => {
+    await renderSwiper('a', 'b', 'c');
+    const spoken = () =>
+      ['a', 'b', 'c'].filter((key) => screen.queryByTestId(`card-${key}`)?.closest('[aria-hidden="true"]') === null);
+    expect(spoken()).toEqual(['c']);
+    drag(0.3 * WIDTH);
+    await settle();
+    expect(spoken()).toEqual(['b']);
+  });
+
   it('keeps the stack from scrolling the page or selecting text under a drag', async () => {
     await renderSwiper('a');
     const { style } = screen.getByTestId('swiper-pan');

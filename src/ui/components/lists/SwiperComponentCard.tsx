@@ -78,8 +78,8 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
     <Animated.View
       style={[StyleSheet.absoluteFill, cardLayer, { zIndex: drawOrder }, visibility, place]}
       pointerEvents={isTop ? 'auto' : 'none'}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isTop}
+      // Screen readers get the top card alone, on the web as on phones.
+      aria-hidden={!isTop}
     >
       {item.builder(position, isTop ? progress : restingProgress)}
     </Animated.View>
