@@ -48,8 +48,8 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
   const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
 
   // A card's place in the stack is read on the UI thread, so the stack moves up in the very frame a
-  // swipe ends, before React has heard of it. Shown or not changes only with the stack, so it is
-  // kept out of the style written every frame.
+  // swipe ends, before React has heard of it. Shown or not changes only with the stack and the card
+  // the view holds, so it is kept out of the style written every frame.
   const visibility = useAnimatedStyle(
     () => ({ opacity: isDrawn(stack.get().indexOf(key.get()), visibleCount) ? 1 : 0 }),
     [visibleCount],
