@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, use, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -59,6 +59,13 @@ function mountedStack() {
   const keys = drawn.map((node) => String(node.props.testID).slice('card-'.length));
   const top = keys.filter((_, i) => placeOf(drawn[i])?.props.pointerEvents === 'auto');
   return { keys, top };
+}
+
+/** The opacity the swiper gives the view that holds the card drawn as `testID`. */
+function opacityOf(testID: string) {
+  let place: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });
+  while (place !== null && place.props.pointerEvents === undefined) place = place.parent;
+  return StyleSheet.flatten(place?.props.style).opacity;
 }
 
 const drag = (translationX: number) =>
@@ -147,6 +154,30 @@ describe('the swiper on screen', () => {
     }
     expect(mountedStack()).toEqual({ keys: ['a', 'b', 'c', 'd'], top: ['d'] });
     expect(mounts).toBe(4);
+  });
+
+  it('builds the card entering apart from the swipe, and shows its view only once it holds that card', async () => {
+    let ready: () => void = () => undefined;
+    const built = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    function Slow() {
+      use(built);
+      return <View testID="card-a" />;
+    }
+    const items = new SwiperItems([{ key: 'a', builder: () => <Slow /> }, ...['b', 'c', 'd', 'e'].map(card)]);
+    const { swiper, onSwipe } = renderSwiper(items);
+    act(() => swiper().swipeLeft());
+    await settle();
+    expect(onSwipe).toHaveBeenCalledWith(4, SwiperPosition.left);
+    // The view handed to 'a' still holds the card that left: it is neither drawn nor touched.
+    expect(screen.queryByTestId('card-a', { includeHiddenElements: true })).toBeNull();
+    expect(mountedStack()).toEqual({ keys: ['e', 'b', 'c', 'd'], top: ['d'] });
+    expect(opacityOf('card-e')).toBe(0);
+    expect(opacityOf('card-d')).toBe(1);
+    await act(async () => ready());
+    await settle();
+    expect(mountedStack()).toEqual({ keys: ['a', 'b', 'c', 'd'], top: ['d'] });
   });
 
   it('puts the cards the owner adds at the front below the ones already shown', async () => {

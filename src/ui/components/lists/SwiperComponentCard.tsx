@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo, useDeferredValue, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -40,10 +40,15 @@ const RESTING = { transform: [{ translateX: 0 }, { translateY: 0 }] };
 
 function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, progress, layout }: Props) {
   const restingProgress = useSharedValue(0);
+  // A card handed this view is built in a render that gives way to frames and input, so that a
+  // swipe's last frame does not wait for the next card to be built. Until then the view keeps the
+  // card it holds, and is drawn and touched as that card.
+  const shown = useDeferredValue(item);
+  const isShownTop = isTop && shown.key === item.key;
   // The view outlives its card, so the styles read the card's key from a value of their own and
   // stay the same worklets for the view's whole life.
-  const key = useSharedValue(item.key);
-  useLayoutEffect(() => key.set(item.key), [key, item.key]);
+  const key = useSharedValue(shown.key);
+  useLayoutEffect(() => key.set(shown.key), [key, shown.key]);
   const { pose, flight, clock, width, height, stack } = motion;
   const { visibleCount, translationInterval, scaleInterval, anchor } = layout;
 
@@ -77,11 +82,11 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, cardLayer, { zIndex: drawOrder }, visibility, place]}
-      pointerEvents={isTop ? 'auto' : 'none'}
+      pointerEvents={isShownTop ? 'auto' : 'none'}
       // Screen readers get the top card alone, on the web as on phones.
-      aria-hidden={!isTop}
+      aria-hidden={!isShownTop}
     >
-      {item.builder(position, isTop ? progress : restingProgress)}
+      {shown.builder(isShownTop ? position : SwiperPosition.none, isShownTop ? progress : restingProgress)}
     </Animated.View>
   );
 }

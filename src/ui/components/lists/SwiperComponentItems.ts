@@ -9,7 +9,8 @@ import { needsMore, SwiperPosition } from './swiperMath';
  * UI thread (a shared value, so a drag never re-renders the cards); the cards below get a fixed 0
  * and `SwiperPosition.none`. The swiper hands the view of a swiped card to the card entering, as
  * recycling lists do: whatever a builder's components keep in state must be keyed by what they
- * show.
+ * show. The card handed a view is built in a render that gives way to frames and input; the view
+ * stays hidden until it holds that card.
  */
 export interface SwiperItemComponent {
   /** Stable and unique within the list: React keeps each card's view across rebuilds by it. */
