@@ -1,0 +1,24 @@
+/* eslint-env jest */
+// Reanimated's own mock makes a new shared value at every render. The library keeps one value for a
+// component's whole life, and components rely on that (memoised props, effects that depend on a
+// value), so this mock keeps them too.
+const { useState } = require('react');
+const mock = require('react-native-reanimated/mock');
+
+function useSharedValue(initial) {
+  const [value] = useState(() => mock.useSharedValue(initial));
+  return value;
+}
+
+function useDerivedValue(processor) {
+  const [derived] = useState(() => ({
+    value: undefined,
+    get() {
+      return this.value;
+    },
+  }));
+  derived.value = processor();
+  return derived;
+}
+
+module.exports = { ...mock, useSharedValue, useDerivedValue };
