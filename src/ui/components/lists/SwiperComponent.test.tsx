@@ -156,6 +156,27 @@ describe('the swiper on screen', () => {
     expect(mounts).toBe(4);
   });
 
+  it('renders again only the views whose card changes when the top card leaves', async () => {
+    const builds = new Map<string, number>();
+    const counted = (key: string): SwiperItemComponent => ({
+      key,
+      builder: () => {
+        builds.set(key, (builds.get(key) ?? 0) + 1);
+        return <View testID={`card-${key}`} />;
+      },
+    });
+    const { swiper } = renderSwiper(new SwiperItems(['a', 'b', 'c', 'd', 'e', 'f'].map(counted)));
+    await settle();
+    console.log('after settle', [...builds]);
+    builds.clear();
+    act(() => swiper().swipeLeft());
+    await settle();
+    expect(mountedStack()).toEqual({ keys: ['b', 'c', 'd', 'e'], top: ['e'] });
+    expect(builds.get('b')).toBeGreaterThan(0);
+    expect(builds.get('e')).toBeGreaterThan(0);
+    expect([builds.get('c'), builds.get('d')]).toEqual([undefined, undefined]);
+  });
+
   it('builds the card entering apart from the swipe, and shows its view only once it holds that card', async () => {
     let ready: () => void = () => undefined;
     const built = new Promise<void>((resolve) => {

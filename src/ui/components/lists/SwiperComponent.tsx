@@ -139,6 +139,9 @@ export function SwiperComponent({
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
   const mounted = live.slice(-(visibleCount + 1));
   const slots = useSwiperSlots(mounted, visibleCount + 1);
+  // Counted from the bottom of the whole list, the draw order of the cards that stay does not change
+  // when the top one leaves, so a swipe renders again only the views whose card changes.
+  const firstMounted = live.length - mounted.length;
   return (
     <View testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
       <SwiperPanArea
@@ -155,7 +158,7 @@ export function SwiperComponent({
                 // Keyed by view, not by card: a view is handed from card to card and never moves.
                 key={slot}
                 item={item}
-                drawOrder={mounted.indexOf(item)}
+                drawOrder={firstMounted + mounted.indexOf(item)}
                 isTop={item.key === topKey}
                 position={item.key === topKey ? position : SwiperPosition.none}
                 motion={motion}
