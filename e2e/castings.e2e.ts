@@ -64,9 +64,12 @@ async function waitForFeed(page: Page) {
 
 // The card on top is the one the stack does not hide from screen readers.
 const TOP_CARD = '[data-testid="casting-card"]:not([aria-hidden="true"] *)';
+const TOP_COMPANY = '[data-testid="card-company"]:not([aria-hidden="true"] *)';
+// The card's control, which names it, lies under its content.
+const TOP_CARD_CONTROL = `${TOP_CARD} > [role="button"]`;
 
 async function topTitle(page: Page): Promise<string | null> {
-  return page.locator(TOP_CARD).getAttribute('aria-label');
+  return page.locator(TOP_CARD_CONTROL).getAttribute('aria-label');
 }
 
 async function waitForTopTitleOtherThan(page: Page, title: string | null) {
@@ -75,7 +78,7 @@ async function waitForTopTitleOtherThan(page: Page, title: string | null) {
       const top = document.querySelector(args.selector);
       return top === null || top.getAttribute('aria-label') !== args.previous;
     },
-    { selector: TOP_CARD, previous: title },
+    { selector: TOP_CARD_CONTROL, previous: title },
   );
 }
 
@@ -187,6 +190,20 @@ describe('casting feed', () => {
     await page.waitForURL((url) => /^\/casting\/\d+$/.test(url.pathname) && url.search === '');
     expect(await page.getByTestId('casting-details').getByRole('heading').textContent()).toBe(title);
     expect(fetches).toEqual([]);
+  });
+
+  test('the company line is a control of its own: a click on it opens the company page', async () => {
+    const token = await login();
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    // The company line is not inside the card's own control, where screen readers would not reach it.
+    expect(await page.locator(`${TOP_CARD_CONTROL} *`).count()).toBe(0);
+    const name = await page.locator(`${TOP_COMPANY} > [role="link"]`).getAttribute('aria-label');
+    expect(name).toBeTruthy();
+    const line = await page.locator(TOP_COMPANY).boundingBox();
+    if (!line) throw new Error('No company line on the top card');
+    await page.mouse.click(line.x + line.width / 2, line.y + line.height / 2);
+    await page.waitForURL((url) => /^\/company\/\d+$/.test(url.pathname));
   });
 
   test('sharing hands the casting\'s text and link to the browser\'s share sheet', async () => {

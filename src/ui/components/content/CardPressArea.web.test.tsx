@@ -19,19 +19,37 @@ function renderCard(company: { onPress?: () => void; disabled?: boolean } = {}) 
 describe('a card surface on the web', () => {
   it.each(['Enter', ' '])('opens on a click and on the %p key, focusable and labelled', (key) => {
     const openCasting = renderCard();
-    const card = screen.getByTestId('card');
-    expect([card.getAttribute('role'), card.getAttribute('aria-label'), card.tabIndex]).toEqual(['button', 'Casting', 0]);
-    fireEvent.click(card);
-    fireEvent.keyDown(card, { key });
-    fireEvent.keyDown(card, { key: 'a' });
+    const control = screen.getByRole('button', { name: 'Casting' });
+    expect(control.tabIndex).toBe(0);
+    fireEvent.click(screen.getByText('Casting'));
+    fireEvent.keyDown(control, { key });
+    fireEvent.keyDown(control, { key: 'a' });
     expect(openCasting).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the content and the company line out of the card control, where screen readers reach them', () => {
+    renderCard({ onPress: jest.fn() });
+    const control = screen.getByRole('button', { name: 'Casting' });
+    // A button's content is presentational: nothing inside it would be read or reached.
+    expect(control.childElementCount).toBe(0);
+    expect(screen.getByTestId('card').contains(screen.getByRole('link', { name: 'Productora' }))).toBe(true);
+  });
+
+  it('rings the surface while its control, drawn under the content, has the focus', () => {
+    renderCard();
+    const control = screen.getByRole('button', { name: 'Casting' });
+    const ring = () => getComputedStyle(screen.getByTestId('card')).outlineStyle;
+    fireEvent.focus(control);
+    expect(ring()).toBe('solid');
+    fireEvent.blur(control);
+    expect(ring()).not.toBe('solid');
   });
 
   it('opens only the company when its line is used', () => {
     const openCompany = jest.fn();
     const openCasting = renderCard({ onPress: openCompany });
     fireEvent.click(screen.getByText('Productora'));
-    fireEvent.keyDown(screen.getByTestId('company'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByRole('link', { name: 'Productora' }), { key: 'Enter' });
     expect(openCompany).toHaveBeenCalledTimes(2);
     expect(openCasting).not.toHaveBeenCalled();
   });
@@ -39,9 +57,10 @@ describe('a card surface on the web', () => {
   it('leaves a disabled line out of the tab order and hands its clicks to the card', () => {
     const openCompany = jest.fn();
     const openCasting = renderCard({ onPress: openCompany, disabled: true });
-    const company = screen.getByTestId('company');
+    const company = screen.getByRole('link', { name: 'Productora' });
     expect([company.tabIndex, company.getAttribute('aria-disabled')]).toEqual([-1, 'true']);
-    fireEvent.click(company);
+    fireEvent.keyDown(company, { key: 'Enter' });
+    fireEvent.click(screen.getByText('Productora'));
     expect(openCompany).not.toHaveBeenCalled();
     expect(openCasting).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
-import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
+import { type ComponentType, type KeyboardEvent, type MouseEvent, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { Themes } from '../../../config/theme/themes';
 import type { CardPressAreaProps } from './CardPressAreaProps';
 
 // The DOM events react-native-web hands on from a view.
@@ -11,9 +12,14 @@ type WebViewProps = ViewProps & {
 const WebView = View as ComponentType<WebViewProps>;
 
 /**
- * The card's surface on the web: a focusable view that opens on a click, Enter or Space. Cards sit
- * under a drag the whole time, and a pressable's hover, press and focus states would re-render the
- * card at every press and every card sliding under the pointer, with nothing to show for it.
+ * A card's tappable surface on the web. Its control (the role, the name, the focus and the keys) is
+ * a layer under the content, not the surface itself: a button's content is hidden from screen
+ * readers and may hold no other control, and the company line on a card is a control of its own.
+ * A click anywhere on the surface opens it; a company line keeps its clicks to itself, and a
+ * disabled one leaves them to the card around it.
+ * Cards sit under a drag the whole time, and a pressable's hover, press and focus states would
+ * re-render the card at every press and every card sliding under the pointer, with nothing to show
+ * for it.
  */
 export function CardPressArea({
   onPress,
@@ -25,32 +31,38 @@ export function CardPressArea({
   children,
 }: CardPressAreaProps) {
   const enabled = !disabled && onPress !== undefined;
+  // The control lies under the content, so its focus shows as a ring drawn by the surface.
+  const [focused, setFocused] = useState(false);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!enabled || (event.key !== 'Enter' && event.key !== ' ')) return;
-    // Space would scroll the page, and either key would also reach the card around a company line.
+    // Space would scroll the page.
     event.preventDefault();
-    event.stopPropagation();
     onPress();
   };
   return (
     <WebView
-      role={accessibilityRole}
-      aria-label={accessibilityLabel}
-      aria-disabled={!enabled}
-      tabIndex={enabled ? 0 : -1}
       onClick={
         enabled
           ? (event) => {
-              // The company line sits on the card: its click opens the company, not the casting too.
+              // A company line sits on its card: its click opens the company, not the casting too.
               event.stopPropagation();
               onPress();
             }
           : undefined
       }
-      onKeyDown={onKeyDown}
-      style={[style, enabled && styles.enabled]}
+      style={[style, enabled && styles.enabled, focused && styles.focused]}
       testID={testID}
     >
+      <WebView
+        role={accessibilityRole}
+        aria-label={accessibilityLabel}
+        aria-disabled={!enabled}
+        tabIndex={enabled ? 0 : -1}
+        onKeyDown={onKeyDown}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={StyleSheet.absoluteFill}
+      />
       {children}
     </WebView>
   );
@@ -58,4 +70,5 @@ export function CardPressArea({
 
 const styles = StyleSheet.create({
   enabled: { cursor: 'pointer' },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Themes.palette.accent },
 });
