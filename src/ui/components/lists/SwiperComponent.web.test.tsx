@@ -154,14 +154,15 @@ describe('the swiper dragged with a pointer on the web', () => {
     }
   });
 
-  it('shows screen readers only the top card, before and after a swipe', async () => {
+  it('shows screen readers, and lets the keyboard reach, only the top card, before and after a swipe', async () => {
     await renderSwiper('a', 'b', 'c');
-    const spoken = () =>
-      ['a', 'b', 'c'].filter((key) => screen.queryByTestId(`card-${key}`)?.closest('[aria-hidden="true"]') === null);
-    expect(spoken()).toEqual(['c']);
+    const reachedBy = (selector: string) =>
+      ['a', 'b', 'c'].filter((key) => screen.queryByTestId(`card-${key}`)?.closest(selector) === null);
+    const reached = () => [reachedBy('[aria-hidden="true"]'), reachedBy('[inert]')];
+    expect(reached()).toEqual([['c'], ['c']]);
     drag(0.3 * WIDTH);
     await settle();
-    expect(spoken()).toEqual(['b']);
+    expect(reached()).toEqual([['b'], ['b']]);
   });
 
   it('keeps the stack from scrolling the page or selecting text under a drag', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { SwiperItemComponent } from './SwiperComponentItems';
+import { useInertWhen } from './SwiperComponentInert';
 import { cardLayer } from './SwiperComponentLayer';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import {
@@ -45,6 +46,7 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
   // card it holds, and is drawn and touched as that card.
   const shown = useDeferredValue(item);
   const isShownTop = isTop && shown.key === item.key;
+  const inertRef = useInertWhen(!isShownTop);
   // The view outlives its card, so the styles read the card's key from a value of their own and
   // stay the same worklets for the view's whole life.
   const key = useSharedValue(shown.key);
@@ -81,6 +83,7 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
 
   return (
     <Animated.View
+      ref={inertRef}
       style={[StyleSheet.absoluteFill, cardLayer, { zIndex: drawOrder }, visibility, place]}
       pointerEvents={isShownTop ? 'auto' : 'none'}
       // Screen readers get the top card alone, on the web as on phones.

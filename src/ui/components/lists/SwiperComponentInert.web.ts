@@ -1,0 +1,16 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Makes a card under the top one inert: out of the tab order, and out of reach of clicks and
+ * screen readers. `aria-hidden` alone keeps a card from screen readers, yet the keyboard would
+ * still walk through the controls of every card in the stack.
+ */
+export function useInertWhen(inert: boolean): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    // On the web a view's ref is its element.
+    (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', inert);
+  }, [inert]);
+  return ref;
+}
