@@ -61,7 +61,7 @@ export function CardPressArea({
         onKeyDown={onKeyDown}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.control]}
       />
       {children}
     </WebView>
@@ -70,5 +70,7 @@ export function CardPressArea({
 
 const styles = StyleSheet.create({
   enabled: { cursor: 'pointer' },
-  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Themes.palette.accent },
+  // The surface draws the ring; the browser's own would lie under the content or double it.
+  control: { outlineStyle: 'solid', outlineWidth: 0 },
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Themes.palette.white },
 });
