@@ -167,7 +167,6 @@ describe('the swiper on screen', () => {
     });
     const { swiper } = renderSwiper(new SwiperItems(['a', 'b', 'c', 'd', 'e', 'f'].map(counted)));
     await settle();
-    console.log('after settle', [...builds]);
     builds.clear();
     act(() => swiper().swipeLeft());
     await settle();
