@@ -44,16 +44,18 @@ function renderSwiper(items: SwiperItems, visibleCount = 3) {
 /** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
+/** The swiper's view that holds a card's content. */
+function placeOf(node: ReactTestInstance) {
+  let place: ReactTestInstance | null = node;
+  while (place !== null && place.props.pointerEvents === undefined) place = place.parent;
+  return place;
+}
+
 /** Keys of the mounted cards in the order they are drawn, bottom first, and the one that takes the touches. */
 function mountedStack() {
   const cards = screen.root.findAll(
     (node) => typeof node.type === 'string' && String(node.props.testID ?? '').startsWith('card-'),
   );
-  const placeOf = (node: ReactTestInstance) => {
-    let place: ReactTestInstance | null = node;
-    while (place !== null && place.props.pointerEvents === undefined) place = place.parent;
-    return place;
-  };
   const drawOrder = (node: ReactTestInstance) => Number(StyleSheet.flatten(placeOf(node)?.props.style).zIndex);
   const drawn = [...cards].sort((a, b) => drawOrder(a) - drawOrder(b));
   const keys = drawn.map((node) => String(node.props.testID).slice('card-'.length));
@@ -63,9 +65,7 @@ function mountedStack() {
 
 /** The opacity the swiper gives the view that holds the card drawn as `testID`. */
 function opacityOf(testID: string) {
-  let place: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });
-  while (place !== null && place.props.pointerEvents === undefined) place = place.parent;
-  return StyleSheet.flatten(place?.props.style).opacity;
+  return StyleSheet.flatten(placeOf(screen.getByTestId(testID, { includeHiddenElements: true }))?.props.style).opacity;
 }
 
 const drag = (translationX: number) =>
