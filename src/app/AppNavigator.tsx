@@ -33,6 +33,13 @@ export function AppNavigator() {
       <Stack.Screen name="CompanyHome" component={PendingFeatureScreen} />
       <Stack.Screen name="ArtistProfile" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyProfile" component={PendingFeatureScreen} />
+      <Stack.Screen name="ArtistApplyList" component={PendingFeatureScreen} />
+      <Stack.Screen name="ArtistProfileMediaAdd" component={PendingFeatureScreen} />
+      <Stack.Screen name="ArtistExplore" component={PendingFeatureScreen} />
+      <Stack.Screen name="CompanyApplyList" component={PendingFeatureScreen} />
+      <Stack.Screen name="CompanyCastingAdd" component={PendingFeatureScreen} />
+      <Stack.Screen name="MessageList" component={PendingFeatureScreen} />
+      <Stack.Screen name="MessageDetails" component={PendingFeatureScreen} />
     </Stack.Navigator>
   );
 }

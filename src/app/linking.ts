@@ -19,6 +19,13 @@ const screens = {
   CompanyHome: 'empresa',
   ArtistProfile: 'artist/:artistId?',
   CompanyProfile: 'company/:companyId?',
+  ArtistApplyList: 'mis-castings',
+  ArtistProfileMediaAdd: 'perfil-artista/media',
+  ArtistExplore: 'explorar',
+  CompanyApplyList: 'mis-candidatos',
+  CompanyCastingAdd: 'nuevo-casting',
+  MessageList: 'mensajes',
+  MessageDetails: 'mensajes/:roomId',
 } as const satisfies Record<keyof RootStackParamList, string>;
 
 export function startStateFromPath(path: string) {
@@ -29,7 +36,7 @@ export function startStateFromPath(path: string) {
 type PathState = Parameters<typeof getPathFromState>[0];
 
 // Params that only hand an object from one page to the next; they stay out of the address bar.
-const IN_MEMORY_PARAMS = ['casting'];
+const IN_MEMORY_PARAMS = ['casting', 'room'];
 
 export function withoutInMemoryParams(state: PathState): PathState {
   return {

@@ -1,4 +1,5 @@
 import type { Casting } from '../models/Casting';
+import type { Room } from '../models/Room';
 
 // Every route of the root stack with its params, typed once. Every layer may import this file;
 // screens are registered against these names in the navigator.
@@ -16,8 +17,17 @@ export type RootStackParamList = {
   /** `casting`: the one a card already holds, shown without a request; it never reaches the URL. */
   CastingDetails: { castingId: number; casting?: Casting };
   CompanyHome: undefined;
+  /** Without an id: the signed-in user's own profile. */
   ArtistProfile: { artistId?: number };
   CompanyProfile: { companyId?: number };
+  ArtistApplyList: undefined;
+  ArtistProfileMediaAdd: undefined;
+  ArtistExplore: undefined;
+  CompanyApplyList: undefined;
+  CompanyCastingAdd: undefined;
+  MessageList: undefined;
+  /** `room`: the one the room list already holds, shown without a request; it never reaches the URL. */
+  MessageDetails: { roomId: number; room?: Room };
 };
 
 export type RouteName = keyof RootStackParamList;
