@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 type Finding = { id: string; impact: string | null; help: string; nodes: string[] };
 
 const BLOCKING = new Set(['serious', 'critical']);
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /**
  * Runs axe-core (WCAG 2.0–2.2 A/AA and best practice) on what the page shows now and fails the
@@ -12,10 +13,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 export async function checkAccessibility(page: Page, label: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
-  const findings = await page.evaluate(async () => {
-    const runner = (window as unknown as { axe: typeof axe }).axe;
-    const result = await runner.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+  // A text, not a function: the test transform would rewrite an async function into helpers that
+  // do not exist in the page.
+  const findings = (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
       resultTypes: ['violations'],
     });
     return result.violations.map((violation) => ({
@@ -24,8 +26,8 @@ export async function checkAccessibility(page: Page, label: string): Promise<voi
       help: violation.help,
       nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
-  });
-  const blocking = findings.filter((finding: Finding) => finding.impact !== null && BLOCKING.has(finding.impact));
+  })()`)) as Finding[];
+  const blocking = findings.filter((finding) => finding.impact !== null && BLOCKING.has(finding.impact));
   if (blocking.length > 0) {
     const lines = blocking.map((finding) => `${finding.impact} ${finding.id}: ${finding.help} — ${finding.nodes.join(', ')}`);
     throw new Error(`Accessibility findings on ${label}:\n${lines.join('\n')}`);
