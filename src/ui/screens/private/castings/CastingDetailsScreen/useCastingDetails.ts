@@ -28,7 +28,6 @@ export function useCastingDetails(castingId: number, given: Casting | undefined,
   useEffect(() => {
     if (hasCasting) return undefined;
     let mounted = true;
-    setFailure(null);
     deps.getCasting({ castingId }).then(
       (fetched) => {
         if (mounted) setCasting(fetched);
@@ -44,7 +43,10 @@ export function useCastingDetails(castingId: number, given: Casting | undefined,
     };
   }, [castingId, hasCasting, deps, attempt]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const state: CastingDetailsState =
     hasCasting && casting !== null
