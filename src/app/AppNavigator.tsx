@@ -5,6 +5,8 @@ import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 import { CastingDetailsScreen } from '../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen';
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
+import { MessageDetailsScreen } from '../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen';
+import { MessageListScreen } from '../ui/screens/private/messages/MessageListScreen/MessageListScreen';
 import { PendingFeatureScreen } from '../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen';
 import { MaintenanceScreen } from '../ui/screens/global/MaintenanceScreen/MaintenanceScreen';
 import { UpgradeScreen } from '../ui/screens/global/UpgradeScreen/UpgradeScreen';
@@ -38,8 +40,8 @@ export function AppNavigator() {
       <Stack.Screen name="ArtistExplore" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyApplyList" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyCastingAdd" component={PendingFeatureScreen} />
-      <Stack.Screen name="MessageList" component={PendingFeatureScreen} />
-      <Stack.Screen name="MessageDetails" component={PendingFeatureScreen} />
+      <Stack.Screen name="MessageList" component={MessageListScreen} />
+      <Stack.Screen name="MessageDetails" component={MessageDetailsScreen} />
     </Stack.Navigator>
   );
 }

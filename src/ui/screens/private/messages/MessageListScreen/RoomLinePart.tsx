@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../../../config/theme/themes';
+import type { Room } from '../../../../../models/Room';
+
+type Props = { room: Room; onPress: (room: Room) => void };
+
+const PICTURE = 60;
+const MARK = 10;
+
+/** One room of the list: its picture, title, subtitle, last message and the unread mark. */
+export function RoomLinePart({ room, onPress }: Props) {
+  const unread = room.hasUnreadMessages;
+  const name = [room.title, room.subtitle, unread ? 'mensajes sin leer' : undefined].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      testID={`room-${room.id ?? 'new'}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(room)}
+      style={styles.line}
+    >
+      <Image source={{ uri: room.icon }} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {room.title}
+        </Text>
+        {room.subtitle !== undefined && <Text style={styles.subtitle}>{room.subtitle}</Text>}
+        <View style={styles.gap} />
+        <Text style={styles.lastMessage} numberOfLines={1}>
+          {room.lastMessage ?? ''}
+        </Text>
+      </View>
+      <View testID={unread ? `room-${room.id}-unread` : undefined} style={[styles.mark, unread && styles.unread]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Themes.palette.grey },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: Themes.textTheme.labelMedium,
+  subtitle: { ...Themes.textTheme.labelLarge, color: Themes.palette.orange },
+  gap: { height: 5 },
+  lastMessage: Themes.textTheme.bodyMedium,
+  mark: { width: MARK, height: MARK, borderRadius: MARK / 2, backgroundColor: Themes.palette.transparent },
+  unread: { backgroundColor: Themes.palette.accent },
+});
