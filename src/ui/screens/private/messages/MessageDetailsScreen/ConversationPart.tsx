@@ -46,6 +46,8 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
             source={{ uri: foreignAuthor.avatar }}
             style={styles.avatar}
             contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
             onError={() => setFailedAvatar(true)}
           />
         )}

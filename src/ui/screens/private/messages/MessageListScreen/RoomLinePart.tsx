@@ -12,16 +12,14 @@ const MARK = 10;
 /** One room of the list: its picture, title, subtitle, last message and the unread mark. */
 export function RoomLinePart({ room, onPress }: Props) {
   const unread = room.hasUnreadMessages;
-  const name = [room.title, room.subtitle, unread ? 'mensajes sin leer' : undefined].filter(Boolean).join(', ');
   return (
     <Pressable
       testID={`room-${room.id ?? 'new'}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(room)}
       style={styles.line}
     >
-      <Image source={{ uri: room.icon }} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+      <Image source={{ uri: room.icon }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {room.title}
@@ -32,7 +30,17 @@ export function RoomLinePart({ room, onPress }: Props) {
           {room.lastMessage ?? ''}
         </Text>
       </View>
-      <View testID={unread ? `room-${room.id}-unread` : undefined} style={[styles.mark, unread && styles.unread]} />
+      {/* The line is named by its texts and, while unread, by the mark's own name. */}
+      {unread ? (
+        <View
+          testID={`room-${room.id}-unread`}
+          accessibilityRole="image"
+          accessibilityLabel="mensajes sin leer"
+          style={[styles.mark, styles.unread]}
+        />
+      ) : (
+        <View style={styles.mark} />
+      )}
     </Pressable>
   );
 }
