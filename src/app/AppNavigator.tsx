@@ -5,6 +5,7 @@ import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 import { CastingDetailsScreen } from '../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen';
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
+import { ArtistApplyListScreen } from '../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen';
 import { PendingFeatureScreen } from '../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen';
 import { MaintenanceScreen } from '../ui/screens/global/MaintenanceScreen/MaintenanceScreen';
 import { UpgradeScreen } from '../ui/screens/global/UpgradeScreen/UpgradeScreen';
@@ -33,7 +34,7 @@ export function AppNavigator() {
       <Stack.Screen name="CompanyHome" component={PendingFeatureScreen} />
       <Stack.Screen name="ArtistProfile" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyProfile" component={PendingFeatureScreen} />
-      <Stack.Screen name="ArtistApplyList" component={PendingFeatureScreen} />
+      <Stack.Screen name="ArtistApplyList" component={ArtistApplyListScreen} />
       <Stack.Screen name="ArtistProfileMediaAdd" component={PendingFeatureScreen} />
       <Stack.Screen name="ArtistExplore" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyApplyList" component={PendingFeatureScreen} />
