@@ -45,7 +45,7 @@ function setUp(deleteAnswer: () => Promise<Record<string, unknown>> = async () =
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
-  const getCastingApplies = jest.fn(async (params: Params) => {
+  const getCastingApplies = jest.fn(async (params: Params = {}) => {
     const status = Number(params.status ?? 2);
     return new Paginated(status === 3 ? [] : [casting(status * 10 + 1), casting(status * 10 + 2)], 1, 1);
   });
