@@ -1,4 +1,4 @@
-/** A promise that stays open until the test settles it. */
+/** A promise the test settles by hand, to hold a request open while something else happens. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
