@@ -32,7 +32,7 @@ const onDemandPages = {
   CompanyOnboarding: pending,
   ArtistProfile: pending,
   CompanyProfile: pending,
-  ArtistApplyList: pending,
+  ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: pending,
