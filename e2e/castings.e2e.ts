@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { API_URL, openApp, WEB_URL } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 import { feedOnBackend, login, openSignedIn as openSession } from './support/session';
@@ -232,5 +233,68 @@ describe('casting feed', () => {
     await page.getByText(EMPTY_FEED).waitFor();
     expect(await page.getByTestId('casting-feed-buttons').count()).toBe(0);
     expect(applies).toHaveLength(0);
+  });
+
+  test('declining castings while browsing skips none: every open casting is shown once', async () => {
+    const token = await login();
+    const open = (await feedOnBackend(token)).map((casting) => casting.title);
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    const shown: string[] = [];
+    for (let i = 0; i < open.length + 5 && (await page.getByText(EMPTY_FEED).count()) === 0; i += 1) {
+      const title = await topTitle(page);
+      if (title === null) {
+        await page.waitForTimeout(100);
+        continue;
+      }
+      shown.push(title);
+      if (shown.length <= 3) {
+        await Promise.all([
+          page.waitForResponse((answer) => isApply(answer.request())),
+          page.getByRole('button', { name: 'Descartar', exact: true }).click(),
+        ]);
+      } else {
+        await page.keyboard.press('ArrowLeft');
+      }
+      await waitForTopTitleOtherThan(page, title);
+    }
+    await page.getByText(EMPTY_FEED).waitFor();
+    expect([...shown].sort()).toEqual([...open].sort());
+  });
+
+  test('a page that fails to load is not the end of the feed: REINTENTAR asks for it again', async () => {
+    const token = await login();
+    const firstPage = (await feedOnBackend(token)).slice(0, 10).length;
+    // The network drops every later page until the test lets it through again.
+    let offline = true;
+    await currentContext().route(/\/api\/castings\?page=(?!1$)\d+$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    for (let i = 0; i < firstPage && (await page.getByTestId('casting-feed-failed').count()) === 0; i += 1) {
+      const before = await topTitle(page);
+      if (before === null) break;
+      await page.keyboard.press('ArrowLeft');
+      await waitForTopTitleOtherThan(page, before);
+    }
+    await page.getByText('No se pudieron cargar los castings.').waitFor();
+    expect(await page.getByText(EMPTY_FEED).count()).toBe(0);
+    await checkAccessibility(page, 'feed after a failed page');
+
+    offline = false;
+    const [request] = await Promise.all([
+      page.waitForRequest((sent) => /\/api\/castings\?page=2$/.test(sent.url())),
+      page.getByRole('button', { name: 'REINTENTAR' }).click(),
+    ]);
+    expect(request.url()).toMatch(/page=2$/);
+    await waitForFeed(page);
+  });
+
+  test('a casting that does not exist shows why and a retry, never a spinner for ever', async () => {
+    const token = await login();
+    const page = await openSignedIn(token, '/casting/99999');
+    await page.getByTestId('casting-details-failed').waitFor();
+    expect(await page.getByTestId('casting-details-loading').count()).toBe(0);
+    await page.getByRole('button', { name: 'REINTENTAR' }).waitFor();
+    await checkAccessibility(page, 'casting page that failed');
   });
 });
