@@ -17,6 +17,7 @@ export const pageTitles = {
   CompanyProfile: 'Perfil de empresa',
   ArtistApplyList: 'Mis castings',
   ArtistProfileMediaAdd: 'Añadir fotos y vídeos',
+  FeedArtistImages: 'Fotos del artista',
   ArtistExplore: 'Explorar artistas',
   CompanyApplyList: 'Candidatos',
   CompanyCastingAdd: 'Nuevo casting',
