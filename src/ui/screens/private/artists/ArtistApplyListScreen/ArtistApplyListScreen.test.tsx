@@ -128,7 +128,7 @@ describe('ArtistApplyListScreen', () => {
     const dialog = screen.getByTestId('delete-confirm-dialog');
     expect(within(dialog).getByText('¿Estás seguro/a?')).toBeTruthy();
     expect(within(dialog).getByText('Estás a punto de eliminar esta aplicación.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('delete-confirm-dialog')).toBeTruthy();
 
     fireEvent.press(within(dialog).getByText('Eliminar'));
