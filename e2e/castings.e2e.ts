@@ -3,39 +3,13 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { API_URL, openApp, WEB_URL } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
+import { feedOnBackend, login, openSignedIn as openSession } from './support/session';
 
 const EMPTY_FEED = 'No hay más castings';
 
-type FeedCasting = { id: number; title: string; deadline: string };
-
 const currentContext = setUpPhoneBrowser();
 
-async function login(): Promise<string> {
-  const body = new FormData();
-  body.set('email', DEMO_ARTIST);
-  body.set('password', DEMO_PASSWORD);
-  const response = await fetch(`${API_URL}/api/auth/login`, { method: 'POST', body });
-  const json = (await response.json()) as { data: { token?: string } | null };
-  if (!json.data?.token) throw new Error(`Demo artist not signed in: ${JSON.stringify(json)}`);
-  return json.data.token;
-}
-
-/** The whole feed as the backend offers it now, page after page. */
-async function feedOnBackend(token: string): Promise<FeedCasting[]> {
-  const all: FeedCasting[] = [];
-  for (let page = 1; ; page += 1) {
-    const response = await fetch(`${API_URL}/api/castings?page=${page}`, { headers: { authorization: `Bearer ${token}` } });
-    const json = (await response.json()) as { data: FeedCasting[]; current_page: number; last_page: number };
-    all.push(...json.data);
-    if (json.current_page >= json.last_page) return all;
-  }
-}
-
-/** Opens the app with a session restored from storage, as after an earlier visit. */
-async function openSignedIn(token: string, path = '/'): Promise<Page> {
-  await currentContext().addInitScript((value) => window.localStorage.setItem('accessToken', value), JSON.stringify(token));
-  return openApp(currentContext(), path);
-}
+const openSignedIn = (token: string, path = '/') => openSession(currentContext(), token, path);
 
 const isApply = (request: Request) => request.method() === 'POST' && /\/api\/castings\/\d+\/apply$/.test(request.url());
 
