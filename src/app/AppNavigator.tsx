@@ -38,8 +38,11 @@ const onDemandPages = {
   ArtistExplore: pending,
   CompanyApplyList: pending,
   CompanyCastingAdd: pending,
-  MessageList: pending,
-  MessageDetails: pending,
+  MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
+  MessageDetails: lazyPage(
+    () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
+    'MessageDetailsScreen',
+  ),
 };
 
 export function AppNavigator() {
