@@ -31,7 +31,7 @@ const onDemandPages = {
   ArtistOnboarding: pending,
   CompanyOnboarding: pending,
   ArtistProfile: pending,
-  CompanyProfile: pending,
+  CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
   ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
