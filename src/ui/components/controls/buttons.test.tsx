@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ButtonComponent } from './ButtonComponent';

@@ -1,5 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { addMonths, isSameDay, startOfMonth } from 'date-fns';
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
+import { addMonths } from 'date-fns/addMonths';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
