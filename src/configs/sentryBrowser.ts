@@ -1,3 +1,4 @@
+/// <reference path="./sentryBrowserSdk.d.ts" />
 // The SDK's own init module, not its index: the index also pulls in session replay and the
 // feedback widget, which this app does not use and which would triple the chunk.
 import { init } from '@sentry/browser/build/npm/esm/prod/sdk.js';
