@@ -5,6 +5,7 @@ import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 import { CastingDetailsScreen } from '../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen';
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
+import { CropImageScreen } from '../ui/screens/global/CropImageScreen/CropImageScreen';
 import { PendingFeatureScreen } from '../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen';
 import { MaintenanceScreen } from '../ui/screens/global/MaintenanceScreen/MaintenanceScreen';
 import { UpgradeScreen } from '../ui/screens/global/UpgradeScreen/UpgradeScreen';
@@ -27,6 +28,8 @@ export function AppNavigator() {
       <Stack.Screen name="Upgrade" component={UpgradeScreen} options={onlyPageOptions} />
       <Stack.Screen name="CastingList" component={CastingListScreen} />
       <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} />
+      {/* A drag from the edge moves the picture here, it does not leave the page. */}
+      <Stack.Screen name="CropImage" component={CropImageScreen} options={{ gestureEnabled: false }} />
       {/* Pages of later releases; their routes already lead somewhere the user can leave. */}
       <Stack.Screen name="ArtistOnboarding" component={PendingFeatureScreen} />
       <Stack.Screen name="CompanyOnboarding" component={PendingFeatureScreen} />

@@ -26,6 +26,7 @@ const screens = {
   CompanyCastingAdd: 'nuevo-casting',
   MessageList: 'mensajes',
   MessageDetails: 'mensajes/:roomId',
+  CropImage: 'recortar-imagen',
 } as const satisfies Record<keyof RootStackParamList, string>;
 
 export function startStateFromPath(path: string) {
@@ -36,7 +37,7 @@ export function startStateFromPath(path: string) {
 type PathState = Parameters<typeof getPathFromState>[0];
 
 // Params that only hand an object from one page to the next; they stay out of the address bar.
-const IN_MEMORY_PARAMS = ['casting', 'room'];
+const IN_MEMORY_PARAMS = ['casting', 'room', 'requestId'];
 
 export function withoutInMemoryParams(state: PathState): PathState {
   return {
