@@ -12,6 +12,7 @@ import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen'
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
 import { lazyPage } from './pages/lazyPage';
 import type { RootStackParamList } from './routes';
+import { EnterExitRouteAnimation } from './transitions';
 import { StartScreen } from './startPage/StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,8 +32,9 @@ const onDemandPages = {
   CompanyOnboarding: pending,
   ArtistProfile: pending,
   CompanyProfile: pending,
-  ArtistApplyList: pending,
+  ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
+  FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: pending,
   CompanyApplyList: pending,
   CompanyCastingAdd: pending,
@@ -60,6 +62,7 @@ export function AppNavigator() {
       <Stack.Screen name="CompanyProfile" component={onDemandPages.CompanyProfile} />
       <Stack.Screen name="ArtistApplyList" component={onDemandPages.ArtistApplyList} />
       <Stack.Screen name="ArtistProfileMediaAdd" component={onDemandPages.ArtistProfileMediaAdd} />
+      <Stack.Screen name="FeedArtistImages" component={onDemandPages.FeedArtistImages} options={EnterExitRouteAnimation} />
       <Stack.Screen name="ArtistExplore" component={onDemandPages.ArtistExplore} />
       <Stack.Screen name="CompanyApplyList" component={onDemandPages.CompanyApplyList} />
       <Stack.Screen name="CompanyCastingAdd" component={onDemandPages.CompanyCastingAdd} />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Themes } from '../../../../config/theme/themes';
 import type { City } from '../../../../models/City';
+import { DialogFrame } from '../../overlays/DialogFrame';
 import { overlayStore, type OverlayStore } from '../../overlays/overlayStore';
 import { CircularProgressIndicator } from '../../progress/CircularProgressIndicator';
 import { fieldTextStyle } from '../fieldMetrics';
@@ -32,44 +33,52 @@ export function CitySearch({ onClose }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="city-search" accessibilityViewIsModal>
-      <View style={styles.bar}>
-        <Pressable testID="city-search-back" onPress={() => onClose()} accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={Themes.appBar.iconSize} color={Themes.palette.white} />
-        </Pressable>
-        <TextInput
-          testID="city-search-input"
-          value={text}
-          onChangeText={change}
-          onSubmitEditing={() => setSubmitted(true)}
-          autoFocus
-          autoCorrect={false}
-          returnKeyType="search"
-          placeholder="Buscar"
-          placeholderTextColor={Themes.input.hintColor}
-          accessibilityLabel="Buscar ciudad"
-          style={[fieldTextStyle, styles.input]}
-        />
-        <Pressable
-          testID="city-search-clear"
-          onPress={() => (text.length > 0 ? change('') : onClose())}
-          accessibilityRole="button"
-          accessibilityLabel={text.length > 0 ? 'Borrar búsqueda' : 'Cerrar búsqueda'}
-          hitSlop={8}
-        >
-          <MaterialIcons name="clear" size={Themes.appBar.iconSize} color={Themes.palette.white} />
-        </Pressable>
-      </View>
-      <View style={styles.results}>
-        {submitted ? (
-          <Text testID="city-search-submitted" style={[Themes.textTheme.bodyLarge, styles.submitted]}>
-            {text}
-          </Text>
-        ) : (
-          <SuggestionArea suggestions={suggestions} typedLength={text.length} onChoose={onClose} />
-        )}
-      </View>
-    </SafeAreaView>
+    <DialogFrame testID="city-search" label="Buscar ciudad" onEscape={() => onClose()} style={styles.page}>
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.bar}>
+          <Pressable
+            testID="city-search-back"
+            onPress={() => onClose()}
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={Themes.appBar.iconSize} color={Themes.palette.white} />
+          </Pressable>
+          <TextInput
+            testID="city-search-input"
+            value={text}
+            onChangeText={change}
+            onSubmitEditing={() => setSubmitted(true)}
+            autoFocus
+            autoCorrect={false}
+            returnKeyType="search"
+            placeholder="Buscar"
+            placeholderTextColor={Themes.input.hintColor}
+            accessibilityLabel="Buscar ciudad"
+            style={[fieldTextStyle, styles.input]}
+          />
+          <Pressable
+            testID="city-search-clear"
+            onPress={() => (text.length > 0 ? change('') : onClose())}
+            accessibilityRole="button"
+            accessibilityLabel={text.length > 0 ? 'Borrar búsqueda' : 'Cerrar búsqueda'}
+            hitSlop={8}
+          >
+            <MaterialIcons name="clear" size={Themes.appBar.iconSize} color={Themes.palette.white} />
+          </Pressable>
+        </View>
+        <View style={styles.results}>
+          {submitted ? (
+            <Text testID="city-search-submitted" style={[Themes.textTheme.bodyLarge, styles.submitted]}>
+              {text}
+            </Text>
+          ) : (
+            <SuggestionArea suggestions={suggestions} typedLength={text.length} onChoose={onClose} />
+          )}
+        </View>
+      </SafeAreaView>
+    </DialogFrame>
   );
 }
 
@@ -111,6 +120,7 @@ function SuggestionArea({ suggestions, typedLength, onChoose }: AreaProps) {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: Themes.palette.background },
+  fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 56 },
   input: { flex: 1, paddingVertical: 8 },
   results: { flex: 1, backgroundColor: Themes.palette.black },

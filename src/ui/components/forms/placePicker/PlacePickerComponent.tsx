@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../../config/theme/themes';
 import { City } from '../../../../models/City';
+import { fieldErrorProps } from '../../accessibility/fieldErrorProps';
 import { FieldMessage } from '../FieldMessage';
 import { fieldMetrics, fieldTextStyle } from '../fieldMetrics';
 import { frameStyle } from '../textFieldLook';
@@ -46,6 +47,7 @@ export function PlacePickerComponent({ name, testID, hintText, validator, initia
   const [searching, setSearching] = useState(false);
   const mounted = useMountedRef();
   const searchOpen = useRef(false);
+  const messageId = useId();
 
   const open = async () => {
     if (searchOpen.current) return;
@@ -69,13 +71,14 @@ export function PlacePickerComponent({ name, testID, hintText, validator, initia
         accessibilityRole="button"
         accessibilityLabel={city === null ? hintText : `${hintText ? `${hintText}: ` : ''}${placeText(city)}`}
         style={[styles.frame, frameStyle(undefined, { focused: searching, failed: field.error !== undefined })]}
+        {...fieldErrorProps(field.error !== undefined, messageId)}
       >
         <MaterialIcons name="place" size={fieldMetrics.iconSize} color={iconColor} style={styles.icon} />
         <Text style={[fieldTextStyle, styles.text, city === null && styles.hint]} numberOfLines={1}>
           {city === null ? (hintText ?? '') : placeText(city)}
         </Text>
       </Pressable>
-      <FieldMessage message={field.error} testID={testID} />
+      <FieldMessage message={field.error} testID={testID} nativeID={messageId} />
     </View>
   );
 }

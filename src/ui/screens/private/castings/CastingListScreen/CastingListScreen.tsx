@@ -10,12 +10,14 @@ import { LogService } from '../../../../../services/LogService';
 import { shareText } from '../../../../../services/share/shareText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
+import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import { feedSwiperSettings } from '../../../../components/lists/swiperSettings';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { castingShareText } from '../castingShareText';
+import type { CastingFeedState } from './castingFeed';
 import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
 import { showFeedDialog } from './showFeedDialog';
 import { type FeedRequests, useCastingFeed } from './useCastingFeed';
@@ -63,7 +65,7 @@ export function CastingListScreen() {
               testID="casting-swiper"
             />
           ) : (
-            <EmptyListLayout text="No hay más castings" />
+            <EmptyStack state={state} onRetry={feed.retry} />
           )}
         </View>
         {cards.length > 0 && (
@@ -79,6 +81,15 @@ export function CastingListScreen() {
     );
 
   return <BaseLayout topBar={TopBarComponent.home()} body={body} />;
+}
+
+/** The stack is empty: the end of the list, a page on its way, or a page that failed. */
+function EmptyStack({ state, onRetry }: { state: CastingFeedState; onRetry: () => void }) {
+  if (state.loadFailed && !state.isLoading) {
+    return <LoadFailedLayout text="No se pudieron cargar los castings." onRetry={onRetry} testID="casting-feed-failed" />;
+  }
+  if (state.reachedEnd) return <EmptyListLayout text="No hay más castings" />;
+  return <FutureCircularIndicatorComponent testID="casting-feed-loading" />;
 }
 
 const styles = StyleSheet.create({
