@@ -31,15 +31,18 @@ const onDemandPages = {
   ArtistOnboarding: pending,
   CompanyOnboarding: pending,
   ArtistProfile: pending,
-  CompanyProfile: pending,
+  CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
   ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: pending,
   CompanyApplyList: pending,
   CompanyCastingAdd: pending,
-  MessageList: pending,
-  MessageDetails: pending,
+  MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
+  MessageDetails: lazyPage(
+    () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
+    'MessageDetailsScreen',
+  ),
   CropImage: lazyPage(() => import('../ui/screens/global/CropImageScreen/CropImageScreen'), 'CropImageScreen'),
 };
 

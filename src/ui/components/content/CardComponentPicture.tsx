@@ -41,6 +41,8 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible={false}
+          // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
+          accessibilityLabel=""
         />
       )}
       {shown && phase === 'loading' && (
