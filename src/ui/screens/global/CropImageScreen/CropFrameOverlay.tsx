@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
 import { Themes } from '../../../../config/theme/themes';
@@ -25,28 +25,23 @@ export function CropFrameOverlay({ area, frame, cropStyle }: Props) {
   const left = (area.width - frame.width) / 2;
   const top = (area.height - frame.height) / 2;
   return (
-    <Svg
-      width={area.width}
-      height={area.height}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessible={false}
-      testID="crop-frame"
-    >
-      <Path d={cutOut(area, frame, cropStyle)} fill={Themes.palette.scrim} fillRule="evenodd" />
-      {cropStyle === 'rectangle' ? (
-        <Rect x={left} y={top} width={frame.width} height={frame.height} stroke={Themes.palette.white} strokeWidth={FRAME_LINE} fill="none" />
-      ) : (
-        <Ellipse
-          cx={left + frame.width / 2}
-          cy={top + frame.height / 2}
-          rx={frame.width / 2}
-          ry={frame.height / 2}
-          stroke={Themes.palette.white}
-          strokeWidth={FRAME_LINE}
-          fill="none"
-        />
-      )}
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="crop-frame">
+      <Svg width={area.width} height={area.height} accessible={false}>
+        <Path d={cutOut(area, frame, cropStyle)} fill={Themes.palette.scrim} fillRule="evenodd" />
+        {cropStyle === 'rectangle' ? (
+          <Rect x={left} y={top} width={frame.width} height={frame.height} stroke={Themes.palette.white} strokeWidth={FRAME_LINE} fill="none" />
+        ) : (
+          <Ellipse
+            cx={left + frame.width / 2}
+            cy={top + frame.height / 2}
+            rx={frame.width / 2}
+            ry={frame.height / 2}
+            stroke={Themes.palette.white}
+            strokeWidth={FRAME_LINE}
+            fill="none"
+          />
+        )}
+      </Svg>
+    </View>
   );
 }
