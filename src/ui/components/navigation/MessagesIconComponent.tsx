@@ -1,8 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
+import type { RootStackParamList } from '../../../app/routes';
 import { Themes } from '../../../config/theme/themes';
 import { ButtonIconComponent } from '../controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../controls/buttonTypes';
