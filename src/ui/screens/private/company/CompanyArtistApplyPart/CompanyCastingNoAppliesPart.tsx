@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
@@ -9,7 +9,7 @@ const CHECK_SIZE = 96;
 export function CompanyCastingNoAppliesPart() {
   return (
     <View style={styles.box} testID="company-no-applies">
-      <MaterialIcons name="check" size={CHECK_SIZE} color={Themes.palette.white} aria-hidden />
+      <MaterialIcons name="check" size={CHECK_SIZE} color={Themes.palette.white} />
       <Text style={styles.text}>No hay más candidaturas para este casting</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';

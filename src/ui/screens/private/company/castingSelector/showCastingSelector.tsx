@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
@@ -21,7 +21,7 @@ export function showCastingSelector(castings: readonly Casting[]): Promise<Casti
             style={styles.row}
             testID={`casting-option-${casting.id}`}
           >
-            <MaterialIcons name="movie" size={ICON_SIZE} color={Themes.palette.white} aria-hidden />
+            <MaterialIcons name="movie" size={ICON_SIZE} color={Themes.palette.white} />
             <Text style={styles.title} numberOfLines={3}>
               {casting.title}
             </Text>
