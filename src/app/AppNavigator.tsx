@@ -28,7 +28,7 @@ const onDemandPages = {
   Maintenance: lazyPage(() => import('../ui/screens/global/MaintenanceScreen/MaintenanceScreen'), 'MaintenanceScreen'),
   Upgrade: lazyPage(() => import('../ui/screens/global/UpgradeScreen/UpgradeScreen'), 'UpgradeScreen'),
   CastingDetails: lazyPage(() => import('../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen'), 'CastingDetailsScreen'),
-  ArtistOnboarding: pending,
+  ArtistOnboarding: lazyPage(() => import('../ui/screens/private/artists/ArtistOnboardingScreen/ArtistOnboardingScreen'), 'ArtistOnboardingScreen'),
   CompanyOnboarding: pending,
   ArtistProfile: pending,
   CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
