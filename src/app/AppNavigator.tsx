@@ -35,7 +35,7 @@ const onDemandPages = {
   ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
-  ArtistExplore: pending,
+  ArtistExplore: lazyPage(() => import('../ui/screens/private/artists/ArtistExploreScreen/ArtistExploreScreen'), 'ArtistExploreScreen'),
   CompanyApplyList: pending,
   CompanyCastingAdd: pending,
   MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
