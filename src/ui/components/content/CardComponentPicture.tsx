@@ -41,6 +41,8 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible={false}
+          // Decorative: the control or text beside it names the picture. Sets an empty alt on the web.
+          accessibilityLabel=""
         />
       )}
       {shown && phase === 'loading' && (

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScrollPageLayout';
+import { SideMenu, SideMenuButton } from '../../../../components/navigation/sideMenu/SideMenu';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { CastingDetailsContentPart } from './CastingDetailsContentPart';
@@ -37,7 +38,8 @@ export function CastingDetailsScreen({ route, navigation }: Props) {
 
   return (
     <SingleScrollPageLayout
-      topBar={TopBarComponent.primary({ backButton: true })}
+      topBar={TopBarComponent.primary({ backButton: true, actions: <SideMenuButton /> })}
+      sidePanel={casting === null ? <View /> : <SideMenu casting={casting} />}
       body={
         casting === null ? (
           <View style={styles.loading}>

@@ -13,9 +13,10 @@ import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout'
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import { feedSwiperSettings } from '../../../../components/lists/swiperSettings';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
-import { castingShareText } from '../castingShareText';
+import { castingShareText } from '../../../../components/navigation/sideMenu/shareTexts';
 import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
 import { showFeedDialog } from './showFeedDialog';
 import { type FeedRequests, useCastingFeed } from './useCastingFeed';
@@ -78,7 +79,9 @@ export function CastingListScreen() {
       </View>
     );
 
-  return <BaseLayout topBar={TopBarComponent.home()} body={body} />;
+  return (
+    <BaseLayout topBar={TopBarComponent.home()} body={body} bottomNavBar={<BottomNavBarComponent currentIndex={0} />} />
+  );
 }
 
 const styles = StyleSheet.create({
