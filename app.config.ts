@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   backgroundColor: '#0E111A',
   ios: { bundleIdentifier: env.IOS_BUNDLE_ID ?? 'app.tarvin.client', supportsTablet: false },
   android: { package: env.ANDROID_PACKAGE ?? 'app.tarvin.client' },
-  web: { bundler: 'metro', output: 'single', name: 'Tarvin' },
+  web: { bundler: 'metro', output: 'single', name: 'Tarvin', lang: 'es' },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -1,40 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { API_URL, openApp, WEB_URL } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
+import { feedOnBackend, login, openSignedIn as openSession } from './support/session';
 
 const EMPTY_FEED = 'No hay más castings';
 
-type FeedCasting = { id: number; title: string; deadline: string };
-
 const currentContext = setUpPhoneBrowser();
 
-async function login(): Promise<string> {
-  const body = new FormData();
-  body.set('email', DEMO_ARTIST);
-  body.set('password', DEMO_PASSWORD);
-  const response = await fetch(`${API_URL}/api/auth/login`, { method: 'POST', body });
-  const json = (await response.json()) as { data: { token?: string } | null };
-  if (!json.data?.token) throw new Error(`Demo artist not signed in: ${JSON.stringify(json)}`);
-  return json.data.token;
-}
-
-/** The whole feed as the backend offers it now, page after page. */
-async function feedOnBackend(token: string): Promise<FeedCasting[]> {
-  const all: FeedCasting[] = [];
-  for (let page = 1; ; page += 1) {
-    const response = await fetch(`${API_URL}/api/castings?page=${page}`, { headers: { authorization: `Bearer ${token}` } });
-    const json = (await response.json()) as { data: FeedCasting[]; current_page: number; last_page: number };
-    all.push(...json.data);
-    if (json.current_page >= json.last_page) return all;
-  }
-}
-
-/** Opens the app with a session restored from storage, as after an earlier visit. */
-async function openSignedIn(token: string, path = '/'): Promise<Page> {
-  await currentContext().addInitScript((value) => window.localStorage.setItem('accessToken', value), JSON.stringify(token));
-  return openApp(currentContext(), path);
-}
+const openSignedIn = (token: string, path = '/') => openSession(currentContext(), token, path);
 
 const isApply = (request: Request) => request.method() === 'POST' && /\/api\/castings\/\d+\/apply$/.test(request.url());
 
@@ -258,5 +233,68 @@ describe('casting feed', () => {
     await page.getByText(EMPTY_FEED).waitFor();
     expect(await page.getByTestId('casting-feed-buttons').count()).toBe(0);
     expect(applies).toHaveLength(0);
+  });
+
+  test('declining castings while browsing skips none: every open casting is shown once', async () => {
+    const token = await login();
+    const open = (await feedOnBackend(token)).map((casting) => casting.title);
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    const shown: string[] = [];
+    for (let i = 0; i < open.length + 5 && (await page.getByText(EMPTY_FEED).count()) === 0; i += 1) {
+      const title = await topTitle(page);
+      if (title === null) {
+        await page.waitForTimeout(100);
+        continue;
+      }
+      shown.push(title);
+      if (shown.length <= 3) {
+        await Promise.all([
+          page.waitForResponse((answer) => isApply(answer.request())),
+          page.getByRole('button', { name: 'Descartar', exact: true }).click(),
+        ]);
+      } else {
+        await page.keyboard.press('ArrowLeft');
+      }
+      await waitForTopTitleOtherThan(page, title);
+    }
+    await page.getByText(EMPTY_FEED).waitFor();
+    expect([...shown].sort()).toEqual([...open].sort());
+  });
+
+  test('a page that fails to load is not the end of the feed: REINTENTAR asks for it again', async () => {
+    const token = await login();
+    const firstPage = (await feedOnBackend(token)).slice(0, 10).length;
+    // The network drops every later page until the test lets it through again.
+    let offline = true;
+    await currentContext().route(/\/api\/castings\?page=(?!1$)\d+$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    for (let i = 0; i < firstPage && (await page.getByTestId('casting-feed-failed').count()) === 0; i += 1) {
+      const before = await topTitle(page);
+      if (before === null) break;
+      await page.keyboard.press('ArrowLeft');
+      await waitForTopTitleOtherThan(page, before);
+    }
+    await page.getByText('No se pudieron cargar los castings.').waitFor();
+    expect(await page.getByText(EMPTY_FEED).count()).toBe(0);
+    await checkAccessibility(page, 'feed after a failed page');
+
+    offline = false;
+    const [request] = await Promise.all([
+      page.waitForRequest((sent) => /\/api\/castings\?page=2$/.test(sent.url())),
+      page.getByRole('button', { name: 'REINTENTAR' }).click(),
+    ]);
+    expect(request.url()).toMatch(/page=2$/);
+    await waitForFeed(page);
+  });
+
+  test('a casting that does not exist shows why and a retry, never a spinner for ever', async () => {
+    const token = await login();
+    const page = await openSignedIn(token, '/casting/99999');
+    await page.getByTestId('casting-details-failed').waitFor();
+    expect(await page.getByTestId('casting-details-loading').count()).toBe(0);
+    await page.getByRole('button', { name: 'REINTENTAR' }).waitFor();
+    await checkAccessibility(page, 'casting page that failed');
   });
 });

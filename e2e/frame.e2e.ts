@@ -4,11 +4,22 @@ import { checkAccessibility } from './support/axe';
 import { devPost } from './support/backend';
 import { API_URL } from './support/browser';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
-import { currentUserOnBackend, formFields, openSignedIn, signInOnBackend } from './support/session';
+import { apiGet, apiLogin, openSignedIn } from './support/session';
 
 const UNVERIFIED_COMPANY = 'empresa.pendiente@tarvin.local';
 
 const currentContext = setUpPhoneBrowser();
+
+/** The text fields of a multipart body, by name. */
+function formFields(request: Request): Map<string, string> {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  const fields = new Map<string, string>();
+  for (const part of body.split(/-{2,}[^\r\n]*\r\n/)) {
+    const match = /name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n$/.exec(part);
+    if (match) fields.set(match[1], match[2]);
+  }
+  return fields;
+}
 
 const isRequest = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url() === `${API_URL}/api/${path}`;
@@ -30,15 +41,14 @@ async function waitForPath(page: Page, path: string) {
 
 /** The first casting the backend offers the artist. */
 async function firstCasting(token: string): Promise<{ id: number; title: string }> {
-  const response = await fetch(`${API_URL}/api/castings`, { headers: { authorization: `Bearer ${token}` } });
-  const json = (await response.json()) as { data: { id: number; title: string }[] };
-  return json.data[0];
+  return (await apiGet<{ data: { id: number; title: string }[] }>(token, 'castings')).data[0];
 }
 
 describe('tab bar', () => {
   test('an unverified company is kept out of the casting editor until the platform verifies it', async () => {
-    const token = await signInOnBackend(UNVERIFIED_COMPANY);
-    const company = (await currentUserOnBackend(token)).company_info as { id: number; active: number };
+    const token = await apiLogin(UNVERIFIED_COMPANY);
+    const me = await apiGet<{ data: { company_info: { id: number; active: number } } }>(token, 'users');
+    const company = me.data.company_info;
     expect(company.active).toBe(0);
     const page = await openSignedIn(currentContext(), token);
     await waitForPath(page, '/empresa');
@@ -71,13 +81,13 @@ describe('tab bar', () => {
   });
 
   test('the artist\'s tabs replace the page: going back from a tab never returns to the last one', async () => {
-    const token = await signInOnBackend(DEMO_ARTIST);
+    const token = await apiLogin(DEMO_ARTIST);
     const page = await openSignedIn(currentContext(), token);
     await waitForPath(page, '/castings');
     await page.getByTestId('casting-card').first().waitFor();
     await checkAccessibility(page, 'casting feed with its tab bar');
-    await page.getByRole('tab', { name: 'Archivo' }).click();
-    await waitForPath(page, '/mis-castings');
+    await page.getByRole('tab', { name: 'Explorar' }).click();
+    await waitForPath(page, '/explorar');
     await page.getByRole('tab', { name: 'Cuenta' }).click();
     await waitForPath(page, '/artist');
     await page.getByRole('tab', { name: 'Cuenta', selected: true }).waitFor();
@@ -89,7 +99,7 @@ describe('tab bar', () => {
 
 describe('side menu', () => {
   test('an artist reports a casting without typing a reason, and no comment is sent', async () => {
-    const token = await signInOnBackend(DEMO_ARTIST);
+    const token = await apiLogin(DEMO_ARTIST);
     const casting = await firstCasting(token);
     const page = await openSignedIn(currentContext(), token, `/casting/${casting.id}`);
     await page.getByTestId('casting-details').waitFor();
@@ -115,7 +125,7 @@ describe('side menu', () => {
   });
 
   test('the artist signs out from the menu of the own profile; while the backend refuses, the dialog stays', async () => {
-    const token = await signInOnBackend(DEMO_ARTIST);
+    const token = await apiLogin(DEMO_ARTIST);
     const page = await openSignedIn(currentContext(), token, '/castings');
     await page.getByRole('tab', { name: 'Cuenta' }).click();
     await waitForPath(page, '/artist');

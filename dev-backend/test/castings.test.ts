@@ -89,6 +89,43 @@ describe('castings and applications', () => {
     expect(ids).not.toContain(longClosed.id);
   });
 
+  test('a browsing run pages through a fixed set: answers during the run shift no page, a new run leaves them out', async () => {
+    const { token: company } = await makeCompany(b);
+    const { token: artist } = await makeArtist(b);
+    for (let i = 0; i < 25; i += 1) await makeCasting(b, company, { title: `run ${i}` });
+    const feedPage = async (page: number) => (await b.get(`castings?page=${page}`, artist)).body;
+    const run = async (answerEach: boolean, afterFirstPage = async () => {}) => {
+      const ids: number[] = [];
+      for (let page = 1; ; page += 1) {
+        const body = await feedPage(page);
+        if (page === 1) await afterFirstPage();
+        for (const { id } of body.data as { id: number }[]) {
+          ids.push(id);
+          if (answerEach && ids.length % 2 === 0) await b.post(`castings/${id}/apply`, { castingId: String(id), status: '3' }, artist);
+        }
+        if (body.current_page === body.last_page) break;
+      }
+      return ids;
+    };
+    const open = (await run(false)).length;
+    const firstRun = await run(true);
+    expect(firstRun).toHaveLength(open);
+    expect(new Set(firstRun).size).toBe(open);
+    const answered = firstRun.filter((_, i) => i % 2 === 1);
+    // A casting published during a run waits for the next one, and shifts nothing meanwhile.
+    let late = { id: 0 };
+    const secondRun = await run(false, async () => {
+      late = await makeCasting(b, company, { title: 'late' });
+    });
+    expect(secondRun).toHaveLength(open - answered.length);
+    expect(new Set(secondRun).size).toBe(secondRun.length);
+    expect(secondRun).not.toContain(late.id);
+    const thirdRun = await run(false);
+    expect(thirdRun).toHaveLength(open - answered.length + 1);
+    expect(thirdRun).toContain(late.id);
+    expect(thirdRun.filter((id) => answered.includes(id))).toEqual([]);
+  });
+
   test('applying twice answers is_already_applied; a closed casting takes no application', async () => {
     const { token: company } = await makeCompany(b);
     const { token: artist } = await makeArtist(b);

@@ -12,22 +12,22 @@ const BLOCKING = new Set(['serious', 'critical']);
 export async function checkAccessibility(page: Page, label: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
-  // Not async: the page cannot see the test's transpiler helpers.
+  // Not an async function: the journeys' transpiler would turn it into a generator whose helper
+  // lives in Node, not in the page.
   const findings = await page.evaluate(() => {
     const runner = (window as unknown as { axe: typeof axe }).axe;
-    return runner
-      .run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
-        resultTypes: ['violations'],
-      })
-      .then((result) =>
-        result.violations.map((violation) => ({
-          id: violation.id,
-          impact: violation.impact ?? null,
-          help: violation.help,
-          nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-        })),
-      );
+    const run = runner.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+      resultTypes: ['violations'],
+    });
+    return run.then((result) =>
+      result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? null,
+        help: violation.help,
+        nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      })),
+    );
   });
   const blocking = findings.filter((finding: Finding) => finding.impact !== null && BLOCKING.has(finding.impact));
   if (blocking.length > 0) {

@@ -1,14 +1,18 @@
+// Registering a page: in `onDemandPages` below, replace the page's `pending` with
+//   lazyPage(() => import('<the screen's file>'), '<the screen's exported name>'),
+// and leave its <Stack.Screen> line as it is. On the web the page's file, and what only it imports,
+// then loads the first time the page opens; on a phone everything stays in the one bundle.
+// Only the first pages a visit can draw (start page, welcome, sign-in, casting feed, company home) are
+// imported at the top of this file, so that they never wait for a second request: the company home's
+// screen replaces `pending` in its own <Stack.Screen> line with such an import.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
-import { CastingDetailsScreen } from '../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen';
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
-import { PendingFeatureScreen } from '../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen';
-import { MaintenanceScreen } from '../ui/screens/global/MaintenanceScreen/MaintenanceScreen';
-import { UpgradeScreen } from '../ui/screens/global/UpgradeScreen/UpgradeScreen';
+import { lazyPage } from './pages/lazyPage';
 import type { RootStackParamList } from './routes';
+import { EnterExitRouteAnimation } from './transitions';
 import { StartScreen } from './startPage/StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,30 +20,56 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const pageOptions = { headerShown: false, title: 'Tarvin' } as const;
 const onlyPageOptions = { ...pageOptions, gestureEnabled: false } as const;
 
+// Pages of later releases lead here until they land; their routes already open a page the user can leave.
+const pending = lazyPage(() => import('../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen'), 'PendingFeatureScreen');
+
+const onDemandPages = {
+  ForgotPassword: lazyPage(() => import('../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+  Maintenance: lazyPage(() => import('../ui/screens/global/MaintenanceScreen/MaintenanceScreen'), 'MaintenanceScreen'),
+  Upgrade: lazyPage(() => import('../ui/screens/global/UpgradeScreen/UpgradeScreen'), 'UpgradeScreen'),
+  CastingDetails: lazyPage(() => import('../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen'), 'CastingDetailsScreen'),
+  ArtistOnboarding: pending,
+  CompanyOnboarding: pending,
+  ArtistProfile: pending,
+  CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
+  ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
+  ArtistProfileMediaAdd: pending,
+  FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
+  ArtistExplore: pending,
+  CompanyApplyList: pending,
+  CompanyCastingAdd: pending,
+  MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
+  MessageDetails: lazyPage(
+    () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
+    'MessageDetailsScreen',
+  ),
+};
+
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Start" screenOptions={pageOptions}>
       <Stack.Screen name="Start" component={StartScreen} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="Maintenance" component={MaintenanceScreen} options={onlyPageOptions} />
-      <Stack.Screen name="Upgrade" component={UpgradeScreen} options={onlyPageOptions} />
       <Stack.Screen name="CastingList" component={CastingListScreen} />
-      <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} />
-      {/* Pages of later releases; their routes already lead somewhere the user can leave. */}
-      <Stack.Screen name="ArtistOnboarding" component={PendingFeatureScreen} />
-      <Stack.Screen name="CompanyOnboarding" component={PendingFeatureScreen} />
-      <Stack.Screen name="CompanyHome" component={PendingFeatureScreen} />
-      <Stack.Screen name="ArtistProfile" component={PendingFeatureScreen} />
-      <Stack.Screen name="CompanyProfile" component={PendingFeatureScreen} />
-      <Stack.Screen name="ArtistApplyList" component={PendingFeatureScreen} />
-      <Stack.Screen name="ArtistProfileMediaAdd" component={PendingFeatureScreen} />
-      <Stack.Screen name="ArtistExplore" component={PendingFeatureScreen} />
-      <Stack.Screen name="CompanyApplyList" component={PendingFeatureScreen} />
-      <Stack.Screen name="CompanyCastingAdd" component={PendingFeatureScreen} />
-      <Stack.Screen name="MessageList" component={PendingFeatureScreen} />
-      <Stack.Screen name="MessageDetails" component={PendingFeatureScreen} />
+      {/* The company home lands with its release; until then it opens the pending page. */}
+      <Stack.Screen name="CompanyHome" component={pending} />
+      <Stack.Screen name="ForgotPassword" component={onDemandPages.ForgotPassword} />
+      <Stack.Screen name="Maintenance" component={onDemandPages.Maintenance} options={onlyPageOptions} />
+      <Stack.Screen name="Upgrade" component={onDemandPages.Upgrade} options={onlyPageOptions} />
+      <Stack.Screen name="CastingDetails" component={onDemandPages.CastingDetails} />
+      <Stack.Screen name="ArtistOnboarding" component={onDemandPages.ArtistOnboarding} />
+      <Stack.Screen name="CompanyOnboarding" component={onDemandPages.CompanyOnboarding} />
+      <Stack.Screen name="ArtistProfile" component={onDemandPages.ArtistProfile} />
+      <Stack.Screen name="CompanyProfile" component={onDemandPages.CompanyProfile} />
+      <Stack.Screen name="ArtistApplyList" component={onDemandPages.ArtistApplyList} />
+      <Stack.Screen name="ArtistProfileMediaAdd" component={onDemandPages.ArtistProfileMediaAdd} />
+      <Stack.Screen name="FeedArtistImages" component={onDemandPages.FeedArtistImages} options={EnterExitRouteAnimation} />
+      <Stack.Screen name="ArtistExplore" component={onDemandPages.ArtistExplore} />
+      <Stack.Screen name="CompanyApplyList" component={onDemandPages.CompanyApplyList} />
+      <Stack.Screen name="CompanyCastingAdd" component={onDemandPages.CompanyCastingAdd} />
+      <Stack.Screen name="MessageList" component={onDemandPages.MessageList} />
+      <Stack.Screen name="MessageDetails" component={onDemandPages.MessageDetails} />
     </Stack.Navigator>
   );
 }

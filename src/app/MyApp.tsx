@@ -20,6 +20,7 @@ import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { CrashBoundary } from './CrashBoundary';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 
@@ -52,18 +53,20 @@ export function MyApp({ languageNotifier, localizations }: Props) {
             <StatusBar style="light" />
             {fonts.loaded || fonts.error ? (
               <PhoneColumn>
-                <NavigationContainer
-                  ref={navigatorKey}
-                  linking={linking}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => 'Tarvin' }}
-                >
-                  <CrashBoundary onError={reportFrameworkError}>
-                    <AppNavigator />
-                  </CrashBoundary>
-                </NavigationContainer>
+                <OverlayHost>
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    linking={linking}
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: documentTitle }}
+                  >
+                    <CrashBoundary onError={reportFrameworkError}>
+                      <AppNavigator />
+                    </CrashBoundary>
+                  </NavigationContainer>
+                </OverlayHost>
+                {/* Over the dialogs too, so that the failure of a dialog's request is seen and heard. */}
                 <MessageStripHost />
-                <OverlayHost />
               </PhoneColumn>
             ) : (
               <View style={styles.root} testID="loading-fonts" />

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   CompanyProfile: { companyId?: number };
   ArtistApplyList: undefined;
   ArtistProfileMediaAdd: undefined;
+  /** A profile's photos, opened on the one at `index`; `images` never reaches the URL. */
+  FeedArtistImages: { images: readonly string[]; index: number };
   ArtistExplore: undefined;
   CompanyApplyList: undefined;
   CompanyCastingAdd: undefined;

@@ -4,7 +4,7 @@ import { CompanyStatuses } from './enums/CompanyStatuses';
 import { CompanyTypes } from './enums/CompanyTypes';
 import { JsonFields } from './json/JsonFields';
 import { isoText, orNull, wireId, whenPresent } from './json/jsonWrite';
-import { User } from './User';
+import type { User } from './User';
 
 export interface CompanyFields {
   readonly id: number;
@@ -30,6 +30,14 @@ export interface CompanyFields {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the fields into the class of the same name
 export interface Company extends CompanyFields {}
 
+// A user nests its company and a company its user. Reading the user when it is met, rather than
+// importing it above, keeps the two modules from requiring each other while they load.
+function readNestedUser(json: unknown): User {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the lazy read described above
+  const { User: UserClass } = require('./User') as typeof import('./User');
+  return UserClass.fromJson(json);
+}
+
 /** The profile of a company account. */
 export class Company {
   constructor(fields: CompanyFields) {
@@ -41,7 +49,7 @@ export class Company {
     const f = new JsonFields('Company', json);
     return new Company({
       id: f.requireInt('id'),
-      user: f.optionalObject('user', User.fromJson),
+      user: f.optionalObject('user', readNestedUser),
       name: f.requireText('name'),
       type: f.requireEnum('type', CompanyTypes),
       agent: f.requireText('agent'),

@@ -109,4 +109,5 @@ const routeNames: Record<RouteName, true> = {
   CompanyCastingAdd: true,
   MessageList: true,
   MessageDetails: true,
+  FeedArtistImages: true,
 };

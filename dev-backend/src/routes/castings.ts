@@ -20,10 +20,24 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // An application is anything but a casting the artist discarded in the feed.
 const IS_APPLICATION = `NOT (ap.decided_by = 'artist' AND ap.status = 3)`;
 
+/** When each artist's current browsing run of the feed began. */
+class FeedRuns {
+  private readonly _starts = new Map<number, string>();
+
+  startOrContinue(artistId: number, isFirstPage: boolean): string {
+    const known = this._starts.get(artistId);
+    if (!isFirstPage && known !== undefined) return known;
+    const start = nowIso();
+    this._starts.set(artistId, start);
+    return start;
+  }
+}
+
 export function castingRoutes(s: Services): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const { db, uploads } = s;
   const auth = requireAuth(db);
+  const feedRuns = new FeedRuns();
 
   const castingPage = (c: Ctx, from: string, params: (string | number)[]) => {
     const page = pageNumber(c.req.query('page'));
@@ -51,17 +65,21 @@ export function castingRoutes(s: Services): Hono<AppEnv> {
   };
 
   // The feed keeps a casting for a day after its deadline, so the artist still sees it as closed.
+  // Its pages are those of one browsing run, fixed when page 1 is asked for: castings answered
+  // before then stay out, and answers given during the run do not shift the later pages.
   r.get('/castings', auth, (c) => {
     const me = c.get('user');
     if (me.type === 2) {
       const company = companyOfUser(db, me.id);
       return castingPage(c, 'FROM castings c WHERE c.company_id = ?', [company?.id ?? 0]);
     }
-    const artist = artistOfUser(db, me.id);
+    const artistId = artistOfUser(db, me.id)?.id ?? 0;
+    const runStart = feedRuns.startOrContinue(artistId, pageNumber(c.req.query('page')) === 1);
     return castingPage(
       c,
-      'FROM castings c WHERE c.deadline > ? AND NOT EXISTS (SELECT 1 FROM applications ap WHERE ap.casting_id = c.id AND ap.artist_id = ?)',
-      [new Date(Date.now() - DAY_MS).toISOString(), artist?.id ?? 0],
+      `FROM castings c WHERE c.created_at <= ? AND c.deadline > ?
+         AND NOT EXISTS (SELECT 1 FROM applications ap WHERE ap.casting_id = c.id AND ap.artist_id = ? AND ap.created_at <= ?)`,
+      [runStart, new Date(Date.parse(runStart) - DAY_MS).toISOString(), artistId, runStart],
     );
   });
 

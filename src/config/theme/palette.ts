@@ -21,6 +21,8 @@ export const palette = {
   brown: '#795548',
   purple: '#9C27B0',
   red: '#F44336',
+  teal: '#009688',
+  pink: '#E91E63',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

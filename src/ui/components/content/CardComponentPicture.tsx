@@ -41,7 +41,7 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible={false}
-          // Decorative: the control or text beside it names the picture. Sets an empty alt on the web.
+          // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
           accessibilityLabel=""
         />
       )}

@@ -20,27 +20,30 @@ type Props = {
 /** The compact card of one casting in a vertical list. */
 function CardListItemComponentView({ casting, action, testID }: Props) {
   const { openCasting } = useCardNavigation();
+  // The action sits beside the card's control, not in it, so neither control holds the other.
   return (
-    <Pressable
-      style={cardStyles.frame}
-      onPress={() => openCasting(casting)}
-      accessibilityRole="button"
-      accessibilityLabel={casting.title}
-      testID={testID ?? 'casting-list-card'}
-    >
-      <LinearGradient colors={cardGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      <View style={[cardStyles.pictureTop, styles.picture]}>
-        <CardComponentPicture uri={casting.images[0]} style={StyleSheet.absoluteFill} testID="card-picture" />
-        {action !== undefined && <View style={styles.action}>{action}</View>}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {casting.title}
-        </Text>
-        <CardComponentInfoRow icon="place" text={placeText(casting.location)} textStyle={styles.small} />
-        <CardComponentInfoRow icon="calendar-today" text={shortDatesText(casting)} textStyle={styles.small} />
-      </View>
-    </Pressable>
+    <View style={[cardStyles.frame, styles.frame]}>
+      <Pressable
+        style={styles.fill}
+        onPress={() => openCasting(casting)}
+        // Named by its texts, title first, so what a screen reader says is what the card shows.
+        accessibilityRole="button"
+        testID={testID ?? 'casting-list-card'}
+      >
+        <LinearGradient colors={cardGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+        <View style={[cardStyles.pictureTop, styles.picture]}>
+          <CardComponentPicture uri={casting.images[0]} style={StyleSheet.absoluteFill} testID="card-picture" />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {casting.title}
+          </Text>
+          <CardComponentInfoRow icon="place" text={placeText(casting.location)} textStyle={styles.small} />
+          <CardComponentInfoRow icon="calendar-today" text={shortDatesText(casting)} textStyle={styles.small} />
+        </View>
+      </Pressable>
+      {action !== undefined && <View style={styles.action}>{action}</View>}
+    </View>
   );
 }
 
@@ -49,6 +52,8 @@ export const CardListItemComponent = memo(CardListItemComponentView);
 const ACTION_TOP = 5;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  fill: { flex: 1 },
   picture: { height: cardMetrics.listPictureHeight },
   action: { position: 'absolute', top: ACTION_TOP, right: ACTION_TOP },
   body: { padding: cardMetrics.inset, gap: 6 },

@@ -2,29 +2,39 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
+import { toggleButtonProps } from '../accessibility/toggleButtonProps';
+import { MIN_TARGET, TOUCH_SLOP } from '../accessibility/touchTarget';
 import { fieldMetrics } from './fieldMetrics';
 
 type ObscureToggleComponentProps = {
   onPress: () => void;
   testID: string;
+  /** Whether the password is shown; screen readers hear it as the button's pressed state. */
+  pressed?: boolean;
 };
 
 /** The eye button at the end of a password field; its icon stays the same in both states. */
-export function ObscureToggleComponent({ onPress, testID }: ObscureToggleComponentProps) {
+export function ObscureToggleComponent({ onPress, testID, pressed = false }: ObscureToggleComponentProps) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Mostrar u ocultar contraseña"
-      hitSlop={fieldMetrics.prefixInset}
+      {...toggleButtonProps(pressed)}
+      accessibilityLabel="Mostrar contraseña"
+      hitSlop={TOUCH_SLOP}
       style={styles.button}
     >
-      <MaterialIcons name="visibility" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} />
+      <MaterialIcons name="visibility" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} aria-hidden />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { maxHeight: fieldMetrics.endControlMaxHeight, justifyContent: 'center' },
+  button: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    maxHeight: fieldMetrics.endControlMaxHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

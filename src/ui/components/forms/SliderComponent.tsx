@@ -17,9 +17,22 @@ export type SliderComponentProps = SliderScale & {
   initialValue: number;
   unit?: string;
   validator?: Check<number>;
+  /** The handle's name for screen readers where the slider shows no label; the label otherwise. */
+  accessibilityLabel?: string;
 };
 
-export function SliderComponent({ name, testID, label, min, max, divisions, initialValue, unit = '', validator }: SliderComponentProps) {
+export function SliderComponent({
+  name,
+  testID,
+  label,
+  min,
+  max,
+  divisions,
+  initialValue,
+  unit = '',
+  validator,
+  accessibilityLabel,
+}: SliderComponentProps) {
   const scale = { min, max, divisions };
   const field = useFormField<number>(name, validator, sliderStartValue(initialValue, scale));
   const value = typeof field.value === 'number' ? field.value : sliderStartValue(initialValue, scale);
@@ -36,7 +49,7 @@ export function SliderComponent({ name, testID, label, min, max, divisions, init
         pickHandle={() => 0}
         onChange={(_handle, next) => field.onChange(snapToStep(next, scale))}
         handleTestIDs={[`${testID}-handle`]}
-        handleLabels={[label ?? name]}
+        handleLabels={[accessibilityLabel ?? label ?? name]}
       />
       <FieldMessage message={field.error} testID={testID} />
     </View>

@@ -104,7 +104,7 @@ describe('TextFieldComponent in a form', () => {
   it('shows and hides the password with the eye button', () => {
     renderRegister();
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
-    const eye = screen.getByLabelText('Mostrar u ocultar contraseña');
+    const eye = screen.getByLabelText('Mostrar contraseña');
     fireEvent.press(eye);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('confirmation').props.secureTextEntry).toBe(false);
@@ -137,7 +137,9 @@ describe('TextFieldComponent settings', () => {
         <TextFieldComponent name="search" testID="search" readOnly onTap={onTap} />
       </FormHarness>,
     );
-    expect(screen.getByTestId('search-input').props.editable).toBe(false);
+    // The button speaks for the text drawn inside it.
+    expect(screen.queryByTestId('search-input')).toBeNull();
+    expect(screen.getByTestId('search-input', { includeHiddenElements: true }).props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('search'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

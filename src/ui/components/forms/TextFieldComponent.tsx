@@ -1,8 +1,10 @@
-import { useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useId, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
+import { fieldErrorProps } from '../accessibility/fieldErrorProps';
 import { FieldMessage } from './FieldMessage';
+import { useFormSubmit } from './FormComponent';
 import type { FieldIcon } from './fieldIcon';
 import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
@@ -11,6 +13,9 @@ import { useFormField } from './useFormField';
 import type { Check } from './validators';
 
 export type TextFieldKeyboard = 'text' | 'number' | 'multiline';
+
+/** What the field holds, for the browser's and the phone's autofill. */
+export type TextFieldContent = 'email' | 'current-password' | 'new-password' | 'one-time-code';
 
 export type TextFieldComponentProps = {
   name: string;
@@ -22,7 +27,11 @@ export type TextFieldComponentProps = {
   /** Lines shown at most; without it the field grows with its text, 1 makes a one-line field. */
   maxLines?: number;
   keyboardType?: TextFieldKeyboard;
-  textInputAction?: 'next' | 'newline';
+  /** `done` on the last field of a form: its action key (Enter on the web) submits the form. */
+  textInputAction?: 'next' | 'newline' | 'done';
+  /** The field's name for screen readers; `hintText` by default. */
+  label?: string;
+  content?: TextFieldContent;
   inputFormatters?: readonly InputFormatter[];
   validator?: Check<string>;
   /** The screen's handle when it moves the focus itself; otherwise the field keeps its own. */
@@ -38,10 +47,19 @@ export type TextFieldComponentProps = {
   initialValue?: string;
 };
 
+const returnKeys = { next: 'next', newline: 'default', done: 'done' } as const;
+
 const keyboards: Record<TextFieldKeyboard, KeyboardTypeOptions> = {
   text: 'default',
   number: 'numeric',
   multiline: 'default',
+};
+
+const autofill: Record<TextFieldContent, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+  'one-time-code': { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
 };
 
 function asText(value: unknown): string {
@@ -49,10 +67,18 @@ function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+function readOnlyLabel(label: string | undefined, value: string): string | undefined {
+  if (value === '') return label;
+  return label === undefined ? value : `${label}: ${value}`;
+}
+
 export function TextFieldComponent(props: TextFieldComponentProps) {
   const { name, testID, hintText, prefixIcon, suffixIcon, minLines, maxLines, decoration } = props;
   const { keyboardType = 'text', textInputAction = 'next', inputFormatters = [], obscureText = false } = props;
-  const { readOnly = false, onTap, onSubmitEditing, maxLength, initialValue = '' } = props;
+  const { readOnly = false, onTap, maxLength, initialValue = '', label = hintText, content } = props;
+  const submitForm = useFormSubmit();
+  const onSubmitEditing = props.onSubmitEditing ?? (textInputAction === 'done' ? submitForm : undefined);
+  const messageId = useId();
 
   const field = useFormField<unknown>(name, props.validator as Check<unknown> | undefined, initialValue);
   const ownFocus = useRef<TextInput>(null);
@@ -83,9 +109,16 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
       placeholder={hintText}
       placeholderTextColor={Themes.input.hintColor}
       editable={!readOnly}
+      // A read-only field is drawn inside its button, which speaks for it.
+      focusable={!readOnly}
+      tabIndex={readOnly ? -1 : undefined}
+      aria-hidden={readOnly || undefined}
       multiline={multiline}
       keyboardType={keyboards[keyboardType]}
-      returnKeyType={textInputAction === 'next' ? 'next' : 'default'}
+      returnKeyType={returnKeys[textInputAction]}
+      accessibilityLabel={label}
+      {...fieldErrorProps(field.error !== undefined, messageId)}
+      {...(content ? autofill[content] : undefined)}
       submitBehavior={multiline && textInputAction === 'newline' ? 'newline' : undefined}
       secureTextEntry={obscureText}
       autoCorrect={false}
@@ -112,13 +145,13 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
   return (
     <View>
       {readOnly ? (
-        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={hintText}>
+        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={readOnlyLabel(label, asText(field.value))}>
           {frame}
         </Pressable>
       ) : (
         frame
       )}
-      <FieldMessage message={field.error} testID={testID} />
+      <FieldMessage message={field.error} testID={testID} nativeID={messageId} />
     </View>
   );
 }

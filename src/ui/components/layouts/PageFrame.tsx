@@ -1,11 +1,16 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { pageTitleOf } from '../../../app/pageTitles';
 
 import { CustomLoadingOverlay } from '../structures/CustomLoadingOverlay';
 import { SafeAreaStructure } from '../structures/SafeAreaStructure';
 import { PagePadding, paddingStyle, type EdgeInsets } from './edgeInsets';
 import { PageFrameContext, type PageFrameHandle, type PageKey } from './pageKey';
+import { PageHeading } from './PageHeading';
 import { SidePanel } from './SidePanel';
+import { usePageFocus } from './usePageFocus';
 
 /** Settings shared by both page frames. */
 export type PageFrameProps = {
@@ -18,6 +23,8 @@ export type PageFrameProps = {
   bottomNavBar?: ReactNode;
   sidePanel?: ReactNode;
   extendBodyBehindTopBar?: boolean;
+  /** The page's heading for screen readers; the route's page title by default. */
+  title?: string;
 };
 
 type Props = PageFrameProps & {
@@ -39,8 +46,12 @@ export function PageFrame({
   sidePanel,
   extendBodyBehindTopBar = false,
   extendBody = false,
+  title,
   renderBody,
 }: Props) {
+  const route = useContext(NavigationRouteContext);
+  const frameRef = useRef<View>(null);
+  usePageFocus(frameRef);
   const [panelOpen, setPanelOpen] = useState(false);
   const handle = useMemo<PageFrameHandle>(
     () => ({ openSidePanel: () => setPanelOpen(true), closeSidePanel: () => setPanelOpen(false) }),
@@ -59,7 +70,8 @@ export function PageFrame({
 
   const frame = (
     <PageFrameContext.Provider value={handle}>
-      <View style={styles.fill}>
+      <View ref={frameRef} role="main" style={styles.fill}>
+        <PageHeading title={title ?? pageTitleOf(route?.name)} />
         {!extendBodyBehindTopBar && top}
         {renderBody(body, padding)}
         {extendBodyBehindTopBar && top}

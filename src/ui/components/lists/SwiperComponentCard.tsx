@@ -2,8 +2,8 @@ import { memo, useDeferredValue, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { useInertWhen } from '../accessibility/useInertWhen';
 import type { SwiperItemComponent } from './SwiperComponentItems';
-import { useInertWhen } from './SwiperComponentInert';
 import { cardLayer } from './SwiperComponentLayer';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import {

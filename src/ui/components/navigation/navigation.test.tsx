@@ -13,17 +13,17 @@ import { AppBarBack } from './AppBarBack';
 import { MessagesIconComponent } from './MessagesIconComponent';
 import { TopBarComponent } from './TopBarComponent';
 
-const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-/** Renders inside a session of `user`, with unread messages. */
-async function renderSignedIn(element: ReactElement, user: User = makeUser()) {
+/** Renders inside a session of `user`, with or without unread messages. */
+async function renderSignedIn(element: ReactElement, { user = makeUser(), unread = true }: { user?: User; unread?: boolean } = {}) {
   const { notifier } = await signedInNotifier(user);
-  notifier.updateUnreadMessages(true);
+  notifier.updateUnreadMessages(unread);
   return render(<UserNotifierProvider notifier={notifier}>{element}</UserNotifierProvider>);
 }
 
@@ -33,6 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.canGoBack.mockReset();
   mockNavigation.goBack.mockReset();
+  mockNavigation.navigate.mockReset();
   resets.length = 0;
   locator.reset();
   locator.registerLazySingleton(NavigationService, () => {
@@ -61,7 +62,7 @@ describe('AppBarBack', () => {
     ['a company', makeUser({ type: 2, company_info: companyJson() }), 'CompanyHome'],
   ])('on the only page, takes %s to the home of the account type', async (_name, user, home) => {
     mockNavigation.canGoBack.mockReturnValue(false);
-    await renderSignedIn(<AppBarBack />, user);
+    await renderSignedIn(<AppBarBack />, { user });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     act(() => jest.runAllTimers());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -70,12 +71,14 @@ describe('AppBarBack', () => {
 });
 
 describe('MessagesIconComponent', () => {
-  it.each([true, false])('shows the unread mark only while unread is %s', (unread) => {
-    const onPress = jest.fn();
-    render(<MessagesIconComponent unread={unread} onPress={onPress} />);
+  it.each([
+    [true, 'Mensajes, tienes mensajes sin leer'],
+    [false, 'Mensajes'],
+  ])('with unread messages %s draws the mark only then, is named "%s" and opens the room list', async (unread, name) => {
+    await renderSignedIn(<MessagesIconComponent />, { unread });
     expect(screen.queryByTestId('messages-icon-unread') !== null).toBe(unread);
-    fireEvent.press(screen.getByRole('button', { name: 'Mensajes' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MessageList');
   });
 });
 
@@ -84,8 +87,7 @@ describe('TopBarComponent', () => {
     await renderSignedIn(TopBarComponent.home({ actions: <Text>Filtros</Text> }));
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'TARVIN' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Mensajes' })).toBeOnTheScreen();
-    expect(screen.getByTestId('messages-icon-unread')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Mensajes/ })).toBeOnTheScreen();
   });
 
   it.each([

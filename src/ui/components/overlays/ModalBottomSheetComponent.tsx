@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Themes } from '../../../config/theme/themes';
 import { BottomSheetStructureLayout } from '../layouts/BottomSheetStructureLayout';
+import { DialogFrame } from './DialogFrame';
 import { overlayStore, type OverlayStore } from './overlayStore';
 
 type Props = { title: string; child: ReactNode };
@@ -19,17 +20,21 @@ function BottomSheet({ title, child, onDismiss }: Props & { onDismiss: () => voi
   return (
     <View style={styles.fill}>
       <Animated.View entering={FadeIn.duration(SLIDE_MS)} exiting={FadeOut.duration(SLIDE_MS)} style={StyleSheet.absoluteFill}>
+        {/* The barrier is for pointers only: Escape and the back button stand in for it. */}
         <Pressable
           testID="bottom-sheet-barrier"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onDismiss}
         />
       </Animated.View>
-      <Animated.View
+      <DialogFrame
         testID="bottom-sheet"
-        accessibilityViewIsModal
+        label={title}
+        onEscape={onDismiss}
         entering={SlideInDown.duration(SLIDE_MS)}
         exiting={SlideOutDown.duration(SLIDE_MS)}
         style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE, paddingBottom: insets.bottom }]}
@@ -37,12 +42,14 @@ function BottomSheet({ title, child, onDismiss }: Props & { onDismiss: () => voi
         <BottomSheetStructureLayout
           child={
             <View style={styles.column}>
-              <Text style={styles.title}>{title}</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
               {child}
             </View>
           }
         />
-      </Animated.View>
+      </DialogFrame>
     </View>
   );
 }

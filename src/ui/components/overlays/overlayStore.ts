@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 
+import { captureFocus, type FocusReturn } from './focusReturn';
+
 export type OverlayClose = (value?: unknown) => void;
 
 export type OverlayEntry = {
   id: number;
-  /** Whether a tap outside or the system back button closes it (with no value). */
+  /** Whether a tap outside closes it (with no value). */
   dismissible: boolean;
+  /** Whether Escape or the system back button closes it (with no value), as its cancel action would. */
+  cancelable: boolean;
   render: (close: OverlayClose) => ReactNode;
   close: OverlayClose;
+  /** Puts the focus back on the control that opened it. */
+  returnFocus: FocusReturn;
 };
 
 type Listener = () => void;
@@ -19,7 +25,13 @@ export class OverlayStore {
   private readonly listeners = new Set<Listener>();
 
   /** Opens an overlay; the promise completes with the value it is closed with. */
-  open<T>(render: (close: (value?: T) => void) => ReactNode, dismissible: boolean): Promise<T | undefined> {
+  open<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    dismissible: boolean,
+    cancelable = true,
+  ): Promise<T | undefined> {
+    // Read before anything is drawn: the opener is still the focused control.
+    const returnFocus = captureFocus();
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let closed = false;
@@ -31,7 +43,8 @@ export class OverlayStore {
         this.notify();
         resolve(value as T | undefined);
       };
-      this.entries = [...this.entries, { id, dismissible, render: render as OverlayEntry['render'], close }];
+      const entry = { id, dismissible, cancelable, render: render as OverlayEntry['render'], close, returnFocus };
+      this.entries = [...this.entries, entry];
       this.notify();
     });
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ModalBottomSheetComponent } from './ModalBottomSheetComponent';
 import { OverlayHost, useCloseOverlay } from './OverlayHost';
@@ -57,6 +57,71 @@ describe('showDialog', () => {
     act(() => fireEvent.press(screen.getByTestId('lower', { includeHiddenElements: true })));
     await expect(lower).resolves.toBe('a');
     expect(screen.getByText('Arriba')).toBeOnTheScreen();
+  });
+});
+
+describe('the back button', () => {
+  /** Presses the system back button as the platform would: the newest listener first. */
+  function captureBack() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.unshift(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    return () => act(() => void listeners.find((listener) => listener()));
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('cancels the top dialog only, one press at a time, and never reaches the page while one is open', async () => {
+    const pressBack = captureBack();
+    const store = setup();
+    let lower: Promise<unknown> | undefined;
+    let upper: Promise<unknown> | undefined;
+    act(() => {
+      lower = showDialog(<Text>Abajo</Text>, { store });
+      upper = showDialog(<Text>Arriba</Text>, { store });
+    });
+    pressBack();
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.getByText('Abajo')).toBeOnTheScreen();
+    pressBack();
+    await expect(lower).resolves.toBeUndefined();
+    expect(store.getEntries()).toHaveLength(0);
+  });
+
+  it('leaves a dialog that is not cancelable open', () => {
+    const pressBack = captureBack();
+    const store = setup();
+    act(() => {
+      showDialog(<Text>Obligatorio</Text>, { store, cancelable: false });
+    });
+    pressBack();
+    expect(screen.getByText('Obligatorio')).toBeOnTheScreen();
+  });
+});
+
+describe('the pages under an overlay', () => {
+  it('are hidden from screen readers while a dialog is open, and the lower dialog under the upper one', () => {
+    const store = new OverlayStore();
+    render(
+      <OverlayHost store={store}>
+        <Text>Página</Text>
+      </OverlayHost>,
+    );
+    expect(screen.getByText('Página')).toBeOnTheScreen();
+    act(() => {
+      showDialog(<Text>Abajo</Text>, { store });
+    });
+    expect(screen.queryByText('Página')).toBeNull();
+    expect(screen.getByTestId('dialog')).toHaveTextContent('Abajo');
+    act(() => {
+      showDialog(<Text>Arriba</Text>, { store });
+    });
+    expect(screen.queryByText('Abajo')).toBeNull();
+    expect(screen.getByTestId('dialog')).toHaveTextContent('Arriba');
+    act(() => store.getEntries().forEach((entry) => entry.close()));
+    expect(screen.getByText('Página')).toBeOnTheScreen();
   });
 });
 

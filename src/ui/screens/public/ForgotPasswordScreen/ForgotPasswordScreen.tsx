@@ -33,9 +33,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       onBack={() => navigation.goBack()}
     >
       <Text style={styles.intro}>Escribe tu email y te mandaremos un código para resetear tu contraseña</Text>
-      <FormComponent form={form}>
+      <FormComponent form={form} onSubmit={_performPasswordReset}>
         <View style={styles.fields}>
-          <EmailField testID="forgot-email" />
+          <EmailField testID="forgot-email" textInputAction={step === 0 ? 'done' : 'next'} />
           {step === 1 && (
             <>
               <CodeField testID="forgot-code" />
@@ -44,6 +44,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 testID="forgot-password"
                 hintText="Nuevo password"
                 validator={accessChecks.newPassword}
+                content="new-password"
                 removeSpaces
               />
               <PasswordField
@@ -51,6 +52,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
                 testID="forgot-confirmation"
                 hintText="Repetir contraseña"
                 validator={accessChecks.resetConfirmation}
+                content="new-password"
+                textInputAction="done"
                 removeSpaces
               />
             </>

@@ -53,7 +53,7 @@ export function LoginFormPart({ loadingCallback }: Props) {
   };
 
   return (
-    <FormComponent form={form}>
+    <FormComponent form={form} onSubmit={_performLogin}>
       <View style={styles.fields}>
         <EmailField testID="login-email" />
         <PasswordField
@@ -61,6 +61,8 @@ export function LoginFormPart({ loadingCallback }: Props) {
           testID="login-password"
           hintText="Contraseña"
           validator={accessChecks.loginPassword}
+          content="current-password"
+          textInputAction="done"
           {...passwordEye}
         />
       </View>

@@ -50,7 +50,7 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
     });
 
   return (
-    <FormComponent form={form}>
+    <FormComponent form={form} onSubmit={_performRegistration}>
       <View style={styles.fields}>
         <EmailField testID="register-email" />
         <PasswordField
@@ -58,6 +58,7 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
           testID="register-password"
           hintText="Contraseña"
           validator={accessChecks.newPassword}
+          content="new-password"
           {...passwordEye}
         />
         <PasswordField
@@ -65,6 +66,8 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
           testID="register-confirmation"
           hintText="Repetir contraseña"
           validator={accessChecks.confirmation}
+          content="new-password"
+          textInputAction="done"
           {...passwordEye}
         />
       </View>

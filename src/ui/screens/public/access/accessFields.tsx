@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { materialIcon } from '../../../components/forms/fieldIcon';
 import { removeSpaces } from '../../../components/forms/inputFormatters';
 import { ObscureToggleComponent } from '../../../components/forms/ObscureToggleComponent';
-import { TextFieldComponent } from '../../../components/forms/TextFieldComponent';
+import { TextFieldComponent, type TextFieldComponentProps } from '../../../components/forms/TextFieldComponent';
 import { composeChecks, email, equalTo, minLength, numeric, required } from '../../../components/forms/validators';
 
 // The checks of the access forms, in the order their messages win.
@@ -20,22 +20,29 @@ const emailIcon = materialIcon('email');
 const lockIcon = materialIcon('lock');
 const dialpadIcon = materialIcon('dialpad');
 
+type FieldAction = Pick<TextFieldComponentProps, 'textInputAction'>;
+
 /** The e-mail field of every access form: spaces never enter it, typed or pasted. */
-export function EmailField({ testID }: { testID: string }) {
+export function EmailField({ testID, textInputAction }: { testID: string } & FieldAction) {
   return (
     <TextFieldComponent
       name="email"
       testID={testID}
       hintText="Email"
       prefixIcon={emailIcon}
+      maxLines={1}
+      content="email"
+      textInputAction={textInputAction}
       inputFormatters={[removeSpaces]}
       validator={accessChecks.email}
     />
   );
 }
 
-type PasswordFieldProps = {
+type PasswordFieldProps = FieldAction & {
   name: 'password' | 'password_confirmation';
+  /** The account's password, or a new one (the browser may offer to make one up). */
+  content: 'current-password' | 'new-password';
   testID: string;
   hintText: string;
   validator: (typeof accessChecks)[keyof typeof accessChecks];
@@ -55,7 +62,9 @@ export function useObscureToggle(): ObscureToggle {
 
 export function PasswordField(props: PasswordFieldProps) {
   const { name, testID, hintText, validator, obscureText = true, onToggleObscure } = props;
-  const eye = onToggleObscure ? <ObscureToggleComponent testID={`${testID}-eye`} onPress={onToggleObscure} /> : undefined;
+  const eye = onToggleObscure ? (
+    <ObscureToggleComponent testID={`${testID}-eye`} onPress={onToggleObscure} pressed={!obscureText} />
+  ) : undefined;
   return (
     <TextFieldComponent
       name={name}
@@ -63,6 +72,8 @@ export function PasswordField(props: PasswordFieldProps) {
       hintText={hintText}
       prefixIcon={lockIcon}
       maxLines={1}
+      content={props.content}
+      textInputAction={props.textInputAction}
       obscureText={obscureText}
       decoration={eye ? { suffix: eye } : undefined}
       inputFormatters={props.removeSpaces ? [removeSpaces] : undefined}
@@ -78,6 +89,8 @@ export function CodeField({ testID }: { testID: string }) {
       testID={testID}
       hintText="Código"
       prefixIcon={dialpadIcon}
+      maxLines={1}
+      content="one-time-code"
       keyboardType="number"
       inputFormatters={[removeSpaces]}
       validator={accessChecks.code}

@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiProvider } from '../../../../../api/apiProvider/ApiProvider';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
 import { abilityJson, castingJson } from '../../../../../models/testing/fixtures';
+import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
 import { UserNotifier } from '../../../../../providers/UserNotifier';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
+import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
 import { ApiException } from '../../../../../utils/exceptions';
 import { CastingDetailsScreen } from './CastingDetailsScreen';
@@ -52,16 +53,17 @@ function renderDetails(params: RootStackParamList['CastingDetails'], getCasting:
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   const request = jest.fn(getCasting);
-  jest.spyOn(ApiProvider, '_provider', 'get').mockReturnValue({ castings: { getCasting: request } } as unknown as ApiProvider);
   render(
-    <UserNotifierProvider notifier={notifier()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} initialParams={params} />
-          <Stack.Screen name="CompanyProfile" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserNotifierProvider>,
+    <ApiOperationsProvider operations={fakeApi({ castings: { getCasting: request } })}>
+      <UserNotifierProvider notifier={notifier()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} initialParams={params} />
+            <Stack.Screen name="CompanyProfile" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserNotifierProvider>
+    </ApiOperationsProvider>,
   );
   return { request, show };
 }
@@ -102,13 +104,21 @@ describe('CastingDetailsScreen', () => {
     expect(screen.getByTestId('casting-details-loading')).toBeOnTheScreen();
   });
 
-  it('a failed fetch shows the error and keeps the spinner', async () => {
-    const { show } = renderDetails({ castingId: 999 }, async () => {
+  it('a failed fetch presents the error, shows its text with a retry instead of a spinner, and the retry asks again', async () => {
+    let answer: () => Promise<Casting> = async () => {
       throw new ApiException('El casting no existe.', 404);
-    });
+    };
+    const { show, request } = renderDetails({ castingId: casting.id }, () => answer());
     await settle();
     expect(show).toHaveBeenCalledWith('El casting no existe.');
-    expect(screen.getByTestId('casting-details-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('casting-details')).toBeNull();
+    expect(screen.queryByTestId('casting-details-loading')).toBeNull();
+    expect(screen.getByTestId('casting-details-failed')).toHaveTextContent(/El casting no existe\./);
+
+    answer = async () => casting;
+    await act(async () => fireEvent.press(screen.getByTestId('casting-details-failed-retry')));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('casting-details-failed')).toBeNull();
+    expect(screen.getByText(casting.title)).toBeOnTheScreen();
   });
 });

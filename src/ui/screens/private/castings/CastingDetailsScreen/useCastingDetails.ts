@@ -1,19 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Casting } from '../../../../../models/Casting';
 
 export type CastingDetailsDeps = {
   readonly getCasting: (params: { castingId: number }) => Promise<Casting>;
   readonly handleError: (error: unknown) => void;
+  /** The words the page shows in place of the casting it could not load. */
+  readonly describeError: (error: unknown) => string;
 };
+
+export type CastingDetailsState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly message: string }
+  | { readonly status: 'loaded'; readonly casting: Casting };
 
 /**
  * The casting of the page, loaded once per opening: the one a card handed over is shown at once;
- * otherwise (a link, a notification) it is fetched. Null while loading and after a failure.
+ * otherwise (a link, a notification) it is fetched, and after a failure `retry` fetches it again.
  * `deps` must keep its identity between redraws, or the casting is fetched again.
  */
 export function useCastingDetails(castingId: number, given: Casting | undefined, deps: CastingDetailsDeps) {
   const [casting, setCasting] = useState<Casting | null>(() => (given?.id === castingId ? given : null));
+  const [failure, setFailure] = useState<{ castingId: number; message: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const hasCasting = casting?.id === castingId;
 
   useEffect(() => {
@@ -24,13 +33,26 @@ export function useCastingDetails(castingId: number, given: Casting | undefined,
         if (mounted) setCasting(fetched);
       },
       (error: unknown) => {
-        if (mounted) deps.handleError(error);
+        if (!mounted) return;
+        deps.handleError(error);
+        setFailure({ castingId, message: deps.describeError(error) });
       },
     );
     return () => {
       mounted = false;
     };
-  }, [castingId, hasCasting, deps]);
+  }, [castingId, hasCasting, deps, attempt]);
 
-  return hasCasting ? casting : null;
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const state: CastingDetailsState =
+    hasCasting && casting !== null
+      ? { status: 'loaded', casting }
+      : failure?.castingId === castingId
+        ? { status: 'failed', message: failure.message }
+        : { status: 'loading' };
+  return { state, retry };
 }

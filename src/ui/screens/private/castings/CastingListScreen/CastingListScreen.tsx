@@ -10,6 +10,7 @@ import { LogService } from '../../../../../services/LogService';
 import { shareText } from '../../../../../services/share/shareText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
+import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import { feedSwiperSettings } from '../../../../components/lists/swiperSettings';
@@ -17,6 +18,7 @@ import { BottomNavBarComponent } from '../../../../components/navigation/BottomN
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { castingShareText } from '../../../../components/navigation/sideMenu/shareTexts';
+import type { CastingFeedState } from './castingFeed';
 import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
 import { showFeedDialog } from './showFeedDialog';
 import { type FeedRequests, useCastingFeed } from './useCastingFeed';
@@ -64,7 +66,7 @@ export function CastingListScreen() {
               testID="casting-swiper"
             />
           ) : (
-            <EmptyListLayout text="No hay más castings" />
+            <EmptyStack state={state} onRetry={feed.retry} />
           )}
         </View>
         {cards.length > 0 && (
@@ -82,6 +84,15 @@ export function CastingListScreen() {
   return (
     <BaseLayout topBar={TopBarComponent.home()} body={body} bottomNavBar={<BottomNavBarComponent currentIndex={0} />} />
   );
+}
+
+/** The stack is empty: the end of the list, a page on its way, or a page that failed. */
+function EmptyStack({ state, onRetry }: { state: CastingFeedState; onRetry: () => void }) {
+  if (state.loadFailed && !state.isLoading) {
+    return <LoadFailedLayout text="No se pudieron cargar los castings." onRetry={onRetry} testID="casting-feed-failed" />;
+  }
+  if (state.reachedEnd) return <EmptyListLayout text="No hay más castings" />;
+  return <FutureCircularIndicatorComponent testID="casting-feed-loading" />;
 }
 
 const styles = StyleSheet.create({

@@ -132,7 +132,13 @@ describe('paging', () => {
     const t = setUp({ '1': new Paginated<Casting>([], 1, 1) });
     expect(t.feed.getSnapshot().firstPageLoaded).toBe(false);
     expect(await t.feed.start()).toBe(true);
-    expect(t.feed.getSnapshot()).toEqual({ firstPageLoaded: true, currentCasting: undefined });
+    expect(t.feed.getSnapshot()).toEqual({
+      firstPageLoaded: true,
+      isLoading: false,
+      loadFailed: false,
+      reachedEnd: true,
+      currentCasting: undefined,
+    });
     expect(t.stack()).toEqual([]);
   });
 
@@ -203,6 +209,55 @@ describe('paging', () => {
     page1.resolve(new Paginated(castings(3), 1, 1));
     await flush();
     expect(t.stack()).toEqual([]);
+  });
+});
+
+describe('what an empty stack means', () => {
+  const states = (t: ReturnType<typeof setUp>) => {
+    const { loadFailed, reachedEnd, isLoading } = t.feed.getSnapshot();
+    return { loadFailed, reachedEnd, isLoading };
+  };
+
+  it('reaches the end only once the last page has been read', async () => {
+    const t = setUp({ '1': new Paginated(castings(10), 1, 2), '2': new Paginated(castings(2, 11), 2, 2) });
+    await t.feed.start();
+    expect(states(t)).toEqual({ loadFailed: false, reachedEnd: false, isLoading: false });
+    t.handSwipe(7);
+    await flush();
+    expect(states(t)).toEqual({ loadFailed: false, reachedEnd: true, isLoading: false });
+  });
+
+  it('a failed page is not the end: the retry asks for the same page and clears the failure', async () => {
+    const pages: Record<string, Answer> = { '1': new Paginated(castings(3), 1, 2), '2': new ApiException('down', 500) };
+    const t = setUp(pages);
+    await t.feed.start();
+    t.handSwipe(3);
+    await flush();
+    expect(t.stack()).toEqual([]);
+    expect(states(t)).toEqual({ loadFailed: true, reachedEnd: false, isLoading: false });
+
+    pages['2'] = new Paginated(castings(2, 4), 2, 2);
+    t.feed.retry();
+    expect(states(t).isLoading).toBe(true);
+    await flush();
+    expect(t.pageRequests).toEqual(['1', '2', '2']);
+    expect(t.stack()).toEqual([4, 5]);
+    expect(t.current()).toBe(4);
+    expect(states(t)).toEqual({ loadFailed: false, reachedEnd: true, isLoading: false });
+  });
+
+  it('shows a casting once when pages overlap, and reads on past a page of repeats', async () => {
+    const t = setUp({
+      '1': new Paginated(castings(4), 1, 3),
+      '2': new Paginated([casting(4)], 2, 3),
+      '3': new Paginated([casting(4), casting(5)], 3, 3),
+    });
+    await t.feed.start();
+    t.handSwipe(1);
+    await flush();
+    expect(t.pageRequests).toEqual(['1', '2', '3']);
+    expect(t.stack()).toEqual([2, 3, 4, 5]);
+    expect(t.feed.castings.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
   });
 });
 

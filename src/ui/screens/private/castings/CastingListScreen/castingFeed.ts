@@ -28,6 +28,12 @@ export interface CastingFeedDeps {
 export interface CastingFeedState {
   /** False until the first page load has ended, either way. */
   readonly firstPageLoaded: boolean;
+  /** A page is being asked for. */
+  readonly isLoading: boolean;
+  /** The last page load failed; the same page is asked for again on a retry. */
+  readonly loadFailed: boolean;
+  /** The backend's last page has been read: no more castings will come. */
+  readonly reachedEnd: boolean;
   /** The casting whose card is on top; the buttons act on it. */
   readonly currentCasting: Casting | undefined;
 }
@@ -40,6 +46,7 @@ export class CastingFeed {
   readonly _cards = new SwiperItems();
   private _lastPage: Paginated<Casting> = Paginated.init();
   private readonly _castings: Casting[] = [];
+  private readonly _shownIds = new Set<number>();
   private _currentCastingIndex = 0;
   private _runningLoad: Promise<boolean> | null = null;
   private _applying = false;
@@ -47,7 +54,13 @@ export class CastingFeed {
   private _leavingId: number | null = null;
   private _mounted = false;
   private _firstLoad: Promise<boolean> | null = null;
-  private _state: CastingFeedState = { firstPageLoaded: false, currentCasting: undefined };
+  private _state: CastingFeedState = {
+    firstPageLoaded: false,
+    isLoading: false,
+    loadFailed: false,
+    reachedEnd: false,
+    currentCasting: undefined,
+  };
   private readonly _listeners = new Set<() => void>();
 
   constructor(private readonly deps: CastingFeedDeps) {}
@@ -73,30 +86,48 @@ export class CastingFeed {
    * it, so no page is ever appended twice.
    */
   _getCastings = (): Promise<boolean> => {
-    this._runningLoad ??= this._loadNextPage().finally(() => {
-      this._runningLoad = null;
-    });
+    if (this._runningLoad === null) {
+      this._update({ isLoading: true });
+      this._runningLoad = this._loadNextPage().finally(() => {
+        this._runningLoad = null;
+        this._update({ isLoading: false });
+      });
+    }
     return this._runningLoad;
+  };
+
+  /** The retry button of a failed load: asks for the page that failed. */
+  retry = (): void => {
+    void this._getCastings();
   };
 
   private async _loadNextPage(): Promise<boolean> {
     const last = this._lastPage;
-    if (last.lastPage !== undefined && last.lastPage === last.currentPage) return true;
+    if (isLastPage(last)) return true;
     let page: Paginated<Casting>;
     try {
       page = await this.deps.getCastings({ page: String(last.currentPage + 1) });
     } catch (error) {
-      if (this._mounted) this.deps.handleError(error);
+      if (this._mounted) {
+        this.deps.handleError(error);
+        this._update({ loadFailed: true });
+      }
       return false;
     }
     if (!this._mounted) return false;
     this._lastPage = page;
+    // Pages may overlap when the backend's list moves between two requests; a casting is shown once.
+    const fresh = page.items.filter((casting) => !this._shownIds.has(casting.id));
+    fresh.forEach((casting) => this._shownIds.add(casting.id));
     const first = this._castings.length;
-    this._castings.push(...page.items);
-    const cards = page.items.map((casting, i) => this.deps.makeCard(casting, first + i));
+    this._castings.push(...fresh);
+    const cards = fresh.map((casting, i) => this.deps.makeCard(casting, first + i));
     // The page's first casting goes nearest to the top, below the cards already in the stack.
     this._cards.insertAtFront(cards.reverse());
+    this._update({ loadFailed: false, reachedEnd: isLastPage(page) });
     this._refreshCurrent();
+    // A page of castings already shown gives the swiper nothing to ask more from.
+    if (fresh.length === 0 && !isLastPage(page)) return this._loadNextPage();
     return true;
   }
 
@@ -180,6 +211,10 @@ export class CastingFeed {
   };
 
   getSnapshot = (): CastingFeedState => this._state;
+}
+
+function isLastPage(page: Paginated<Casting>): boolean {
+  return page.lastPage !== undefined && page.lastPage === page.currentPage;
 }
 
 function readAlreadyApplied(answer: JsonObject): boolean {

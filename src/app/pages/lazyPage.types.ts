@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/** A screen file's exports, of which one is the page's component. */
+export type PageModule<Name extends string> = Record<Name, ComponentType<never>>;
+
+/**
+ * Gives the page `name` of the file that `load` imports, as a component the navigator registers.
+ * Both platform files keep this one signature.
+ */
+export type LazyPage = <Name extends string, Module extends PageModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+) => Module[Name];

@@ -1,0 +1,45 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { locator } from '../../services/locator';
+import { LogService } from '../../services/LogService';
+import type { LazyPage, PageModule } from './lazyPage.types';
+import { PageLoadFailedScreen } from './PageLoadFailedScreen';
+import { PageLoadingFrame } from './PageLoadingFrame';
+
+type Page = ComponentType<object>;
+
+/**
+ * On the web a page's file is fetched the first time the page opens, as its own chunk of the
+ * export. Until it arrives the page frame shows its progress indicator; when the fetch fails the
+ * page offers a retry, which fetches again (the loader forgets failed chunks).
+ */
+export const lazyPage: LazyPage = <Name extends string, Module extends PageModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] => {
+  let loaded: Page | undefined;
+
+  const fetchPage = (onRetry: () => void): Page =>
+    lazy(async () => {
+      try {
+        loaded = (await load())[name] as Page;
+        return { default: loaded };
+      } catch (error) {
+        locator.get(LogService).error('page chunk', name, error);
+        return { default: () => <PageLoadFailedScreen onRetry={onRetry} /> };
+      }
+    });
+
+  function OnDemandPage(props: object) {
+    const [Page, setPage] = useState<Page>(() => loaded ?? fetchPage(retry));
+    function retry() {
+      setPage(() => fetchPage(retry));
+    }
+    return (
+      <Suspense fallback={<PageLoadingFrame />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemandPage as unknown as Module[Name];
+};

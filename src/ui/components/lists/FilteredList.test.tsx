@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Paginated } from '../../../api/apiClient/Paginated';
+import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
+import { locator } from '../../../services/locator';
+import { MessageStripService } from '../../../services/MessageStripService';
+import { FilteredList, type FilteredListHandle } from './FilteredList';
+import type { PageParams } from './filteredListPager';
+
+const TILE = 100;
+const VIEWPORT = 400;
+
+const names = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
+
+/** An owner with a filter button that changes its filters and refreshes in one handler, as the screens do. */
+function Owner({ fetch }: { fetch: (params: PageParams) => Promise<Paginated<string>> }) {
+  const list = useRef<FilteredListHandle>(null);
+  const [filters, setFilters] = useState<Record<string, string>>({});
+  return (
+    <>
+      <Pressable
+        testID="filter"
+        onPress={() => {
+          setFilters({ status: '3' });
+          list.current?.refresh();
+        }}
+      />
+      <FilteredList
+        ref={list}
+        fetch={fetch}
+        filters={filters}
+        renderItem={(item) => <Text>{item}</Text>}
+        emptyText="Nada por aquí"
+        tileHeight={TILE}
+        testID="grid"
+      />
+    </>
+  );
+}
+
+function setUp(answer: (params: PageParams) => Promise<Paginated<string>>) {
+  const strips = new MessageStripService();
+  const show = jest.spyOn(strips, 'show').mockImplementation(() => undefined);
+  locator.reset();
+  locator.registerLazySingleton(MessageStripService, () => strips);
+  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  const fetch = jest.fn(answer);
+  render(<Owner fetch={fetch} />);
+  return { fetch, show };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function scrollTo(offset: number) {
+  const grid = screen.getByTestId('grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } });
+  fireEvent.scroll(grid, {
+    nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: VIEWPORT }, contentSize: { width: 390, height: 0 } },
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('FilteredList', () => {
+  it('waits with the spinner, then shows the empty text for an empty first page', async () => {
+    setUp(async () => new Paginated([], 1, 1));
+    expect(screen.getByTestId('grid-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Nada por aquí')).toBeTruthy();
+    expect(screen.queryByTestId('grid')).toBeNull();
+  });
+
+  it('draws only the rows near the visible part and asks for page 2 when less than 500 pixels are left', async () => {
+    // 60 items in two columns: 30 rows of 100 pixels.
+    const { fetch } = setUp(async (params) => new Paginated(names(params.page === 2 ? 2 : 60, params.page === 2 ? 60 : 0), Number(params.page ?? 1), 2));
+    await settle();
+    scrollTo(0);
+    expect(screen.getByText('item 0')).toBeTruthy();
+    expect(screen.queryByText('item 20')).toBeNull();
+
+    scrollTo(1500);
+    expect(screen.queryByText('item 0')).toBeNull();
+    expect(screen.getByText('item 30')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    // 3000 high, 400 seen: at 2101 only 499 are left below.
+    scrollTo(2101);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls[1]?.[0]).toEqual({ page: 2 });
+    expect(screen.getByTestId('grid-more')).toBeTruthy();
+    await settle();
+    scrollTo(2700);
+    expect(screen.getByText('item 61')).toBeTruthy();
+    expect(screen.queryByTestId('grid-more')).toBeNull();
+  });
+
+  it('asks for the next page without a scroll while the pages so far do not fill the screen and 500 pixels more', async () => {
+    const { fetch } = setUp(async (params) => new Paginated(names(4), Number(params.page ?? 1), 3));
+    await settle();
+    expect(fetch.mock.calls.map(([params]) => params)).toEqual([{}, { page: 2 }, { page: 3 }]);
+  });
+
+  it('refreshes with the filters its owner set in the same handler, dropping the page that was on its way', async () => {
+    const answers: ((page: Paginated<string>) => void)[] = [];
+    const { fetch } = setUp(() => new Promise((resolve) => answers.push(resolve)));
+    answers[0]?.(new Paginated(names(60), 1, 3));
+    await settle();
+    scrollTo(2500);
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('filter'));
+    expect(screen.getByTestId('grid-loading')).toBeTruthy();
+    await act(async () => answers[1]?.(new Paginated(['stale'], 2, 3)));
+    await settle();
+    expect(screen.queryByText('stale')).toBeNull();
+    expect(fetch.mock.calls.map(([params]) => params)).toEqual([{}, { page: 2 }, { status: '3' }]);
+    await act(async () => answers[2]?.(new Paginated(['rejected'], 1, 1)));
+    expect(screen.getByText('rejected')).toBeTruthy();
+  });
+
+  it('hands a failed page to the error presenter and keeps the tiles', async () => {
+    const { show } = setUp(async (params) => {
+      if (params.page === 2) throw new Error('offline');
+      return new Paginated(names(60), 1, 2);
+    });
+    await settle();
+    scrollTo(2500);
+    await settle();
+    expect(show).toHaveBeenCalledWith('An Unkown error happened');
+    expect(screen.getByText('item 59')).toBeTruthy();
+  });
+});

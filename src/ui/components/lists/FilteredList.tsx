@@ -1,0 +1,80 @@
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
+import { locator } from '../../../services/locator';
+import { EmptyListLayout } from '../layouts/EmptyListLayout';
+import { FutureCircularIndicatorComponent } from '../progress/FutureCircularIndicatorComponent';
+import { FilteredListGrid } from './FilteredListGrid';
+import type { GridLook } from './gridWindow';
+import { FilteredListPager, type ListFilters, type PageFetcher } from './filteredListPager';
+
+export type FilteredListHandle = {
+  /**
+   * Start again from page 1 with the filters of the next render, so an owner may change its
+   * filters and refresh in the same handler. A page still on its way is dropped when it arrives.
+   */
+  refresh: () => void;
+};
+
+type Props<T> = Partial<GridLook> & {
+  /** Asks the backend for one page; takes the filters, and "page" from the second page on. */
+  fetch: PageFetcher<T>;
+  /** Added to every page request. A change counts from the next `refresh`, never halfway through a list. */
+  filters?: ListFilters;
+  /** Draws one tile, `tileHeight` high and one column wide. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Shown in place of the grid when there is nothing to show. */
+  emptyText: string;
+  /** Told of the items of every page as it is added. */
+  onData?: (items: readonly T[]) => void;
+  ref?: Ref<FilteredListHandle>;
+  testID?: string;
+};
+
+const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+
+/** A grid that loads a paged backend list as the user scrolls towards its end. */
+export function FilteredList<T>({
+  fetch,
+  filters = {},
+  renderItem,
+  emptyText,
+  onData,
+  ref,
+  testID,
+  columns = 2,
+  tileHeight = 235,
+  columnSpacing = 0,
+  rowSpacing = 0,
+}: Props<T>) {
+  const [pager] = useState(() => new FilteredListPager<T>({ fetch, handleError, onData }, filters));
+  const latestFilters = useRef(filters);
+  useLayoutEffect(() => {
+    pager.setDeps({ fetch, handleError, onData });
+    latestFilters.current = filters;
+  });
+  useEffect(() => {
+    pager.start();
+    return () => pager.dispose();
+  }, [pager]);
+
+  const [refreshes, setRefreshes] = useState(0);
+  useImperativeHandle(ref, () => ({ refresh: () => setRefreshes((count) => count + 1) }), []);
+  useLayoutEffect(() => {
+    if (refreshes > 0) pager.refresh(latestFilters.current);
+  }, [pager, refreshes]);
+
+  const state = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot);
+  if (!state.firstPageLoaded) return <FutureCircularIndicatorComponent testID={testID && `${testID}-loading`} />;
+  if (state.items.length === 0) return <EmptyListLayout text={emptyText} />;
+  return (
+    <FilteredListGrid
+      items={state.items}
+      renderItem={renderItem}
+      look={{ columns, tileHeight, columnSpacing, rowSpacing }}
+      loadingMore={state.loadingMore}
+      onDistanceToEnd={pager.onDistanceToEnd}
+      testID={testID}
+    />
+  );
+}

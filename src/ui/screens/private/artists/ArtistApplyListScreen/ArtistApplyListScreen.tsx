@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../../../config/theme/themes';
+import type { Casting } from '../../../../../models/Casting';
+import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { MessageStripService } from '../../../../../services/MessageStripService';
+import { CardListItemComponent } from '../../../../components/content/CardListItemComponent';
+import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
+import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
+import { confirmDeletion } from '../../../../components/informative/DeleteConfirmDialogWidget';
+import { BaseLayout } from '../../../../components/layouts/BaseLayout';
+import { PagePadding } from '../../../../components/layouts/edgeInsets';
+import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
+import type { ListFilters } from '../../../../components/lists/filteredListPager';
+import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
+import { ApplyStatusSelectorPart } from './ApplyStatusSelectorPart';
+import { applyStatusDisplay } from './applyStatusDisplay';
+import { useApplyWithdrawal } from './useApplyWithdrawal';
+
+const HEADING_ICON_SIZE = 36;
+const GAP = 20;
+const SPACING = 24;
+
+const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+
+/** "Mis Castings": the castings the artist applied to, one status at a time; pending ones can be withdrawn. */
+export function ArtistApplyListScreen() {
+  const api = useApi();
+  const list = useRef<FilteredListHandle>(null);
+  // The heading opens on "Seleccionado" while the first request still asks for every status.
+  const [filters, setFilters] = useState<ListFilters>({});
+  const [selectedStatus, setSelectedStatus] = useState<number>(CastingApplyStatus.accepted.id);
+  const heading = applyStatusDisplay(selectedStatus);
+
+  const withdraw = useApplyWithdrawal({
+    deleteCastingApply: api.castings.deleteCastingApply,
+    handleError,
+    onWithdrawn: () => {
+      locator.get(MessageStripService).show('Aplcación eliminada correctamente');
+      list.current?.refresh();
+    },
+  });
+
+  const updateSelector = (status: number) => {
+    setFilters({ status });
+    list.current?.refresh();
+    setSelectedStatus(status);
+  };
+
+  const showSelector = () =>
+    ModalBottomSheetComponent.show({
+      title: 'Filtrar por tipo de casting: ',
+      child: (close) => (
+        <ApplyStatusSelectorPart
+          onChoose={(status) => {
+            close();
+            updateSelector(status);
+          }}
+        />
+      ),
+    });
+
+  const askWithdrawal = async (casting: Casting) => {
+    if (await confirmDeletion('Estás a punto de eliminar esta aplicación.')) void withdraw(casting.id);
+  };
+
+  const showsPending = selectedStatus === CastingApplyStatus.pending.id;
+  const renderCasting = (casting: Casting) => (
+    <CardListItemComponent
+      casting={casting}
+      action={
+        showsPending ? (
+          <ButtonIconComponent
+            icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
+            accessibilityLabel={`Eliminar la aplicación a ${casting.title}`}
+            onPressed={() => void askWithdrawal(casting)}
+            type={ButtonComponentType.elevated}
+            size={ButtonComponentSize.small}
+            testID="apply-delete"
+          />
+        ) : undefined
+      }
+    />
+  );
+
+  const body = (
+    <View style={styles.fill}>
+      <View style={styles.headingRow}>
+        <View style={styles.heading}>
+          <MaterialIcons name={heading.icon} size={HEADING_ICON_SIZE} color={heading.color} />
+          <Text accessibilityRole="header" style={styles.headingText} testID="apply-list-heading">
+            {heading.heading}
+          </Text>
+        </View>
+        <ButtonIconComponent
+          icon={({ size, color }) => <MaterialIcons name="tune" size={size} color={color} />}
+          accessibilityLabel="Filtrar por estado"
+          onPressed={() => void showSelector()}
+          size={ButtonComponentSize.large}
+          testID="apply-status-selector"
+        />
+      </View>
+      <View style={styles.fill}>
+        <FilteredList
+          ref={list}
+          fetch={api.castings.getCastingApplies}
+          filters={filters}
+          renderItem={renderCasting}
+          emptyText="No hay castings aplicados en este estado..."
+          columnSpacing={SPACING}
+          rowSpacing={SPACING}
+          testID="apply-list"
+        />
+      </View>
+    </View>
+  );
+
+  return <BaseLayout topBar={TopBarComponent.primary({ title: 'Mis Castings' })} body={body} padding={PagePadding.form} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: GAP },
+  headingText: Themes.textTheme.headlineLarge,
+});
