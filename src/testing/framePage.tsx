@@ -52,7 +52,7 @@ type Options = {
   params?: object;
 };
 
-/** Renders the page in a stack whose every other route is a landing page; dialogs draw over it. */
+/** Renders the page in a stack where every page the frame leads to is a landing page; dialogs draw over it. */
 export async function renderFramePage({ user, api, route, component, params }: Options) {
   const strips = new MessageStripService();
   const handle = jest.fn();
@@ -62,7 +62,7 @@ export async function renderFramePage({ user, api, route, component, params }: O
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   const { notifier, signedOut } = await signedInNotifier(user);
   const updateCompany = jest.spyOn(notifier, 'updateCompany');
-  const others = (Object.keys(routeNames) as RouteName[]).filter((name) => name !== route);
+  const others = frameTargets.filter((name) => name !== route);
   const view = render(
     <UserNotifierProvider notifier={notifier}>
       <ApiOperationsProvider operations={api}>
@@ -87,27 +87,19 @@ export function closeAllOverlays() {
   act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
 }
 
-// Every route name once, checked against the route list by the compiler.
-const routeNames: Record<RouteName, true> = {
-  Start: true,
-  Welcome: true,
-  Login: true,
-  ForgotPassword: true,
-  Maintenance: true,
-  Upgrade: true,
-  ArtistOnboarding: true,
-  CompanyOnboarding: true,
-  CastingList: true,
-  CastingDetails: true,
-  CompanyHome: true,
-  ArtistProfile: true,
-  CompanyProfile: true,
-  ArtistApplyList: true,
-  ArtistProfileMediaAdd: true,
-  ArtistExplore: true,
-  CompanyApplyList: true,
-  CompanyCastingAdd: true,
-  MessageList: true,
-  MessageDetails: true,
-  FeedArtistImages: true,
-};
+// The pages the frame leads to: the tabs of both account types, the editors and the conversation.
+const frameTargets: readonly RouteName[] = [
+  'CastingList',
+  'CompanyHome',
+  'ArtistApplyList',
+  'CompanyApplyList',
+  'ArtistProfileMediaAdd',
+  'CompanyCastingAdd',
+  'ArtistExplore',
+  'ArtistProfile',
+  'CompanyProfile',
+  'ArtistOnboarding',
+  'CompanyOnboarding',
+  'MessageList',
+  'MessageDetails',
+];

@@ -1,6 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import type { ReportParams } from '../../../../api/apiProvider/ApiProviderUsers';
 import type { Artist } from '../../../../models/Artist';
 import type { Casting } from '../../../../models/Casting';
