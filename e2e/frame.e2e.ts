@@ -73,8 +73,8 @@ describe('tab bar', () => {
     // Seen as verified from now on: the next tap asks nothing.
     let asked = 0;
     page.on('request', (request) => reread(request) && asked++);
-    await page.getByRole('tab', { name: 'Explorar' }).click();
-    await waitForPath(page, '/explorar');
+    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await waitForPath(page, '/mis-candidatos');
     await page.getByRole('tab', { name: 'Añadir' }).click();
     await waitForPath(page, '/nuevo-casting');
     expect(asked).toBe(0);
@@ -86,8 +86,8 @@ describe('tab bar', () => {
     await waitForPath(page, '/castings');
     await page.getByTestId('casting-card').first().waitFor();
     await checkAccessibility(page, 'casting feed with its tab bar');
-    await page.getByRole('tab', { name: 'Explorar' }).click();
-    await waitForPath(page, '/explorar');
+    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await waitForPath(page, '/perfil-artista/media');
     await page.getByRole('tab', { name: 'Cuenta' }).click();
     await waitForPath(page, '/artist');
     await page.getByRole('tab', { name: 'Cuenta', selected: true }).waitFor();
