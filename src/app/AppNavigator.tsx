@@ -43,6 +43,7 @@ const onDemandPages = {
     () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
     'MessageDetailsScreen',
   ),
+  CropImage: lazyPage(() => import('../ui/screens/global/CropImageScreen/CropImageScreen'), 'CropImageScreen'),
 };
 
 export function AppNavigator() {
@@ -70,6 +71,8 @@ export function AppNavigator() {
       <Stack.Screen name="CompanyCastingAdd" component={onDemandPages.CompanyCastingAdd} />
       <Stack.Screen name="MessageList" component={onDemandPages.MessageList} />
       <Stack.Screen name="MessageDetails" component={onDemandPages.MessageDetails} />
+      {/* A drag from the edge moves the picture here; it does not leave the page. */}
+      <Stack.Screen name="CropImage" component={onDemandPages.CropImage} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }
