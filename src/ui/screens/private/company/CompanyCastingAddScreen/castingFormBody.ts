@@ -1,4 +1,4 @@
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 
 import type { CastingFormParams } from '../../../../../api/apiProvider/ApiProviderCastings';
 import { UploadFile } from '../../../../../api/apiClient/UploadFile';
