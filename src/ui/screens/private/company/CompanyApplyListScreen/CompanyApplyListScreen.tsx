@@ -9,6 +9,7 @@ import { useSession } from '../../../../../providers/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
 import type { PageParams } from '../../../../components/lists/filteredListPager';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
 import { CastingLinePart } from '../castingSelector/CastingLinePart';

@@ -1,15 +1,18 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Themes } from '../../../../../config/theme/themes';
 import { useSession } from '../../../../../providers/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import { companyHomeSwiperSettings } from '../../../../components/lists/swiperSettings';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { CompanyCastingNoAppliesPart } from '../CompanyArtistApplyPart/CompanyCastingNoAppliesPart';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
+import { useRoomCreationDialog } from '../../messages/CreateNewChatRoomComponent/useRoomCreationDialog';
 import { CastingLinePart } from '../castingSelector/CastingLinePart';
 import { showCastingSelector } from '../castingSelector/showCastingSelector';
 import { useCompanyApplicants } from './useCompanyApplicants';
@@ -21,8 +24,11 @@ export function CompanyHomeScreen() {
   const company = useSession().user?.company;
   const swiper = useRef<SwiperHandle>(null);
   const actions = useApplicantActions();
-  const onMessage = useRoomDialog();
-  const { home, state } = useCompanyApplicants(company?.id, swiper, { ...actions, onMessage });
+  const openRoomDialog = useRoomCreationDialog();
+  const { home, state } = useCompanyApplicants(company?.id, swiper, {
+    ...actions,
+    onMessage: (artist) => void openRoomDialog(artist.userId),
+  });
   const cards = useSwiperItems(home._cards);
 
   const chooseCasting = useCallback(async () => {
