@@ -62,8 +62,8 @@ describe('company home', () => {
       page.locator(TOP_CARD).getByRole('button', { name: 'Aceptar' }).click(),
     ]);
     await page.waitForFunction(
-      ([selector, name]) => !(document.querySelector(selector)?.textContent ?? '').includes(name),
-      [TOP_CARD, first.name] as const,
+      (args) => !(document.querySelector(args.selector)?.textContent ?? '').includes(args.name),
+      { selector: TOP_CARD, name: first.name },
     );
     expect(await topName(page)).toContain(second.name);
     await Promise.all([
@@ -75,7 +75,7 @@ describe('company home', () => {
       [`/api/castings/${casting.id}/applies/${second.apply_id}`, { status: 3 }],
     ]);
 
-    await page.getByRole('button', { name: 'Archivo' }).click();
+    await page.getByRole('tab', { name: 'Archivo' }).click();
     await page.waitForURL((url) => url.pathname === '/mis-candidatos');
     await page.getByTestId('apply-list-casting').waitFor();
     await chooseCasting(page, 'apply-list-casting', casting.id);

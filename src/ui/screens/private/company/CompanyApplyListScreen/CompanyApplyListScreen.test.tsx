@@ -8,6 +8,11 @@ import { companyJson, makeArtist, makeUser } from '../../../../../testing/fixtur
 import { renderScreen, settle } from '../../../../../testing/renderScreen';
 import { CompanyApplyListScreen } from './CompanyApplyListScreen';
 
+/** The grid draws the tiles in view once it knows its size. */
+function layOutGrid() {
+  fireEvent(screen.getByTestId('company-applicants'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+}
+
 const company = makeUser({ id: 5, type: 2, company_info: companyJson({ id: 20, active: 1 }) });
 const castings = [1, 2].map((id) => Casting.fromJson({ ...castingJson(), id, title: `Casting ${id}` }));
 
@@ -19,7 +24,8 @@ describe('CompanyApplyListScreen', () => {
     const api = fakeApi({ castings: { getCastings: async () => new Paginated(castings, 1, 1) }, artists: { getApplies } });
     await renderScreen({ name: 'CompanyApplyList', component: CompanyApplyListScreen }, { user: company, api });
     expect(getApplies).toHaveBeenCalledWith({ castingId: '1', status: '2' });
-    expect(screen.getByText('Lucía Gómez')).toBeOnTheScreen();
+    layOutGrid();
+    expect(screen.getByLabelText('Lucía Gómez, Madrid, España')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('apply-list-casting'));
     await settle();
@@ -35,9 +41,10 @@ describe('CompanyApplyListScreen', () => {
       artists: { getApplies: async () => new Paginated([makeArtist({ id: 7 })], 1, 1) },
     });
     await renderScreen({ name: 'CompanyApplyList', component: CompanyApplyListScreen }, { user: company, api });
+    layOutGrid();
     fireEvent.press(screen.getByTestId('applicant-tile-7'));
     await settle();
-    expect(screen.getByTestId('landing')).toHaveTextContent('ArtistProfile {"artistId":7}');
+    expect(screen.getByTestId('landing')).toHaveTextContent('ArtistProfile {"artistId":7} [CompanyApplyList>ArtistProfile]');
   });
 
   it('offers to create a casting when the company has none, and when its castings failed to load', async () => {

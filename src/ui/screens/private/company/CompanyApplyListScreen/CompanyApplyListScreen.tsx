@@ -12,6 +12,7 @@ import type { PageParams } from '../../../../components/lists/filteredListPager'
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
+import { CompanyAddCastingMessagePart } from '../CompanyCastingAddScreen/CompanyAddCastingMessagePart';
 import { CastingLinePart } from '../castingSelector/CastingLinePart';
 import { showCastingSelector } from '../castingSelector/showCastingSelector';
 import { ApplicantTilePart } from './ApplicantTilePart';
@@ -45,7 +46,7 @@ export function CompanyApplyListScreen() {
 
   let body = null;
   if (loaded && selected === undefined) {
-    body = <CompanyAddCastingMessagePart company={company} />;
+    body = <CompanyAddCastingMessagePart status={company?.active} />;
   } else if (selected !== undefined) {
     body = (
       <View style={styles.fill}>

@@ -27,7 +27,7 @@ describe('CompanyHomeScreen', () => {
     await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: t.api });
     expect(t.getCastings).toHaveBeenCalledWith({ companyId: 20 });
     expect(t.getApplies).toHaveBeenCalledWith({ page: '1', castingId: '1' });
-    expect(screen.getByTestId('company-home-casting')).toHaveTextContent('Casting 1');
+    expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 1/);
     const cards = screen.getAllByTestId('applicant-card');
     fireEvent.press(within(cards[0]).getByLabelText('Aceptar'));
     await settle();
@@ -42,7 +42,7 @@ describe('CompanyHomeScreen', () => {
     fireEvent.press(screen.getByTestId('casting-option-2'));
     await settle();
     expect(t.getApplies).toHaveBeenLastCalledWith({ page: '1', castingId: '2' });
-    expect(screen.getByTestId('company-home-casting')).toHaveTextContent('Casting 2');
+    expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 2/);
   });
 
   it('says so when a casting has no applicant left, and offers to create one without castings', async () => {

@@ -13,6 +13,7 @@ import { FutureCircularIndicatorComponent } from '../../../../components/progres
 import { CompanyCastingNoAppliesPart } from '../CompanyArtistApplyPart/CompanyCastingNoAppliesPart';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
 import { useRoomCreationDialog } from '../../messages/CreateNewChatRoomComponent/useRoomCreationDialog';
+import { CompanyAddCastingMessagePart } from '../CompanyCastingAddScreen/CompanyAddCastingMessagePart';
 import { CastingLinePart } from '../castingSelector/CastingLinePart';
 import { showCastingSelector } from '../castingSelector/showCastingSelector';
 import { useCompanyApplicants } from './useCompanyApplicants';
@@ -38,7 +39,7 @@ export function CompanyHomeScreen() {
 
   let body = null;
   if (state.castingsLoaded && state.currentCasting === undefined) {
-    body = <CompanyAddCastingMessagePart company={company} />;
+    body = <CompanyAddCastingMessagePart status={company?.active} />;
   } else if (state.currentCasting !== undefined) {
     body = (
       <View style={styles.fill}>
