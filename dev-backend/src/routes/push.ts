@@ -32,6 +32,8 @@ export function pushRoutes(s: Services): Hono<AppEnv> {
       outboxEvents(db).on(token, onQueued);
       stream.onAbort(() => wake());
       try {
+        // Tells the device where it starts, so that a new connection picks up from there.
+        await stream.writeSSE({ event: 'ready', id: String(lastId), data: '' });
         // Ends when the device is signed out or its token moves to another sign-in.
         while (!stream.aborted && deviceTokenOf(db, authTokenId) === token) {
           for (const row of outboxAfter(db, token, lastId)) {
