@@ -28,14 +28,14 @@ const onDemandPages = {
   Maintenance: lazyPage(() => import('../ui/screens/global/MaintenanceScreen/MaintenanceScreen'), 'MaintenanceScreen'),
   Upgrade: lazyPage(() => import('../ui/screens/global/UpgradeScreen/UpgradeScreen'), 'UpgradeScreen'),
   CastingDetails: lazyPage(() => import('../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen'), 'CastingDetailsScreen'),
-  ArtistOnboarding: pending,
+  ArtistOnboarding: lazyPage(() => import('../ui/screens/private/artists/ArtistOnboardingScreen/ArtistOnboardingScreen'), 'ArtistOnboardingScreen'),
   CompanyOnboarding: pending,
   ArtistProfile: pending,
-  CompanyProfile: pending,
+  CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
   ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
-  ArtistExplore: pending,
+  ArtistExplore: lazyPage(() => import('../ui/screens/private/artists/ArtistExploreScreen/ArtistExploreScreen'), 'ArtistExploreScreen'),
   CompanyApplyList: pending,
   CompanyCastingAdd: pending,
   MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
@@ -43,6 +43,7 @@ const onDemandPages = {
     () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
     'MessageDetailsScreen',
   ),
+  CropImage: lazyPage(() => import('../ui/screens/global/CropImageScreen/CropImageScreen'), 'CropImageScreen'),
 };
 
 export function AppNavigator() {
@@ -70,6 +71,8 @@ export function AppNavigator() {
       <Stack.Screen name="CompanyCastingAdd" component={onDemandPages.CompanyCastingAdd} />
       <Stack.Screen name="MessageList" component={onDemandPages.MessageList} />
       <Stack.Screen name="MessageDetails" component={onDemandPages.MessageDetails} />
+      {/* A drag from the edge moves the picture here; it does not leave the page. */}
+      <Stack.Screen name="CropImage" component={onDemandPages.CropImage} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

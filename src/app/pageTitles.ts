@@ -23,6 +23,7 @@ export const pageTitles = {
   CompanyCastingAdd: 'Nuevo casting',
   MessageList: 'Mensajes',
   MessageDetails: 'Conversación',
+  CropImage: 'Recortar imagen',
 } as const satisfies Record<RouteName, string>;
 
 export const APP_NAME = 'Tarvin';

@@ -30,6 +30,8 @@ export type RootStackParamList = {
   MessageList: undefined;
   /** `room`: the one the room list already holds, shown without a request; it never reaches the URL. */
   MessageDetails: { roomId: number; room?: Room };
+  /** The picture and the result travel through the picture field's in-memory channel, under this id. */
+  CropImage: { requestId: string };
 };
 
 export type RouteName = keyof RootStackParamList;
