@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { devPost } from './support/backend';
 import { API_URL } from './support/browser';
+import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
 
@@ -25,16 +26,6 @@ const isRequest = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url() === `${API_URL}/api/${path}`;
 
 /** Waits until the dialog (or panel) has faded in, so that its colours are checked as people see them. */
-async function waitUntilOpaque(page: Page, testId: string) {
-  await page.getByTestId(testId).waitFor();
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
-
 async function waitForPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }
@@ -80,20 +71,20 @@ describe('tab bar', () => {
     expect(asked).toBe(0);
   });
 
-  test('the artist\'s tabs replace the page: going back from a tab never returns to the last one', async () => {
+  test('the artist\'s tabs replace the page: the browser history does not grow', async () => {
     const token = await apiLogin(DEMO_ARTIST);
     const page = await openSignedIn(currentContext(), token);
     await waitForPath(page, '/castings');
     await page.getByTestId('casting-card').first().waitFor();
     await checkAccessibility(page, 'casting feed with its tab bar');
+    const entries = await page.evaluate(() => window.history.length);
     await page.getByRole('tab', { name: 'Añadir' }).click();
     await waitForPath(page, '/perfil-artista/media');
     await page.getByRole('tab', { name: 'Cuenta' }).click();
     await waitForPath(page, '/artist');
     await page.getByRole('tab', { name: 'Cuenta', selected: true }).waitFor();
-    // The stack holds one tab page: the back button leads to the home of the artist.
-    await page.getByRole('button', { name: 'Volver' }).click();
-    await waitForPath(page, '/castings');
+    await checkAccessibility(page, 'own profile tab');
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
   });
 });
 
