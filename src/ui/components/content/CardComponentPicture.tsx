@@ -5,12 +5,15 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { Themes } from '../../../config/theme/themes';
 import { cardMetrics } from './cardLook';
+import { LOADING_LABEL } from '../progress/loadingLabel';
 
 type Props = {
   /** No address, or an empty one, draws the error icon at once. */
   readonly uri: string | undefined;
   readonly style?: StyleProp<ViewStyle>;
   readonly iconSize?: number;
+  /** What the picture shows, for screen readers; none marks it as decoration beside its own text. */
+  readonly alt?: string;
   readonly testID?: string;
 };
 
@@ -25,7 +28,7 @@ export function CardComponentPicture(props: Props) {
   return <PictureView key={props.uri ?? ''} {...props} />;
 }
 
-function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
+function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, alt, testID }: Props) {
   const hasUri = uri !== undefined && uri.length > 0;
   const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
   const shown = hasUri && phase !== 'failed';
@@ -40,14 +43,16 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
           draggable={false}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
-          accessible={false}
+          // On the web the label is the picture's alt text; an empty one marks it as decoration.
+          accessible={alt !== undefined}
+          accessibilityLabel={alt ?? ''}
         />
       )}
       {shown && phase === 'loading' && (
-        <ActivityIndicator color={Themes.palette.white} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator color={Themes.palette.white} accessibilityLabel={LOADING_LABEL} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
-        <View testID={testID && `${testID}-error`} accessibilityLabel="Imagen no disponible">
+        <View testID={testID && `${testID}-error`} accessible role="img" accessibilityLabel="Imagen no disponible">
           <MaterialIcons name="broken-image" size={iconSize} color={Themes.palette.grey} />
         </View>
       )}

@@ -12,6 +12,7 @@ import {
 
 import { Themes } from '../../../config/theme/themes';
 import { type GridLook, gridHeight, type RowWindow, rowCount, rowWindow } from './gridWindow';
+import { LOADING_LABEL } from '../progress/loadingLabel';
 
 type Props<T> = {
   items: readonly T[];
@@ -97,7 +98,7 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
         {drawn}
         {loadingMore && (
           <View style={[styles.footer, { top: height }]}>
-            <ActivityIndicator testID={testID && `${testID}-more`} color={Themes.palette.accent} />
+            <ActivityIndicator testID={testID && `${testID}-more`} color={Themes.palette.accent} accessibilityLabel={LOADING_LABEL} />
           </View>
         )}
       </View>

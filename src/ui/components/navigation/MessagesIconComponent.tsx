@@ -22,7 +22,7 @@ export function MessagesIconComponent({ unread, onPress, testID = 'messages-icon
     <View style={styles.box}>
       <ButtonIconComponent
         testID={testID}
-        accessibilityLabel="Mensajes"
+        accessibilityLabel={unread ? 'Mensajes, hay mensajes sin leer' : 'Mensajes'}
         icon={({ size, color }) => <MaterialIcons name="chat-bubble-outline" size={size} color={color} />}
         onPressed={onPress}
         type={ButtonComponentType.elevated}

@@ -63,11 +63,14 @@ describe('AppBarBack', () => {
 });
 
 describe('MessagesIconComponent', () => {
-  it.each([true, false])('shows the unread mark only while unread is %s', (unread) => {
+  it.each([
+    [true, 'Mensajes, hay mensajes sin leer'],
+    [false, 'Mensajes'],
+  ])('shows the unread mark only while unread is %s, and says so in its name', (unread, name) => {
     const onPress = jest.fn();
     render(<MessagesIconComponent unread={unread} onPress={onPress} />);
     expect(screen.queryByTestId('messages-icon-unread') !== null).toBe(unread);
-    fireEvent.press(screen.getByRole('button', { name: 'Mensajes' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -77,7 +80,7 @@ describe('TopBarComponent', () => {
     render(TopBarComponent.home({ actions: <Text>Filtros</Text> }));
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'TARVIN' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Mensajes' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mensajes, hay mensajes sin leer' })).toBeOnTheScreen();
     expect(screen.getByTestId('messages-icon-unread')).toBeOnTheScreen();
   });
 

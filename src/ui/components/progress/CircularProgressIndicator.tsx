@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+import { LOADING_LABEL } from './loadingLabel';
 
 type Props = { color: string; strokeWidth: number; size: number; testID?: string };
 
@@ -19,7 +20,7 @@ export function CircularProgressIndicator({ color, strokeWidth, size, testID }: 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View testID={testID} accessibilityRole="progressbar" style={[{ width: size, height: size }, spin]}>
+    <Animated.View testID={testID} accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL} style={[{ width: size, height: size }, spin]}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
