@@ -4,6 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 // Nothing secret has a default here: Firebase keys, the Maps key and the Sentry DSN stay empty
 // unless the build provides them.
 const env = process.env;
+const flavor = env.APP_FLAVOR ?? 'local';
+const localApiHost = env.LOCAL_API_HOST ?? '127.0.0.1:8000';
+// The local backend answers place searches as the real service does, and wants a key of that form.
+const localPlaces = { host: `http://${localApiHost}`, key: 'local-places-key-0000000000000000000000' };
 
 const config: ExpoConfig = {
   name: 'Tarvin',
@@ -22,16 +26,16 @@ const config: ExpoConfig = {
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
   extra: {
-    flavor: env.APP_FLAVOR ?? 'local',
+    flavor,
     hosts: {
       dev: { host: env.DEV_API_HOST ?? 'dev-api.tarvin.app', scheme: 'https' },
-      local: { host: env.LOCAL_API_HOST ?? '127.0.0.1:8000', scheme: 'http' },
+      local: { host: localApiHost, scheme: 'http' },
       prod: { host: env.PROD_API_HOST ?? 'api.tarvin.app', scheme: 'https' },
     },
     webAppUrl: env.WEB_APP_URL ?? 'http://127.0.0.1:8081',
     publicSiteUrl: env.PUBLIC_SITE_URL ?? 'https://tarvin.app',
-    placesHost: env.PLACES_HOST ?? '',
-    mapsApiKey: env.MAPS_API_KEY ?? '',
+    placesHost: env.PLACES_HOST ?? (flavor === 'local' ? localPlaces.host : 'maps.googleapis.com'),
+    mapsApiKey: env.MAPS_API_KEY ?? (flavor === 'local' ? localPlaces.key : ''),
     sentryDsn: env.SENTRY_DSN ?? '',
     firebase: {
       dev: env.FIREBASE_DEV_OPTIONS ?? '',

@@ -6,7 +6,11 @@ const root = path.resolve(__dirname, '..');
 // Each child leads a process group, so that stopping it also stops what npx starts underneath.
 const options = { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true };
 const children = [
-  { name: 'The local backend', process: spawn('npx', ['tsx', 'dev-backend/src/main.ts'], options) },
+  {
+    name: 'The local backend',
+    // The dev endpoints (reset-code mailbox, company verification) are for this machine's developer.
+    process: spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { ...options, env: { ...process.env, DEV_TOOLS: '1' } }),
+  },
   {
     name: 'The web server',
     process: spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {

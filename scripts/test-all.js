@@ -24,7 +24,10 @@ function counts(file) {
   }
 }
 
-const typecheckOk = run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// Twice: as the phones resolve modules (`.native` first), and as the web build does (`.web` first).
+const typecheckOk =
+  run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']) &&
+  run('Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 const unitFile = path.join(resultsDir, 'unit.json');
 const unitOk = run('Unit, component and backend tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]);
 const e2eFile = path.join(resultsDir, 'e2e.json');

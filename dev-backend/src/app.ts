@@ -8,7 +8,7 @@ import { openDatabase, type Db } from './db/database';
 import { ApiError } from './http/apiError';
 import type { AppEnv, Services } from './http/context';
 import { errorResponse } from './http/envelope';
-import { RateLimiter, type RateLimitRule } from './http/rateLimit';
+import { AttemptLimits, RateLimiter, type RateLimitRule } from './http/rateLimit';
 import { placeRoutes } from './places/autocomplete';
 import { artistRoutes } from './routes/artists';
 import { authRoutes } from './routes/auth';
@@ -33,9 +33,12 @@ export interface ServerOptions {
   /** Fill an empty database with demo data (default true). */
   seed?: boolean;
   maxUploadBytes?: number;
+  /** Failed sign-ins per account; each address may fail `ADDRESS_BUDGET` times as often. */
   loginRateLimit?: RateLimitRule;
+  /** Reset requests and attempts per account; each address `ADDRESS_BUDGET` times as many. */
   resetRateLimit?: RateLimitRule;
   resetCodeTtlMs?: number;
+  tokenTtlMs?: number;
   log?: (line: string) => void;
 }
 
@@ -53,6 +56,32 @@ export interface BackendServer {
 }
 
 const MB = 1024 * 1024;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// One address may stand for a household or an office behind one router, so it gets more room than
+// one account, but not unlimited room.
+const ADDRESS_BUDGET = 10;
+
+const SMALL_BODY_BYTES = 32 * 1024;
+// Room for the text fields that travel beside the files.
+const FORM_FIELDS_BYTES = 256 * 1024;
+const MAX_CASTING_IMAGES = 10;
+
+function bodyLimitFor(method: string, path: string, maxUploadBytes: number): number {
+  if (method !== 'POST') return SMALL_BODY_BYTES;
+  if (path === '/api/castings') return maxUploadBytes * MAX_CASTING_IMAGES + FORM_FIELDS_BYTES;
+  if (path === '/api/artists' || path === '/api/companies' || path === '/api/users/media') {
+    return maxUploadBytes + FORM_FIELDS_BYTES;
+  }
+  return SMALL_BODY_BYTES;
+}
+
+function attemptLimits(perAccount: RateLimitRule): AttemptLimits {
+  return new AttemptLimits(
+    new RateLimiter(perAccount),
+    new RateLimiter({ max: perAccount.max * ADDRESS_BUDGET, windowMs: perAccount.windowMs }),
+  );
+}
 
 export function createServer(options: ServerOptions): BackendServer {
   let publicUrl = options.publicUrl ?? 'http://127.0.0.1:8000';
@@ -64,9 +93,10 @@ export function createServer(options: ServerOptions): BackendServer {
     uploads,
     devTools: options.devTools ?? false,
     maxUploadBytes,
-    loginLimiter: new RateLimiter(options.loginRateLimit ?? { max: 5, windowMs: 60_000 }),
-    resetLimiter: new RateLimiter(options.resetRateLimit ?? { max: 5, windowMs: 10 * 60_000 }),
+    loginLimits: attemptLimits(options.loginRateLimit ?? { max: 5, windowMs: 60_000 }),
+    resetLimits: attemptLimits(options.resetRateLimit ?? { max: 5, windowMs: 10 * 60_000 }),
     resetCodeTtlMs: options.resetCodeTtlMs ?? 15 * 60_000,
+    tokenTtlMs: options.tokenTtlMs ?? 30 * DAY_MS,
   };
   const log = options.log ?? ((line: string) => console.error(line));
   let seeded = false;
@@ -92,13 +122,12 @@ export function createServer(options: ServerOptions): BackendServer {
   });
   app.notFound((c) => errorResponse(c, new ApiError(404, 'La ruta solicitada no existe.', 404)));
 
-  // Several images of 10 MB each may travel in one casting form.
-  app.use(
-    '/api/*',
+  // Files travel only to the routes that store them; every other body is a small form or JSON.
+  app.use('/api/*', (c, next) =>
     bodyLimit({
-      maxSize: maxUploadBytes * 6,
-      onError: (c) => errorResponse(c, new ApiError(413, 'La petición es demasiado grande.', 413)),
-    }),
+      maxSize: bodyLimitFor(c.req.method, c.req.path, maxUploadBytes),
+      onError: (tooLarge) => errorResponse(tooLarge, new ApiError(413, 'La petición es demasiado grande.', 413)),
+    })(c, next),
   );
 
   const api = new Hono<AppEnv>();

@@ -14,7 +14,10 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd: string): Settings {
   const host = env.HOST || '127.0.0.1';
   const dataDir = path.resolve(cwd, env.DATA_DIR || 'dev-backend/data');
   const dbPath = env.DB_PATH === ':memory:' ? ':memory:' : path.resolve(dataDir, env.DB_PATH || 'tarvin.sqlite');
-  const devTools = env.DEV_TOOLS !== undefined ? env.DEV_TOOLS === '1' : env.NODE_ENV !== 'production';
+  // The dev endpoints hand out reset codes and verify companies: only on when asked for.
+  const devTools = env.DEV_TOOLS === '1';
+  const tokenTtlDays = env.TOKEN_TTL_DAYS ? Number(env.TOKEN_TTL_DAYS) : 30;
+  if (!(tokenTtlDays > 0)) throw new Error(`TOKEN_TTL_DAYS must be a positive number, got "${env.TOKEN_TTL_DAYS}"`);
   return {
     port,
     host,
@@ -24,6 +27,7 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd: string): Settings {
       publicUrl: env.PUBLIC_URL || `http://${host}:${port}`,
       devTools,
       demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+      tokenTtlMs: tokenTtlDays * 24 * 60 * 60 * 1000,
     },
   };
 }

@@ -75,13 +75,17 @@ describe('accounts', () => {
     expect(blocked.status).toBe(429);
   });
 
-  test('logout drops the push token of that device only; the session token stays usable', async () => {
+  test('logout ends the session of that token only: its push token goes and the token is refused', async () => {
     const token = await register(b, 'artist', 'fcm-logout');
+    const me = (await b.get('auth/me', token)).body.data;
+    const email = (b.server.db.prepare('SELECT email FROM users WHERE id = ?').get(me.id) as { email: string }).email;
+    const other = (await b.post('auth/login', { email, password: 'secret-pass' })).body.data.token as string;
     expect((b.server.db.prepare('SELECT COUNT(*) AS n FROM auth_tokens WHERE fcm_token = ?').get('fcm-logout') as { n: number }).n).toBe(1);
     const res = await b.del('logout', token);
     expect(res.body).toEqual({ data: true });
     expect((b.server.db.prepare('SELECT COUNT(*) AS n FROM auth_tokens WHERE fcm_token = ?').get('fcm-logout') as { n: number }).n).toBe(0);
-    expect((await b.get('auth/me', token)).status).toBe(200);
+    expect((await b.get('auth/me', token)).status).toBe(401);
+    expect((await b.get('auth/me', other)).status).toBe(200);
   });
 
   test('deleting the account revokes its tokens; another user id is refused', async () => {

@@ -5,7 +5,7 @@ import { splitKey } from '../src/http/form';
 import { parseDateTime } from '../src/http/fields';
 import { detectImage } from '../src/storage/imageKind';
 import { demoAccounts, DEFAULT_DEMO_PASSWORD } from '../src/seed/demoAccounts';
-import { makeArtist, register, startBackend } from './harness';
+import { artistFields, makeArtist, register, startBackend } from './harness';
 
 describe('form and input readers', () => {
   test.each([
@@ -90,8 +90,10 @@ describe('the server', () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-restart-'));
     const dbPath = path.join(dataDir, 'db.sqlite');
     const first = await startBackend({ dbPath, dataDir });
-    const { artist } = await makeArtist(first);
-    const login = await first.post('auth/login', { email: (await first.get('users/' + artist.user_id, (await first.post('auth/register', { email: 'keep@example.com', password: 'longenough', password_confirmation: 'longenough' })).body.data.token)).body.data.email, password: 'secret-pass' });
+    const email = 'keep@example.com';
+    const registered = await first.post('auth/register', { email, password: 'secret-pass', password_confirmation: 'secret-pass' });
+    const artist = (await first.post('artists', artistFields(), registered.body.data.token)).body.data;
+    const login = await first.post('auth/login', { email, password: 'secret-pass' });
     await first.close();
     const second = await startBackend({ dbPath, dataDir });
     try {

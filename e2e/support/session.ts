@@ -5,23 +5,34 @@ import { DEMO_ARTIST, DEMO_PASSWORD } from './phoneBrowser';
 
 export type FeedCasting = { id: number; title: string; deadline: string };
 
-/** Signs the demo artist in straight on the backend and hands back the session's token. */
-export async function login(): Promise<string> {
+/** Signs a seeded account in straight on the backend and hands back the session's token. */
+export async function apiLogin(email: string, password = DEMO_PASSWORD): Promise<string> {
   const body = new FormData();
-  body.set('email', DEMO_ARTIST);
-  body.set('password', DEMO_PASSWORD);
+  body.set('email', email);
+  body.set('password', password);
   const response = await fetch(`${API_URL}/api/auth/login`, { method: 'POST', body });
   const json = (await response.json()) as { data: { token?: string } | null };
-  if (!json.data?.token) throw new Error(`Demo artist not signed in: ${JSON.stringify(json)}`);
+  if (!json.data?.token) throw new Error(`${email} not signed in: ${JSON.stringify(json)}`);
   return json.data.token;
+}
+
+/** Signs the demo artist in straight on the backend and hands back the session's token. */
+export function login(): Promise<string> {
+  return apiLogin(DEMO_ARTIST);
+}
+
+/** Reads the backend as the account of `token` would. */
+export async function apiGet<T>(token: string, path: string): Promise<T> {
+  const response = await fetch(`${API_URL}/api/${path}`, { headers: { authorization: `Bearer ${token}` } });
+  if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
+  return (await response.json()) as T;
 }
 
 /** The whole feed as the backend offers it now, page after page. */
 export async function feedOnBackend(token: string): Promise<FeedCasting[]> {
   const all: FeedCasting[] = [];
   for (let page = 1; ; page += 1) {
-    const response = await fetch(`${API_URL}/api/castings?page=${page}`, { headers: { authorization: `Bearer ${token}` } });
-    const json = (await response.json()) as { data: FeedCasting[]; current_page: number; last_page: number };
+    const json = await apiGet<{ data: FeedCasting[]; current_page: number; last_page: number }>(token, `castings?page=${page}`);
     all.push(...json.data);
     if (json.current_page >= json.last_page) return all;
   }

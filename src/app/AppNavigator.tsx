@@ -12,6 +12,7 @@ import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen'
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
 import { lazyPage } from './pages/lazyPage';
 import type { RootStackParamList } from './routes';
+import { EnterExitRouteAnimation } from './transitions';
 import { StartScreen } from './startPage/StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,14 +31,19 @@ const onDemandPages = {
   ArtistOnboarding: pending,
   CompanyOnboarding: pending,
   ArtistProfile: pending,
-  CompanyProfile: pending,
+  CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
   ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),
   ArtistProfileMediaAdd: pending,
+  FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: pending,
   CompanyApplyList: pending,
   CompanyCastingAdd: pending,
-  MessageList: pending,
-  MessageDetails: pending,
+  MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
+  MessageDetails: lazyPage(
+    () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
+    'MessageDetailsScreen',
+  ),
+  CropImage: lazyPage(() => import('../ui/screens/global/CropImageScreen/CropImageScreen'), 'CropImageScreen'),
 };
 
 export function AppNavigator() {
@@ -59,11 +65,14 @@ export function AppNavigator() {
       <Stack.Screen name="CompanyProfile" component={onDemandPages.CompanyProfile} />
       <Stack.Screen name="ArtistApplyList" component={onDemandPages.ArtistApplyList} />
       <Stack.Screen name="ArtistProfileMediaAdd" component={onDemandPages.ArtistProfileMediaAdd} />
+      <Stack.Screen name="FeedArtistImages" component={onDemandPages.FeedArtistImages} options={EnterExitRouteAnimation} />
       <Stack.Screen name="ArtistExplore" component={onDemandPages.ArtistExplore} />
       <Stack.Screen name="CompanyApplyList" component={onDemandPages.CompanyApplyList} />
       <Stack.Screen name="CompanyCastingAdd" component={onDemandPages.CompanyCastingAdd} />
       <Stack.Screen name="MessageList" component={onDemandPages.MessageList} />
       <Stack.Screen name="MessageDetails" component={onDemandPages.MessageDetails} />
+      {/* A drag from the edge moves the picture here; it does not leave the page. */}
+      <Stack.Screen name="CropImage" component={onDemandPages.CropImage} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

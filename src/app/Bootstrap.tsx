@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Themes } from '../config/theme/themes';
-import { hideIconGlyphs } from '../ui/components/accessibility/hideIconGlyphs';
 import { main, type StartedApp } from './main';
 import { MyApp } from './MyApp';
 
-hideIconGlyphs();
 const started = main();
 
 export function Bootstrap() {

@@ -21,11 +21,13 @@ const screens = {
   CompanyProfile: 'company/:companyId?',
   ArtistApplyList: 'mis-castings',
   ArtistProfileMediaAdd: 'perfil-artista/media',
+  FeedArtistImages: 'perfil-artista/fotos',
   ArtistExplore: 'explorar',
   CompanyApplyList: 'mis-candidatos',
   CompanyCastingAdd: 'nuevo-casting',
   MessageList: 'mensajes',
   MessageDetails: 'mensajes/:roomId',
+  CropImage: 'recortar-imagen',
 } as const satisfies Record<keyof RootStackParamList, string>;
 
 export function startStateFromPath(path: string) {
@@ -36,7 +38,7 @@ export function startStateFromPath(path: string) {
 type PathState = Parameters<typeof getPathFromState>[0];
 
 // Params that only hand an object from one page to the next; they stay out of the address bar.
-const IN_MEMORY_PARAMS = ['casting', 'room'];
+const IN_MEMORY_PARAMS = ['casting', 'room', 'images', 'requestId'];
 
 export function withoutInMemoryParams(state: PathState): PathState {
   return {

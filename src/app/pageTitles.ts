@@ -17,11 +17,13 @@ export const pageTitles = {
   CompanyProfile: 'Perfil de empresa',
   ArtistApplyList: 'Mis castings',
   ArtistProfileMediaAdd: 'Añadir fotos y vídeos',
+  FeedArtistImages: 'Fotos del artista',
   ArtistExplore: 'Explorar artistas',
   CompanyApplyList: 'Candidatos',
   CompanyCastingAdd: 'Nuevo casting',
   MessageList: 'Mensajes',
   MessageDetails: 'Conversación',
+  CropImage: 'Recortar imagen',
 } as const satisfies Record<RouteName, string>;
 
 export const APP_NAME = 'Tarvin';

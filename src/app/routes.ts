@@ -22,12 +22,16 @@ export type RootStackParamList = {
   CompanyProfile: { companyId?: number };
   ArtistApplyList: undefined;
   ArtistProfileMediaAdd: undefined;
+  /** A profile's photos, opened on the one at `index`; `images` never reaches the URL. */
+  FeedArtistImages: { images: readonly string[]; index: number };
   ArtistExplore: undefined;
   CompanyApplyList: undefined;
   CompanyCastingAdd: undefined;
   MessageList: undefined;
   /** `room`: the one the room list already holds, shown without a request; it never reaches the URL. */
   MessageDetails: { roomId: number; room?: Room };
+  /** The picture and the result travel through the picture field's in-memory channel, under this id. */
+  CropImage: { requestId: string };
 };
 
 export type RouteName = keyof RootStackParamList;

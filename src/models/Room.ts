@@ -42,6 +42,10 @@ export class Room {
     });
   }
 
+  copyWith(changes: Partial<RoomFields>): Room {
+    return new Room({ ...this, ...changes });
+  }
+
   toJson(): Record<string, unknown> {
     return {
       ...whenPresent('id', this.id),

@@ -2,6 +2,7 @@ import { AppConfigService } from './AppConfigService';
 import { DeviceInfoService } from './DeviceInfoService';
 import { ErrorHandlerService } from './ErrorHandlerService';
 import { FCMService } from './FCMService';
+import { GooglePlacesService } from './GooglePlacesService';
 import { LocalStorageService } from './LocalStorageService';
 import { locator } from './locator';
 import { LogService } from './LogService';
@@ -20,4 +21,5 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
+  locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService());
 }

@@ -34,16 +34,15 @@ export function findCity(db: Db, id: number): CityRow {
   return db.prepare('SELECT * FROM cities WHERE id = ?').get(id) as CityRow;
 }
 
-// Places are keyed by their place id; the latest name and country sent for it win.
+// Places are shared rows keyed by their place id: the first save names one, and a later save
+// with the same id only points at it, so no user can rename a place other profiles show.
 export function upsertCity(db: Db, place: Place): number {
   const description = `${place.name}, ${place.country}`;
-  const row = db
-    .prepare(
-      `INSERT INTO cities (google_place_id, name, country, description) VALUES (?, ?, ?, ?)
-       ON CONFLICT(google_place_id) DO UPDATE SET name = excluded.name, country = excluded.country
-       RETURNING id`,
-    )
-    .get(place.googlePlaceId, place.name, place.country, description) as { id: number };
+  db.prepare(
+    `INSERT INTO cities (google_place_id, name, country, description) VALUES (?, ?, ?, ?)
+     ON CONFLICT(google_place_id) DO NOTHING`,
+  ).run(place.googlePlaceId, place.name, place.country, description);
+  const row = db.prepare('SELECT id FROM cities WHERE google_place_id = ?').get(place.googlePlaceId) as { id: number };
   return row.id;
 }
 

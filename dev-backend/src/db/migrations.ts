@@ -192,6 +192,11 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX push_outbox_token ON push_outbox(fcm_token, id);
   `,
+  // Sessions end: a token carries the moment it stops being accepted.
+  `
+  ALTER TABLE auth_tokens ADD COLUMN expires_at TEXT NOT NULL DEFAULT '';
+  UPDATE auth_tokens SET expires_at = strftime('%Y-%m-%dT%H:%M:%fZ', created_at, '+30 days');
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

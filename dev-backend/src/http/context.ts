@@ -1,21 +1,23 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import type { Db } from '../db/database';
+import { nowIso, type Db } from '../db/database';
 import type { UserRow } from '../db/rows';
 import type { UploadStore } from '../storage/uploads';
 import { hashToken } from '../security/tokens';
 import { ApiError, notFound } from './apiError';
 import { FieldChecker } from './fields';
 import { readForm } from './form';
-import type { RateLimiter } from './rateLimit';
+import type { AttemptLimits } from './rateLimit';
 
 export interface Services {
   db: Db;
   uploads: UploadStore;
   devTools: boolean;
   maxUploadBytes: number;
-  loginLimiter: RateLimiter;
-  resetLimiter: RateLimiter;
+  loginLimits: AttemptLimits;
+  resetLimits: AttemptLimits;
   resetCodeTtlMs: number;
+  /** How long a session token is accepted after sign-in. */
+  tokenTtlMs: number;
 }
 
 export interface AppEnv {
@@ -26,12 +28,13 @@ export type Ctx = Context<AppEnv>;
 
 export function requireAuth(db: Db): MiddlewareHandler<AppEnv> {
   const lookup = db.prepare(
-    `SELECT u.*, t.id AS token_id FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?`,
+    `SELECT u.*, t.id AS token_id FROM auth_tokens t JOIN users u ON u.id = t.user_id
+     WHERE t.token_hash = ? AND t.expires_at > ?`,
   );
   return async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const m = /^Bearer\s+(\S+)$/i.exec(header);
-    const row = m ? (lookup.get(hashToken(m[1])) as (UserRow & { token_id: number }) | undefined) : undefined;
+    const row = m ? (lookup.get(hashToken(m[1]), nowIso()) as (UserRow & { token_id: number }) | undefined) : undefined;
     if (!row) throw new ApiError(401, 'No autenticado.', 401);
     const { token_id: tokenId, ...user } = row;
     c.set('user', user);

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { ApiError } from './apiError';
+import { ApiError, validationError } from './apiError';
 
 export interface UploadedFile {
   kind: 'file';
@@ -14,6 +14,15 @@ export interface FormTree {
 
 const malformed = () => new ApiError(400, 'El cuerpo de la petición no es válido.', 400);
 
+// Keys that would reach an object's prototype if a tree were ever built on plain objects.
+const RESERVED_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+// Deeper than any form the app sends; a deeper tree is refused before it is walked.
+const MAX_DEPTH = 8;
+
+function emptyTree(): FormTree {
+  return Object.create(null) as FormTree;
+}
+
 // Turns `a[b][0]` into the path ['a', 'b', '0']; a key that is not in this form is kept whole.
 export function splitKey(key: string): string[] {
   const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(key);
@@ -22,17 +31,20 @@ export function splitKey(key: string): string[] {
   return [match[1], ...rest.map((part) => part.slice(1, -1))];
 }
 
+/** Builds the tree of a form's keys on prototype-less objects; a reserved key refuses the field. */
 export function nest(entries: Iterable<[string, string | UploadedFile]>): FormTree {
-  const root: FormTree = {};
+  const root = emptyTree();
   for (const [key, value] of entries) {
     const parts = splitKey(key);
+    if (parts.some((part) => RESERVED_KEYS.has(part))) throw validationError({ [key]: ['Este nombre de campo no está permitido.'] });
+    if (parts.length > MAX_DEPTH) throw malformed();
     let node = root;
     for (let i = 0; i < parts.length - 1; i += 1) {
       const next = node[parts[i]];
       if (typeof next === 'object' && next !== null && !isFile(next)) {
         node = next;
       } else {
-        const child: FormTree = {};
+        const child = emptyTree();
         node[parts[i]] = child;
         node = child;
       }
@@ -46,11 +58,12 @@ export function isFile(value: FormValue | undefined): value is UploadedFile {
   return typeof value === 'object' && value !== null && (value as UploadedFile).kind === 'file';
 }
 
-function jsonToEntries(value: unknown, prefix: string, out: [string, string][]): void {
+function jsonToEntries(value: unknown, prefix: string, out: [string, string][], depth = 0): void {
+  if (depth > MAX_DEPTH) throw malformed();
   if (Array.isArray(value)) {
-    value.forEach((item, i) => jsonToEntries(item, `${prefix}[${i}]`, out));
+    value.forEach((item, i) => jsonToEntries(item, `${prefix}[${i}]`, out, depth + 1));
   } else if (typeof value === 'object' && value !== null) {
-    for (const [k, v] of Object.entries(value)) jsonToEntries(v, prefix ? `${prefix}[${k}]` : k, out);
+    for (const [k, v] of Object.entries(value)) jsonToEntries(v, prefix ? `${prefix}[${k}]` : k, out, depth + 1);
   } else {
     out.push([prefix, value === null ? 'null' : String(value)]);
   }
@@ -74,7 +87,7 @@ export async function readForm(c: Context): Promise<FormTree> {
   }
   if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded')) {
     const text = await c.req.text();
-    if (text.trim() === '') return {};
+    if (text.trim() === '') return emptyTree();
     throw malformed();
   }
   let raw: Record<string, unknown>;

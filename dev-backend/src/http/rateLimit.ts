@@ -34,3 +34,28 @@ export class RateLimiter {
     this.hits.delete(key);
   }
 }
+
+/**
+ * Budgets for one kind of attempt (sign-in, reset): per account, so many passwords over one
+ * account are stopped, and per address, larger, so one password over many accounts is stopped too.
+ */
+export class AttemptLimits {
+  constructor(
+    private readonly perAccount: RateLimiter,
+    private readonly perAddress: RateLimiter,
+  ) {}
+
+  isBlocked(account: string, address: string): boolean {
+    return this.perAccount.isBlocked(account.toLowerCase()) || this.perAddress.isBlocked(address);
+  }
+
+  hit(account: string, address: string): void {
+    this.perAccount.hit(account.toLowerCase());
+    this.perAddress.hit(address);
+  }
+
+  /** A success clears the account's count; the address keeps its own. */
+  succeeded(account: string): void {
+    this.perAccount.reset(account.toLowerCase());
+  }
+}

@@ -13,7 +13,7 @@ export function participant(db: Db, userId: number): Participant {
   const user = findUser(db, userId);
   const artist = user?.type === 1 ? artistOfUser(db, userId) : undefined;
   const company = user?.type === 2 ? companyOfUser(db, userId) : undefined;
-  const name = artist?.name ?? company?.name ?? user?.email ?? '';
+  const name = artist?.name ?? company?.name ?? '';
   const avatar = artist?.profile_picture ?? company?.logo ?? '';
   return {
     name,

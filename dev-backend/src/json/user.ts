@@ -10,7 +10,8 @@ export function userJson(db: Db, user: UserRow, viewerUserId: number): Json {
   const company = user.type === 2 ? companyOfUser(db, user.id) : undefined;
   const json: { [key: string]: Json } = {
     id: user.id,
-    email: user.email,
+    // An e-mail address is private: only its owner reads it.
+    email: user.id === viewerUserId ? user.email : '',
     type: user.type,
     active: user.active === 1,
     is_configured: artist !== undefined || company !== undefined,

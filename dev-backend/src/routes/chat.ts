@@ -62,6 +62,7 @@ export function chatRoutes(s: Services): Hono<AppEnv> {
 
   r.post('/users/rooms', auth, async (c) => {
     const me = c.get('user');
+    if (me.type !== 2) throw forbidden('Solo las empresas pueden abrir una conversación.');
     const form = await checkForm(c, s);
     const artistUserId = form.integer('artist_user_id', { required: true, min: 1 });
     form.finish();

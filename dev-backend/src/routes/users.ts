@@ -36,7 +36,7 @@ export function userRoutes(s: Services): Hono<AppEnv> {
     const type = form.text('reportable_type', { required: true });
     const comment = form.text('comment', { required: true, max: 2000 });
     const exists = { casting: findCasting, company: findCompany, artist: findArtist } as const;
-    if (type !== undefined && !(type in exists)) form.fail('reportable_type', 'El valor seleccionado no es válido.');
+    if (type !== undefined && !Object.hasOwn(exists, type)) form.fail('reportable_type', 'El valor seleccionado no es válido.');
     form.finish();
     if (!exists[type as keyof typeof exists](db, id as number)) throw notFound('El contenido denunciado no existe.');
     db.prepare('INSERT INTO reports (user_id, reportable_id, reportable_type, comment, created_at) VALUES (?, ?, ?, ?, ?)').run(

@@ -42,6 +42,12 @@ describe('decideStartPage', () => {
       { hasToken: true, user: artist, link: 'casting/33' },
       { name: 'CastingDetails', params: { castingId: 33 } },
     ],
+    ['the room list', { hasToken: true, user: artist, link: 'mensajes' }, { name: 'MessageList' }],
+    [
+      'a conversation link',
+      { hasToken: true, user: company, link: 'mensajes/7' },
+      { name: 'MessageDetails', params: { roomId: 7 } },
+    ],
     [
       'a link naming both an artist and a casting',
       { hasToken: true, user: artist, link: 'casting/artist/5' },

@@ -28,11 +28,13 @@ function homePage(isArtist: boolean): RouteTarget {
 }
 
 function linkedPage(link: string): RouteTarget | null {
+  if (/^mensajes\/?$/.test(link)) return { name: 'MessageList' };
   const id = lastSegmentAsId(link);
   if (id === null) return null;
   if (link.includes('artist/')) return { name: 'ArtistProfile', params: { artistId: id } };
   if (link.includes('company/')) return { name: 'CompanyProfile', params: { companyId: id } };
   if (link.includes('casting/')) return { name: 'CastingDetails', params: { castingId: id } };
+  if (link.includes('mensajes/')) return { name: 'MessageDetails', params: { roomId: id } };
   return null;
 }
 

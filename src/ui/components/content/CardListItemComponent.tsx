@@ -26,8 +26,8 @@ function CardListItemComponentView({ casting, action, testID }: Props) {
       <Pressable
         style={styles.fill}
         onPress={() => openCasting(casting)}
+        // Named by its texts, title first, so what a screen reader says is what the card shows.
         accessibilityRole="button"
-        accessibilityLabel={casting.title}
         testID={testID ?? 'casting-list-card'}
       >
         <LinearGradient colors={cardGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { toggleButtonProps } from '../accessibility/toggleButtonProps';
 import { MIN_TARGET, TOUCH_SLOP } from '../accessibility/touchTarget';
@@ -24,7 +24,7 @@ export function ObscureToggleComponent({ onPress, testID, pressed = false }: Obs
       hitSlop={TOUCH_SLOP}
       style={styles.button}
     >
-      <MaterialIcons name="visibility" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} aria-hidden />
+      <MaterialIcons name="visibility" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} />
     </Pressable>
   );
 }

@@ -1,30 +1,28 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
+import type { RootStackParamList } from '../../../app/routes';
 import { Themes } from '../../../config/theme/themes';
 import { ButtonIconComponent } from '../controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../controls/buttonTypes';
-
-type Props = {
-  /** Whether unread messages exist; draws the mark. */
-  unread: boolean;
-  /** Opens the room list. */
-  onPress?: () => void;
-  testID?: string;
-};
+import { useUnreadMessages } from './sessionHooks';
 
 const BOX = 50;
 const MARK = 10;
 
-/** The chat button at the start of the home top bar, marked while unread messages exist. */
-export function MessagesIconComponent({ unread, onPress, testID = 'messages-icon' }: Props) {
+/** The chat button at the start of the home top bar, marked while the session has unread messages. */
+export function MessagesIconComponent({ testID = 'messages-icon' }: { testID?: string }) {
+  const unread = useUnreadMessages();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View style={styles.box}>
       <ButtonIconComponent
         testID={testID}
-        accessibilityLabel={unread ? 'Mensajes, hay mensajes sin leer' : 'Mensajes'}
+        // The mark is drawn only; screen readers hear it in the name.
+        accessibilityLabel={unread ? 'Mensajes, tienes mensajes sin leer' : 'Mensajes'}
         icon={({ size, color }) => <MaterialIcons name="chat-bubble-outline" size={size} color={color} />}
-        onPressed={onPress}
+        onPressed={() => navigation.navigate('MessageList')}
         type={ButtonComponentType.elevated}
         size={ButtonComponentSize.large}
         iconColor={Themes.palette.white}

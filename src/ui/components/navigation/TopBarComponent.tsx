@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Themes } from '../../../config/theme/themes';
 import { AppBarBack } from './AppBarBack';
 import { MessagesIconComponent } from './MessagesIconComponent';
-import { useUnreadMessages } from './sessionHooks';
 
 type Props = {
   title?: string;
@@ -40,14 +39,8 @@ function TopBar({ title, titleStyle, leading, actions, withPadding = false }: Pr
   );
 }
 
-/** The chat button of the home bar, marked while the session has unread messages. */
-function SessionMessagesIcon({ onPress }: { onPress?: () => void }) {
-  return <MessagesIconComponent unread={useUnreadMessages()} onPress={onPress} />;
-}
-
 type HomeOptions = {
   actions?: ReactNode;
-  onOpenMessages?: () => void;
 };
 
 type PrimaryOptions = {
@@ -60,12 +53,12 @@ type PrimaryOptions = {
 
 /** The bar at the top of a page, in its three variants `home`, `primary` and `floating`. */
 export const TopBarComponent = Object.assign(TopBar, {
-  home({ actions, onOpenMessages }: HomeOptions = {}) {
+  home({ actions }: HomeOptions = {}) {
     return (
       <TopBar
         title="TARVIN"
         titleStyle={styles.logo}
-        leading={<SessionMessagesIcon onPress={onOpenMessages} />}
+        leading={<MessagesIconComponent />}
         actions={actions}
       />
     );

@@ -6,10 +6,10 @@ import { locator } from '../../../services/locator';
 import { NavigationService } from '../../../services/NavigationService';
 import { AppBarBack } from './AppBarBack';
 import { MessagesIconComponent } from './MessagesIconComponent';
-import { useHasArtistProfile } from './sessionHooks';
+import { useHasArtistProfile, useUnreadMessages } from './sessionHooks';
 import { TopBarComponent } from './TopBarComponent';
 
-const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,6 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.canGoBack.mockReset();
   mockNavigation.goBack.mockReset();
+  mockNavigation.navigate.mockReset();
   resets.length = 0;
   locator.reset();
   locator.registerLazySingleton(NavigationService, () => {
@@ -64,14 +65,14 @@ describe('AppBarBack', () => {
 
 describe('MessagesIconComponent', () => {
   it.each([
-    [true, 'Mensajes, hay mensajes sin leer'],
+    [true, 'Mensajes, tienes mensajes sin leer'],
     [false, 'Mensajes'],
-  ])('shows the unread mark only while unread is %s, and says so in its name', (unread, name) => {
-    const onPress = jest.fn();
-    render(<MessagesIconComponent unread={unread} onPress={onPress} />);
+  ])('with unread messages %s draws the mark only then, is named "%s" and opens the room list', (unread, name) => {
+    jest.mocked(useUnreadMessages).mockReturnValue(unread);
+    render(<MessagesIconComponent />);
     expect(screen.queryByTestId('messages-icon-unread') !== null).toBe(unread);
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MessageList');
   });
 });
 
@@ -80,8 +81,7 @@ describe('TopBarComponent', () => {
     render(TopBarComponent.home({ actions: <Text>Filtros</Text> }));
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'TARVIN' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Mensajes, hay mensajes sin leer' })).toBeOnTheScreen();
-    expect(screen.getByTestId('messages-icon-unread')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Mensajes/ })).toBeOnTheScreen();
   });
 
   it.each([

@@ -10,7 +10,7 @@ export type { YoutubePlayerProps };
  * YouTube's player API in a web view. The page is built here (`useLocalHTML`) so no page of
  * another site stands between the app and YouTube.
  */
-export function YoutubePlayer({ videoId, muted, height, onReady, onFailed, testID }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, muted, paused = false, height, onReady, onFailed, testID }: YoutubePlayerProps) {
   const [ready, setReady] = useState(false);
   const failed = useRef(onFailed);
   useEffect(() => {
@@ -27,7 +27,7 @@ export function YoutubePlayer({ videoId, muted, height, onReady, onFailed, testI
     <YoutubeIframe
       videoId={videoId}
       height={height}
-      play={s.autoplay}
+      play={s.autoplay && !paused}
       mute={muted}
       useLocalHTML
       baseUrlOverride={PRIVACY_ENHANCED_HOST}

@@ -4,6 +4,8 @@ export type YoutubePlayerProps = {
   videoId: string;
   /** Read once when the player starts (it starts muted or not); later changes mute or unmute it. */
   muted: boolean;
+  /** Holds the video where it is (a covered page); false plays it on from there. */
+  paused?: boolean;
   /** Height of the box the player fills; its width is the box's. */
   height: number;
   /** The player has loaded the video and can be shown. */

@@ -67,6 +67,19 @@ describe('the YouTube player on the web', () => {
     ]);
   });
 
+  it('pauses and plays on by command, also when it was paused before the player was ready', () => {
+    const props = { videoId: 'dQw4w9WgXcQ', muted: true, height: 200, onReady: jest.fn(), onFailed: jest.fn(), testID: 'player' };
+    const view = render(<YoutubePlayer {...props} paused />);
+    const frame = screen.getByTestId('player') as HTMLIFrameElement;
+    const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    act(() => frame.dispatchEvent(new Event('load')));
+    posted.mockClear();
+    fromPlayer(frame, { event: 'onReady' });
+    view.rerender(<YoutubePlayer {...props} paused={false} />);
+    view.rerender(<YoutubePlayer {...props} paused={false} />);
+    expect(sent(posted).map((message) => message.func)).toEqual(['pauseVideo', 'playVideo']);
+  });
+
   it('counts a page that loads but never answers as failed (an error page when the network is closed)', () => {
     const { frame, onFailed } = renderPlayer();
     act(() => frame.dispatchEvent(new Event('load')));

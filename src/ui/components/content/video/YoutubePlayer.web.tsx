@@ -12,7 +12,7 @@ const LISTEN_EVERY_MS = 250;
  * YouTube's own embed page in a frame, from its privacy-enhanced host, driven through the
  * messages its player API understands. Nothing but YouTube is loaded.
  */
-export function YoutubePlayer({ videoId, muted, height, onReady, onFailed, testID }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, muted, paused = false, height, onReady, onFailed, testID }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const [answered, setAnswered] = useState(false);
@@ -67,6 +67,13 @@ export function YoutubePlayer({ videoId, muted, height, onReady, onFailed, testI
     startedMuted.current = muted;
     post(playerCommand(muted ? 'mute' : 'unMute'));
   }, [muted, answered]);
+
+  const playing = useRef(true);
+  useEffect(() => {
+    if (!ready || playing.current === !paused) return;
+    playing.current = !paused;
+    post(playerCommand(paused ? 'pauseVideo' : 'playVideo'));
+  }, [paused, ready]);
 
   return (
     <iframe

@@ -8,7 +8,7 @@ export function playerEvent(event: 'listening'): string {
   return JSON.stringify({ event, id: PLAYER_ID, channel: CHANNEL });
 }
 
-export function playerCommand(func: 'mute' | 'unMute'): string {
+export function playerCommand(func: 'mute' | 'unMute' | 'pauseVideo' | 'playVideo'): string {
   return JSON.stringify({ event: 'command', func, args: [], id: PLAYER_ID, channel: CHANNEL });
 }
 

@@ -1,0 +1,56 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
+import type { UserNotifier } from '../providers/UserNotifier';
+import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../services/ErrorHandlerService';
+import { locator } from '../services/locator';
+import { MessageStripService } from '../services/MessageStripService';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for a page the screen leads to: shows its route name and params. */
+function Landing() {
+  const route = useRoute();
+  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+type Options<Name extends keyof RootStackParamList> = {
+  name: Name;
+  component: ComponentType<never>;
+  params: RootStackParamList[Name];
+  api: ApiOperations;
+  notifier: UserNotifier;
+};
+
+/** Renders one chat page on a stack whose other pages are landings; returns the message strips shown. */
+export function renderChatPage<Name extends keyof RootStackParamList>({ name, component, params, api, notifier }: Options<Name>) {
+  const strips = new MessageStripService();
+  const shown = jest.spyOn(strips, 'show');
+  locator.reset();
+  locator.registerLazySingleton(MessageStripService, () => strips);
+  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  const others = (['MessageList', 'MessageDetails', 'CompanyProfile', 'ArtistProfile'] as const).filter((n) => n !== name);
+  render(
+    <ApiOperationsProvider operations={api}>
+      <UserNotifierProvider notifier={notifier}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params as object} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={Landing} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserNotifierProvider>
+    </ApiOperationsProvider>,
+  );
+  return { shown };
+}
+
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,0 +1,107 @@
+import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { pageTitles } from '../app/pageTitles';
+import type { RootStackParamList, RouteName } from '../app/routes';
+import type { User } from '../models/User';
+import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
+import { UserNotifier } from '../providers/UserNotifier';
+import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../services/ErrorHandlerService';
+import { locator } from '../services/locator';
+import { LogService } from '../services/LogService';
+import { MessageStripService } from '../services/MessageStripService';
+import { OverlayHost } from '../ui/components/overlays/OverlayHost';
+import { fakeApi } from './fakeApi';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for every other page: shows its route name, its params and the stack under it. */
+function Landing() {
+  const route = useRoute();
+  const stack = useNavigationState((state) => state.routes.map((entry) => entry.name).join('>'));
+  return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)} [${stack}]`}</Text>;
+}
+
+/** A session holding `user` from the start, with no storage or push behind it. */
+export function sessionOf(user: User | null): UserNotifier {
+  const notifier = new UserNotifier({
+    readStoredToken: async () => null,
+    saveToken: async () => undefined,
+    removeStoredToken: async () => undefined,
+    setRequestToken: () => undefined,
+    fetchCurrentUser: async () => {
+      if (user === null) throw new Error('No user in this test');
+      return user;
+    },
+    checkUnreadMessages: async () => false,
+    startPushNotifications: async () => undefined,
+    showLoginAsOnlyPage: () => undefined,
+    logError: () => undefined,
+  });
+  return notifier;
+}
+
+type Entry<Name extends RouteName> = { name: Name; params?: RootStackParamList[Name] };
+
+type Options = {
+  /** The pages under the screen, bottom first, shown as landing pages. */
+  below?: readonly Entry<RouteName>[];
+  user?: User | null;
+  api?: ApiOperations;
+};
+
+/**
+ * One screen on top of a real stack, against fake backend operations and a session holding
+ * `user`; every other route is a landing page that names itself. Returns the session and the
+ * message strips shown.
+ */
+export async function renderScreen<Name extends RouteName>(
+  screen: Entry<Name> & { component: ComponentType<never> },
+  { below = [], user = null, api = fakeApi() }: Options = {},
+) {
+  const stripService = new MessageStripService();
+  const shown = jest.spyOn(stripService, 'show');
+  locator.reset();
+  locator.registerLazySingleton(MessageStripService, () => stripService);
+  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
+  const notifier = sessionOf(user);
+  if (user !== null) await notifier.initUser('test-token');
+
+  const entries = [...below, { name: screen.name, params: screen.params }];
+  const initialState = { index: entries.length - 1, routes: entries.map((entry) => ({ ...entry })) };
+  const result = render(
+    <UserNotifierProvider notifier={notifier}>
+      <ApiOperationsProvider operations={api}>
+        <NavigationContainer initialState={initialState as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {/* Every route of the app, so a navigation to any of them lands somewhere the test can see. */}
+            {(Object.keys(pageTitles) as RouteName[]).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(name === screen.name ? screen.component : Landing) as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </ApiOperationsProvider>
+    </UserNotifierProvider>,
+  );
+  await settle();
+  /** The texts of the message strips shown so far, oldest first. */
+  const strips = () => shown.mock.calls.map((call) => call[0]);
+  return { ...result, notifier, strips };
+}
+
+/** Lets pending requests, state updates and navigations settle. */
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

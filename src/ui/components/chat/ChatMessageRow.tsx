@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import type { ChatMessage } from './chatMessage';
+import { chatLook } from './chatLook';
+import type { MessageRow } from './conversationRows';
+
+export type BubbleBuilder = (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean) => ReactNode;
+export type AvatarBuilder = (authorId: string) => ReactNode;
+
+type Props = { row: MessageRow; bubbleBuilder: BubbleBuilder; avatarBuilder: AvatarBuilder };
+
+/** One message: the other person's picture beside the last of a group, and the text in its bubble. */
+export function ChatMessageRow({ row, bubbleBuilder, avatarBuilder }: Props) {
+  const { message, own, nextInGroup, emojiOnly } = row;
+  const text = (
+    <Text selectable style={emojiOnly ? styles.emoji : styles.text}>
+      {message.text}
+    </Text>
+  );
+  return (
+    <View testID={`chat-message-${message.id}`} style={[styles.row, own ? styles.own : styles.other, nextInGroup && styles.inGroup]}>
+      {!own && <View style={styles.avatarSlot}>{nextInGroup ? null : avatarBuilder(message.author.id)}</View>}
+      <View style={styles.content}>{emojiOnly ? text : bubbleBuilder(text, message, nextInGroup)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12 },
+  inGroup: { marginBottom: 2 },
+  own: { justifyContent: 'flex-end', paddingLeft: 48 },
+  other: { justifyContent: 'flex-start', paddingRight: 48 },
+  avatarSlot: { width: chatLook.avatar, marginRight: 4 },
+  content: { flexShrink: 1 },
+  text: { ...Themes.textTheme.bodyLarge, color: chatLook.bubbleText },
+  emoji: { fontSize: chatLook.emojiSize, lineHeight: chatLook.emojiSize * 1.25 },
+});

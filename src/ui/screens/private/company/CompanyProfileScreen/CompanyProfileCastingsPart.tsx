@@ -1,0 +1,62 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
+import type { Casting } from '../../../../../models/Casting';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { CardListItemComponent } from '../../../../components/content/CardListItemComponent';
+import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
+import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
+import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
+import type { PageParams } from '../../../../components/lists/filteredListPager';
+import { _showDeleteConfirmationDialog } from './showDeleteConfirmationDialog';
+import { useDeleteCasting } from './useDeleteCasting';
+
+type Props = { companyId: number; canDelete: boolean };
+
+const SPACING = 16;
+
+/** The company's published castings, page by page; on its own page each one can be deleted. */
+export function CompanyProfileCastingsPart({ companyId, canDelete }: Props) {
+  const api = useApi();
+  const list = useRef<FilteredListHandle>(null);
+  // A deleted casting leaves the grid: the list starts again from its first page.
+  const _deleteCasting = useDeleteCasting(useCallback(() => list.current?.refresh(), []));
+  const fetch = useCallback((params: PageParams) => api.castings.getCastings(params), [api]);
+
+  const renderItem = (casting: Casting) => (
+    <CardListItemComponent
+      casting={casting}
+      testID={`company-casting-${casting.id}`}
+      action={
+        canDelete ? (
+          <ButtonIconComponent
+            testID={`company-casting-${casting.id}-delete`}
+            accessibilityLabel={`Eliminar ${casting.title}`}
+            type={ButtonComponentType.elevated}
+            size={ButtonComponentSize.regular}
+            icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
+            onPressed={() => _showDeleteConfirmationDialog(() => void _deleteCasting(casting.id))}
+          />
+        ) : undefined
+      }
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FilteredList<Casting>
+        ref={list}
+        fetch={fetch}
+        filters={{ companyId }}
+        renderItem={renderItem}
+        emptyText="Esta empresa no tiene castings publicados"
+        columnSpacing={SPACING}
+        rowSpacing={SPACING}
+        testID="company-castings"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, marginHorizontal: SPACING } });

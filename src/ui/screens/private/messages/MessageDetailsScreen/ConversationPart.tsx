@@ -1,0 +1,81 @@
+import { randomUUID } from 'expo-crypto';
+import { Image } from 'expo-image';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Author } from '../../../../../models/Author';
+import type { Room } from '../../../../../models/Room';
+import { Themes } from '../../../../../config/theme/themes';
+import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
+import { ChatBubble } from '../../../../components/chat/ChatBubble';
+import { chatLook } from '../../../../components/chat/chatLook';
+import { ChatViewComponent } from '../../../../components/chat/ChatViewComponent';
+import { Conversation, type ConversationDeps } from './conversation';
+
+type Props = {
+  room: Room & { id: number };
+  user: ChatAuthor;
+  deps: Omit<ConversationDeps, 'newId' | 'now'>;
+  onOpenProfile: (author: Author) => void;
+};
+
+/** The room's messages in the conversation view, once they are loaded. */
+export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
+  const [conversation] = useState(() => new Conversation(room, user, { ...deps, newId: randomUUID, now: Date.now }));
+  useEffect(() => {
+    conversation.start();
+    return () => conversation.dispose();
+  }, [conversation]);
+  const state = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot, conversation.getSnapshot);
+  const [failedAvatar, setFailedAvatar] = useState(false);
+
+  if (!state.loaded) return null;
+
+  const foreignAuthor = room.externalUser;
+  const _avatarBuilder = (authorId: string): ReactNode =>
+    authorId === '' ? null : (
+      <Pressable
+        testID="chat-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={`Ver el perfil de ${foreignAuthor.firstName}`}
+        onPress={() => onOpenProfile(foreignAuthor)}
+        style={styles.avatar}
+      >
+        {!failedAvatar && (
+          <Image
+            source={{ uri: foreignAuthor.avatar }}
+            style={styles.avatar}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+            onError={() => setFailedAvatar(true)}
+          />
+        )}
+      </Pressable>
+    );
+  const _bubbleBuilder = (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean): ReactNode => (
+    <ChatBubble own={message.author.id === user.id} nextInGroup={nextMessageInGroup}>
+      {child}
+    </ChatBubble>
+  );
+
+  return (
+    <ChatViewComponent
+      messages={state.messages}
+      userId={user.id}
+      avatarBuilder={_avatarBuilder}
+      bubbleBuilder={_bubbleBuilder}
+      onSendPressed={conversation.handleSendPressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: chatLook.avatar,
+    height: chatLook.avatar,
+    borderRadius: chatLook.avatar / 2,
+    overflow: 'hidden',
+    backgroundColor: Themes.palette.grey,
+  },
+});

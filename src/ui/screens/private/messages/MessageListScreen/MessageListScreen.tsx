@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../../../app/routes';
+import type { Room } from '../../../../../models/Room';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { BaseLayout } from '../../../../components/layouts/BaseLayout';
+import { PagePadding } from '../../../../components/layouts/edgeInsets';
+import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { RoomsTabBodyPart } from './RoomsTabBodyPart';
+import { type RoomTab, RoomTabsPart } from './RoomTabsPart';
+import { useRoomList } from './useRoomList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MessageList'>;
+
+/** The signed-in user's chat rooms in two tabs: about a casting, and private. */
+export function MessageListScreen({ navigation }: Props) {
+  const api = useApi();
+  const notifier = useUserNotifier();
+  const { list, state } = useRoomList({
+    getRooms: (params) => api.users.getRooms(params),
+    handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+    updateUnreadMessages: (value) => notifier.updateUnreadMessages(value),
+  });
+  const [tab, setTab] = useState<RoomTab>('castings');
+
+  const open = (room: Room) => {
+    list.markRead(room);
+    if (room.id !== undefined) navigation.navigate('MessageDetails', { roomId: room.id, room });
+  };
+
+  const body = !state.firstPageLoaded ? null : (
+    <View style={styles.body}>
+      <RoomTabsPart selected={tab} onSelect={setTab} />
+      <RoomsTabBodyPart
+        key={tab}
+        testID={`rooms-${tab}`}
+        rooms={tab === 'castings' ? state.castingRooms : state.directRooms}
+        onOpen={open}
+        onNearEnd={() => void list._getRooms()}
+      />
+    </View>
+  );
+
+  return (
+    <BaseLayout
+      topBar={TopBarComponent.primary({ title: 'Mensajes', backButton: true, withPadding: true })}
+      padding={PagePadding.horizontal}
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

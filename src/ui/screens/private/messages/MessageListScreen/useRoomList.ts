@@ -1,0 +1,14 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { RoomList, type RoomListDeps } from './roomList';
+
+/** The room list of this screen, loading from page 1 when it is shown and cut off when it goes. */
+export function useRoomList(deps: RoomListDeps) {
+  const [list] = useState(() => new RoomList(deps));
+  useEffect(() => {
+    void list.start();
+    return () => list.dispose();
+  }, [list]);
+  const state = useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
+  return { list, state };
+}
