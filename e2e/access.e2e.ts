@@ -136,6 +136,11 @@ test('a password reset with the mailed code signs the user in', async () => {
   await page.getByRole('button', { name: 'OBTENER CÓDIGO' }).click();
   await page.getByText('Código enviado al email').waitFor();
   await page.getByTestId('forgot-code').waitFor();
+  // Checked once the strip has faded in: half-way, its text is fainter than it stays.
+  await page.waitForFunction(() => {
+    const strip = document.querySelector('[data-testid="message-strip"]');
+    return strip === null || getComputedStyle(strip).opacity === '1';
+  });
   await checkAccessibility(page, 'password reset, second step');
   const [mail] = await devGet<{ code: string }[]>(`mailbox?email=${encodeURIComponent(email)}`);
   await page.getByTestId('forgot-code').fill(mail.code);
