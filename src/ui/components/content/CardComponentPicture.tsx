@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
@@ -12,8 +12,6 @@ type Props = {
   readonly uri: string | undefined;
   readonly style?: StyleProp<ViewStyle>;
   readonly iconSize?: number;
-  /** What the picture shows, for screen readers; none marks it as decoration beside its own text. */
-  readonly alt?: string;
   readonly testID?: string;
 };
 
@@ -28,28 +26,34 @@ export function CardComponentPicture(props: Props) {
   return <PictureView key={props.uri ?? ''} {...props} />;
 }
 
-function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, alt, testID }: Props) {
+function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
   const hasUri = uri !== undefined && uri.length > 0;
   const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
   const shown = hasUri && phase !== 'failed';
+  // The same element on every draw: the spinner going away does not draw the picture again,
+  // which on the web would measure its box and make the browser lay the page out at once.
+  const picture = useMemo(
+    () => (
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        draggable={false}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+        accessible={false}
+        // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
+        accessibilityLabel=""
+      />
+    ),
+    [uri],
+  );
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {shown && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          draggable={false}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
-          // On the web the label is the picture's alt text; an empty one marks it as decoration.
-          accessible={alt !== undefined}
-          accessibilityLabel={alt ?? ''}
-        />
-      )}
+      {shown && picture}
       {shown && phase === 'loading' && (
-        <ActivityIndicator color={Themes.palette.white} accessibilityLabel={LOADING_LABEL} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
         <View testID={testID && `${testID}-error`} accessible role="img" accessibilityLabel="Imagen no disponible">

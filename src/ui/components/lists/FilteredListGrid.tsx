@@ -12,7 +12,6 @@ import {
 
 import { Themes } from '../../../config/theme/themes';
 import { type GridLook, gridHeight, type RowWindow, rowCount, rowWindow } from './gridWindow';
-import { LOADING_LABEL } from '../progress/loadingLabel';
 
 type Props<T> = {
   items: readonly T[];
@@ -98,7 +97,7 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
         {drawn}
         {loadingMore && (
           <View style={[styles.footer, { top: height }]}>
-            <ActivityIndicator testID={testID && `${testID}-more`} color={Themes.palette.accent} accessibilityLabel={LOADING_LABEL} />
+            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
           </View>
         )}
       </View>
