@@ -13,6 +13,8 @@ type Props = {
   width?: DimensionValue;
   /** Grows past this width when its text needs more, up to the width it is given. */
   minWidth?: DimensionValue;
+  /** Colour of the text while enabled; white when absent. */
+  textColor?: string;
   testID?: string;
 };
 
@@ -20,11 +22,11 @@ const HEIGHT = 48;
 const OUTLINE_WIDTH = 2;
 const OUTLINE_PADDING = 8;
 
-export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, minWidth, testID }: Props) {
+export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, minWidth, textColor, testID }: Props) {
   const disabled = onPressed === undefined;
   const pressable = { testID, accessibilityRole: 'button', accessibilityState: { disabled }, disabled, onPress: onPressed } as const;
   const label = (
-    <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+    <Text style={[styles.text, textColor !== undefined && { color: textColor }, disabled && styles.disabledText]}>{text}</Text>
   );
   const size = [width !== undefined && { width }, minWidth !== undefined && { minWidth }];
 
