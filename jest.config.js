@@ -1,5 +1,5 @@
 // Unit and component tests: the app under the native preset, web-only files under the web
-// preset, and the local backend as plain Node.
+// preset, and the local backend and the build scripts as plain Node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|quill|quill-delta|parchment|lodash-es|react-native-deck-swiper|react-native-youtube-iframe))',
 ];
@@ -29,7 +29,14 @@ const backendProject = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
+const scriptsProject = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
 module.exports = {
   testTimeout: 30000,
-  projects: [appProject, webProject, backendProject],
+  projects: [appProject, webProject, backendProject, scriptsProject],
 };

@@ -51,6 +51,8 @@ async function main() {
   };
   if (!ports.shared || !process.env.E2E_SKIP_BUILD || !fs.existsSync(outputDir)) {
     console.log('Building the web app for the journeys…');
+    // The icon fonts follow the glyph list, which may have changed since the last install.
+    execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     // Metro's cache does not know the build settings, so a build for other ports would leak in.
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       cwd: root,

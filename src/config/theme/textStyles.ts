@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies, inter } from './fonts';
+import { actor, ibarraRealNova, inter } from './fonts';
 import { palette } from './palette';
 
 export const textShadow: Pick<TextStyle, 'textShadowColor' | 'textShadowOffset' | 'textShadowRadius'> = {
@@ -15,8 +15,8 @@ export const textTheme = {
   headlineLarge: { ...white, ...inter(900), fontSize: 20 },
   headlineMedium: { ...white, ...inter(700), fontSize: 18 },
   headlineSmall: { ...white, ...inter(700), fontSize: 14 },
-  labelLarge: { ...white, fontFamily: fontFamilies.actor, fontWeight: '600', fontSize: 18 },
-  labelMedium: { ...white, fontFamily: fontFamilies.actor, fontWeight: '600', fontSize: 16 },
+  labelLarge: { ...white, fontFamily: actor, fontWeight: '600', fontSize: 18 },
+  labelMedium: { ...white, fontFamily: actor, fontWeight: '600', fontSize: 16 },
   bodyLarge: { ...white, ...inter(400), fontSize: 16 },
   bodyMedium: { ...white, ...inter(400), fontSize: 14 },
   bodySmall: { ...white, ...inter(400), fontSize: 12, lineHeight: 12 * 1.4 },
@@ -26,7 +26,7 @@ export type TextThemeStyle = keyof typeof textTheme;
 
 export const logo: TextStyle = {
   ...white,
-  fontFamily: fontFamilies.ibarraRealNova,
+  fontFamily: ibarraRealNova,
   fontWeight: '700',
   fontSize: 24,
 };

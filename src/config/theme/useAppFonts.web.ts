@@ -1,13 +1,11 @@
-import { useFonts } from 'expo-font';
+import type { AppFontsState } from './useAppFonts.types';
 
-import { appFontSources, type AppFontsState } from './useAppFonts.sources';
+const ready: AppFontsState = { loaded: true, error: null };
 
-// Browsers read WOFF, so the published file is used as it is.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sources = appFontSources(require('@fontsource/ibarra-real-nova/files/ibarra-real-nova-latin-700-normal.woff'));
-
-/** Loads Inter, Actor and Ibarra Real Nova under the names of `fontFamilies`. */
+/**
+ * The page declares and preloads its fonts itself (scripts/build-web-fonts.js writes them into
+ * its head), so nothing waits for them here: text shows in a fallback family until they arrive.
+ */
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(sources);
-  return { loaded, error };
+  return ready;
 }

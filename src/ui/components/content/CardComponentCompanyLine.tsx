@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { CardComponentPicture } from './CardComponentPicture';
 import { CardPressArea } from './CardPressArea';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { ButtonIconComponent } from '../controls/ButtonIconComponent';
 import { ImageComponent } from './ImageComponent';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { ButtonComponent } from './ButtonComponent';
 import { ButtonIconComponent } from './ButtonIconComponent';
 import { ButtonComponentType } from './buttonTypes';

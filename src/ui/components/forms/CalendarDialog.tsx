@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { addMonths, isSameDay, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import {
   dayKey,

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { toggleButtonProps } from '../accessibility/toggleButtonProps';
 import { MIN_TARGET, TOUCH_SLOP } from '../accessibility/touchTarget';

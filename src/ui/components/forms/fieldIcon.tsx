@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import type { ComponentProps, ReactNode } from 'react';
 
 /** Draws an icon in the colour the field gives it (white while focused, grey otherwise). */

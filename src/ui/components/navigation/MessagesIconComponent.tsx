@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import type { RootStackParamList } from '../../../app/routes';
 import { Themes } from '../../../config/theme/themes';
 import { ButtonIconComponent } from '../controls/ButtonIconComponent';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../config/theme/themes';
 import { FutureCircularIndicatorComponent } from '../../progress/FutureCircularIndicatorComponent';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { CardComponentPicture } from '../../content/CardComponentPicture';
 import { useFormField } from '../useFormField';
 import type { Check } from '../validators';

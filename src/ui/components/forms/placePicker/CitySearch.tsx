@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../config/theme/themes';
 import type { City } from '../../../../models/City';
 import { DialogFrame } from '../../overlays/DialogFrame';

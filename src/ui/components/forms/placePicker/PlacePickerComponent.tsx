@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../config/theme/themes';
 import { City } from '../../../../models/City';
 import { fieldErrorProps } from '../../accessibility/fieldErrorProps';

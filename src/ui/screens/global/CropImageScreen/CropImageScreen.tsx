@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
 import { locator } from '../../../../services/locator';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../config/theme/themes';
 import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../../components/controls/buttonTypes';

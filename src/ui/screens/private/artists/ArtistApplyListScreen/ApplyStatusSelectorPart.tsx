@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { ButtonComponent } from '../../../../components/controls/ButtonComponent';
 import { ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { applyStatusDisplay, SELECTOR_STATUSES } from './applyStatusDisplay';

@@ -1,6 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 

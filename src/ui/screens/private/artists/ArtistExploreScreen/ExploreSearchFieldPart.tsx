@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
 import { fieldMetrics } from '../../../../components/forms/fieldMetrics';
 import { frameStyle } from '../../../../components/forms/textFieldLook';

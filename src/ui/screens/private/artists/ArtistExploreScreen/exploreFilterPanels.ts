@@ -1,6 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import type { RangeValue } from '../../../../components/forms/sliderMath';
 import type { FormValues } from '../../../../components/forms/validators';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
 

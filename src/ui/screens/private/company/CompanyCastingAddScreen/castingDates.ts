@@ -1,4 +1,6 @@
-import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { composeChecks, required, type Check } from '../../../../components/forms/validators';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import type { Casting } from '../../../../../models/Casting';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { CardListItemComponent } from '../../../../components/content/CardListItemComponent';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
 import type { Company } from '../../../../../models/Company';
 import { CompanyStatuses } from '../../../../../models/enums/CompanyStatuses';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
 import type { Company } from '../../../../../models/Company';
 import { PagePadding, paddingStyle } from '../../../../components/layouts/edgeInsets';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
 import { YoutubePlayer } from '../../../../components/content/video/YoutubePlayer';
 import { ButtonComponent } from '../../../../components/controls/ButtonComponent';

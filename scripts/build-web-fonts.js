@@ -1,0 +1,70 @@
+#!/usr/bin/env node
+// The web build's fonts: WOFF2 subsets with the Latin characters Spanish needs, and icon fonts
+// with only the glyphs in src/config/theme/iconGlyphs.json. They go to public/fonts under names
+// that carry their content hash (served with a long cache lifetime), and public/index.html, made
+// from web/index.html, declares and preloads them in its head so they load with the JavaScript
+// instead of after it. Run after every install and whenever iconGlyphs.json changes:
+//   node scripts/build-web-fonts.js
+/* global __dirname */
+'use strict';
+
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const subsetFont = require('subset-font');
+
+const root = path.join(__dirname, '..');
+const publicDir = path.join(root, 'public');
+const fontsDir = path.join(publicDir, 'fonts');
+const glyphs = require('../src/config/theme/iconGlyphs.json');
+
+const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+// Printable ASCII and Latin-1 (every Spanish letter, ¿ ¡ º ª €-less), and the typographic punctuation.
+const LATIN = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20ac\u2122`;
+const glyphText = (set) => String.fromCodePoint(...Object.values(set));
+
+const ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+// `weight` is the face's own weight; a face without one is matched for any weight the theme asks.
+const FACES = [
+  { family: 'Inter_400Regular', weight: 400, source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', text: LATIN },
+  { family: 'Inter_700Bold', weight: 700, source: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', text: LATIN },
+  { family: 'Inter_800ExtraBold', weight: 800, source: '@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf', text: LATIN },
+  { family: 'Inter_900Black', weight: 900, source: '@expo-google-fonts/inter/900Black/Inter_900Black.ttf', text: LATIN },
+  { family: 'Actor_400Regular', source: '@expo-google-fonts/actor/400Regular/Actor_400Regular.ttf', text: LATIN },
+  { family: 'IbarraRealNova_700Bold', weight: 700, source: '@fontsource/ibarra-real-nova/files/ibarra-real-nova-latin-700-normal.woff', text: LATIN },
+  // Until an icon font is there a fallback would draw boxes, so icons wait for it (briefly) instead.
+  { family: 'material', source: `${ICONS}/MaterialIcons.ttf`, text: glyphText(glyphs.material), display: 'block' },
+  { family: 'material-community', source: `${ICONS}/MaterialCommunityIcons.ttf`, text: glyphText(glyphs.community), display: 'block' },
+];
+
+function fontFaceRule({ family, weight, display = 'swap' }, href) {
+  const weightRule = weight ? `font-weight:${weight};` : '';
+  return `@font-face{font-family:"${family}";src:url(${href}) format("woff2");${weightRule}font-style:normal;font-display:${display}}`;
+}
+
+async function main() {
+  fs.rmSync(fontsDir, { recursive: true, force: true });
+  fs.mkdirSync(fontsDir, { recursive: true });
+  const written = [];
+  for (const face of FACES) {
+    const subset = await subsetFont(fs.readFileSync(require.resolve(face.source)), face.text, { targetFormat: 'woff2' });
+    const hash = crypto.createHash('md5').update(subset).digest('hex');
+    const name = `${face.family}.${hash}.woff2`;
+    fs.writeFileSync(path.join(fontsDir, name), subset);
+    written.push({ face, href: `/fonts/${name}`, size: subset.length });
+  }
+
+  const head = [
+    ...written.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
+    `<style id="app-fonts">${written.map(({ face, href }) => fontFaceRule(face, href)).join('')}</style>`,
+  ].join('\n    ');
+  const template = fs.readFileSync(path.join(root, 'web', 'index.html'), 'utf8');
+  fs.writeFileSync(path.join(publicDir, 'index.html'), template.replace('<!-- web fonts -->', head));
+  const total = written.reduce((sum, { size }) => sum + size, 0);
+  console.log(`Wrote ${written.length} web fonts (${(total / 1024).toFixed(1)} KB) and public/index.html`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
