@@ -2,11 +2,10 @@ import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { apiLogin, openSignedIn } from './support/session';
+import { apiRegister, openSignedIn } from './support/session';
 
 // The profile editor's first step holds both fields: two places and the profile picture (a
-// circle at the fixed ratio 9:16).
-const NEW_ARTIST = 'artista.nuevo@tarvin.local';
+// circle at the fixed ratio 9:16). Each journey opens it for an artist of its own.
 const PICTURE = { width: 1200, height: 800 };
 
 const currentContext = setUpPhoneBrowser();
@@ -14,7 +13,7 @@ const currentContext = setUpPhoneBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 async function openProfileEditor(): Promise<Page> {
-  const page = await openSignedIn(currentContext(), await apiLogin(NEW_ARTIST));
+  const page = await openSignedIn(currentContext(), await apiRegister());
   await page.getByText('Completa tu perfil').waitFor();
   return page;
 }
