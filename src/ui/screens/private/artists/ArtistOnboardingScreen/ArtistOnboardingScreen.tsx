@@ -47,12 +47,14 @@ export function ArtistOnboardingScreen({ route }: Props) {
       body={
         wizard.typesLoaded ? (
           <FormComponent form={wizard.form}>
-            <ArtistStepperPart step={wizard.step} onTap={wizard.tapped} />
-            {steps.map((content, index) => (
-              <View key={content.key} testID={`artist-step-content-${index}`} style={index !== wizard.step && styles.hidden}>
-                {content}
-              </View>
-            ))}
+            <View>
+              <ArtistStepperPart step={wizard.step} onTap={wizard.tapped} />
+              {steps.map((content, index) => (
+                <View key={content.key} testID={`artist-step-content-${index}`} style={index !== wizard.step && styles.hidden}>
+                  {content}
+                </View>
+              ))}
+            </View>
             <ArtistStepControlsPart step={wizard.step} onBack={wizard.cancel} onContinue={wizard.continued} onSubmit={wizard._formSubmit} />
           </FormComponent>
         ) : null
