@@ -42,27 +42,27 @@ async function pickFile(page: Page, field: string) {
   await page.getByRole('button', { name: 'Recortar', disabled: false }).waitFor();
 }
 
-type PictureFile = { type: string; width: number; height: number; leftEdgeRed: boolean; rightEdgeRed: boolean };
+type Preview = { src: string; width: number; height: number; leftEdgeRed: boolean; rightEdgeRed: boolean };
 
-/** What the field's preview shows: the type and size of the file behind it. */
-async function previewFile(page: Page, field: string): Promise<PictureFile & { src: string }> {
-  const src = await page.locator(`[data-testid="${field}-picture"] img`).getAttribute('src');
-  if (src === null) throw new Error('The preview shows no picture');
-  const file = await page.evaluate<PictureFile>(`(async () => {
-    const blob = await (await fetch(${JSON.stringify(src)})).blob();
-    const bitmap = await createImageBitmap(blob);
+/** What the field's preview shows: the picture's own size and the colour at its two side edges. */
+async function preview(page: Page, field: string): Promise<Preview> {
+  const picture = page.locator(`[data-testid="${field}-picture"] img`);
+  await picture.waitFor();
+  return picture.evaluate((element) => {
+    const image = element as HTMLImageElement;
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
     const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    const isRed = (x) => {
-      const [r, g] = context.getImageData(x, bitmap.height / 2, 1, 1).data;
-      return r > 150 && g < 100;
+    if (context === null) throw new Error('No 2D canvas');
+    context.drawImage(image, 0, 0);
+    const isRed = (x: number) => {
+      // Indexed, not destructured: the journey's compiler would call a helper the page does not have.
+      const pixel = context.getImageData(x, canvas.height / 2, 1, 1).data;
+      return pixel[0] > 150 && pixel[1] < 100;
     };
-    return { type: blob.type, width: bitmap.width, height: bitmap.height, leftEdgeRed: isRed(2), rightEdgeRed: isRed(bitmap.width - 3) };
-  })()`);
-  return { ...file, src };
+    return { src: image.src, width: canvas.width, height: canvas.height, leftEdgeRed: isRed(2), rightEdgeRed: isRed(canvas.width - 3) };
+  });
 }
 
 describe('the picture field', () => {
@@ -84,8 +84,7 @@ describe('the picture field', () => {
     await page.getByRole('button', { name: 'Recortar' }).click();
     await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
 
-    const cropped = await previewFile(page, 'artist-picture');
-    expect(cropped.type).toBe('image/jpeg');
+    const cropped = await preview(page, 'artist-picture');
     // The whole height of the picture at rest, a fifth less after one zoom step, in its own pixels.
     expect({ width: cropped.width, height: cropped.height }).toEqual({ width: 360, height: 640 });
     // Centred, the cut would lie inside the white band; dragged to the right, it reaches the red on the left.
@@ -95,7 +94,46 @@ describe('the picture field', () => {
     await pickFile(page, 'artist-picture');
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
-    expect((await previewFile(page, 'artist-picture')).src).toBe(cropped.src);
+    expect((await preview(page, 'artist-picture')).src).toBe(cropped.src);
+  }, 120000);
+});
+
+/** The file part `name` of a multipart request: its headers and its first bytes. */
+function filePart(request: Request, name: string): { headers: string; head: Buffer } | null {
+  const body = request.postDataBuffer() ?? Buffer.alloc(0);
+  const start = body.indexOf(`name="${name}"; filename=`);
+  if (start < 0) return null;
+  const content = body.indexOf('\r\n\r\n', start) + 4;
+  return { headers: body.subarray(start, content).toString('latin1'), head: body.subarray(content, content + 3) };
+}
+
+describe('the picture field in a saved form', () => {
+  test('a company crops its logo to a square and the form sends it as a JPEG file part', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister({ isCompany: true }));
+    await byTestId(page, 'company-onboarding').waitFor();
+    await byTestId(page, 'company-name').fill('Estudio Recorte');
+    await byTestId(page, 'company-agent').fill('Ana Ruiz');
+    await byTestId(page, 'company-nif').fill('B12345678');
+    await byTestId(page, 'company-web').fill('https://recorte.example');
+    await byTestId(page, 'company-city').click();
+    await byTestId(page, 'city-search-input').fill('Valencia');
+    await byTestId(page, 'city-suggestion-0').click();
+    await page.getByRole('radio', { name: 'Agencia de talentos' }).click();
+    await byTestId(page, 'company-description').fill('Fotografía de casting');
+
+    await pickFile(page, 'company-logo');
+    // A preset ratio is the only one offered.
+    expect(await page.getByRole('radio').count()).toBe(0);
+    await page.getByRole('button', { name: 'Recortar' }).click();
+    const logo = await preview(page, 'company-logo');
+    expect(logo.width).toBe(logo.height);
+
+    const saving = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/companies'));
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    const part = filePart(await saving, 'logo');
+    expect(part?.headers).toMatch(/filename="retrato\.jpg"\r\nContent-Type: application\/octet-stream/i);
+    expect(part?.head.toString('hex')).toBe('ffd8ff');
+    await page.waitForURL((url) => url.pathname === '/empresa');
   }, 120000);
 });
 
