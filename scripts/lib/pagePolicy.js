@@ -32,7 +32,8 @@ function contentSecurityPolicy(extra) {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list("'self'", 'data:', 'blob:', backend)}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", backend, places, reporter)}`,
+    // A picked or cropped picture is read back from its blob: or data: address before it is sent.
+    `connect-src ${list("'self'", 'blob:', 'data:', backend, places, reporter)}`,
     `frame-src ${VIDEO_EMBED_ORIGIN}`,
     "media-src 'self' blob:",
     "object-src 'none'",
