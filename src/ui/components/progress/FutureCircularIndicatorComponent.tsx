@@ -6,7 +6,12 @@ import { Themes } from '../../../config/theme/themes';
 export function FutureCircularIndicatorComponent({ testID }: { testID?: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={testID} size="small" color={Themes.palette.lightActivityIndicator} />
+      <ActivityIndicator
+        testID={testID}
+        size="small"
+        color={Themes.palette.lightActivityIndicator}
+        accessibilityLabel="Cargando"
+      />
     </View>
   );
 }

@@ -27,6 +27,8 @@ export function VideoCover({ uri, centre, testID }: Props) {
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible={false}
+          // Decorative: the box around names it. The web's image reads this as its empty alt text.
+          accessibilityLabel=""
         />
       )}
       <View style={styles.column}>

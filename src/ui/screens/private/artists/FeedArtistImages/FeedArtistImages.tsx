@@ -66,6 +66,9 @@ export function FeedArtistImages({ route }: Props) {
         <ScrollView
           ref={scroll}
           testID="feed-artist-images"
+          // Reachable from the keyboard, so the photos can be scrolled without a pointer.
+          focusable
+          accessibilityLabel="Fotos del artista"
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={(event) => {
