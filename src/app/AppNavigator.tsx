@@ -29,7 +29,7 @@ const onDemandPages = {
   Upgrade: lazyPage(() => import('../ui/screens/global/UpgradeScreen/UpgradeScreen'), 'UpgradeScreen'),
   CastingDetails: lazyPage(() => import('../ui/screens/private/castings/CastingDetailsScreen/CastingDetailsScreen'), 'CastingDetailsScreen'),
   ArtistOnboarding: lazyPage(() => import('../ui/screens/private/artists/ArtistOnboardingScreen/ArtistOnboardingScreen'), 'ArtistOnboardingScreen'),
-  CompanyOnboarding: pending,
+  CompanyOnboarding: lazyPage(() => import('../ui/screens/private/company/CompanyOnboardingScreen/CompanyOnboardingScreen'), 'CompanyOnboardingScreen'),
   ArtistProfile: lazyPage(() => import('../ui/screens/private/artists/ArtistProfileScreen/ArtistProfileScreen'), 'ArtistProfileScreen'),
   CompanyProfile: lazyPage(() => import('../ui/screens/private/company/CompanyProfileScreen/CompanyProfileScreen'), 'CompanyProfileScreen'),
   ArtistApplyList: lazyPage(() => import('../ui/screens/private/artists/ArtistApplyListScreen/ArtistApplyListScreen'), 'ArtistApplyListScreen'),

@@ -52,7 +52,7 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
     <View style={[styles.box, style]} testID={testID}>
       {shown && picture}
       {shown && phase === 'loading' && (
-        <ActivityIndicator color={Themes.palette.white} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
         <View testID={testID && `${testID}-error`} accessibilityLabel="Imagen no disponible">
