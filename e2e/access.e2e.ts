@@ -67,8 +67,8 @@ describe('sign-up', () => {
     expect(fields.get('email')).toBe(email);
     expect(fields.get('password_confirmation')).toBe('clave-segura');
     expect(fields.get('is_company')).toBe(isCompany ? '1' : undefined);
-    // A browser describes no device and has no push token.
-    expect(fields.has('device_info[fcm_token]')).toBe(false);
+    // The browser's push layer hands its token over with the sign-up, as a phone would.
+    expect(fields.get('device_info[fcm_token]')).toMatch(/\S/);
     await waitForPath(page, editorPath);
   });
 
