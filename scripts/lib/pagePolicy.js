@@ -32,7 +32,9 @@ function contentSecurityPolicy(extra) {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list("'self'", 'data:', 'blob:', backend)}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", backend, places, reporter)}`,
+    // blob: is the page's own pictures in memory: a picked and cropped photo is read back from its
+    // object URL to be uploaded.
+    `connect-src ${list("'self'", 'blob:', backend, places, reporter)}`,
     `frame-src ${VIDEO_EMBED_ORIGIN}`,
     "media-src 'self' blob:",
     "object-src 'none'",
