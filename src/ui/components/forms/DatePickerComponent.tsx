@@ -41,7 +41,8 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
         testID={testID}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={hintText}
+        // The day shown is part of the name, so what is read is what is seen.
+        accessibilityLabel={value === null ? hintText : `${hintText ? `${hintText}: ` : ''}${formatDay(value)}`}
         style={[styles.frame, frameStyle(undefined, { focused: open, failed: field.error !== undefined })]}
       >
         <MaterialIcons name="calendar-today" size={fieldMetrics.iconSize} color={iconColor} style={styles.icon} />
