@@ -37,7 +37,7 @@ const onDemandPages = {
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: lazyPage(() => import('../ui/screens/private/artists/ArtistExploreScreen/ArtistExploreScreen'), 'ArtistExploreScreen'),
   CompanyApplyList: pending,
-  CompanyCastingAdd: pending,
+  CompanyCastingAdd: lazyPage(() => import('../ui/screens/private/company/CompanyCastingAddScreen/CompanyCastingAddScreen'), 'CompanyCastingAddScreen'),
   MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
   MessageDetails: lazyPage(
     () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),
