@@ -1,7 +1,11 @@
 // Runs every benchmark in turn; each prints one line with its ratio and writes bench/results/.
+const { runGridBench } = require('./grid');
 const { runSwipeBench } = require('./swipe');
 
-const BENCHES = [['swipe', runSwipeBench]];
+const BENCHES = [
+  ['swipe', runSwipeBench],
+  ['grid', runGridBench],
+];
 
 async function main() {
   let failed = false;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** Waits until the element (a dialog, a panel) has faded in, so that its colours are checked as people see them. */
+/** Waits until the element and everything around it have faded in, so axe sees its real contrast. */
 export async function waitUntilOpaque(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor();
   await page.waitForFunction((id) => {
