@@ -35,6 +35,31 @@ async function newCompanyAccount(): Promise<string> {
   return json.data.token;
 }
 
+/** A company with a profile the platform has not verified yet (other journeys may verify the demo one). */
+async function unverifiedCompany(): Promise<string> {
+  const token = await newCompanyAccount();
+  const body = new FormData();
+  for (const [key, value] of Object.entries({
+    name: 'Pendiente SL',
+    agent: 'Luis',
+    nif: 'B87654321',
+    web: 'https://pendiente.example',
+    'city[google_place_id]': 'place-bilbao',
+    'city[city]': 'Bilbao',
+    'city[country]': 'España',
+    type: '1',
+    description: 'Aún sin verificar',
+  })) {
+    body.set(key, value);
+  }
+  const logo = pngPicture(40, 40);
+  body.set('logo', new Blob([logo.buffer], { type: logo.mimeType }), logo.name);
+  const response = await fetch(`${API_URL}/api/companies`, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
+  const json = (await response.json()) as { data: { active?: number } | null };
+  if (json.data?.active !== 0) throw new Error(`Unverified company not set up: ${JSON.stringify(json)}`);
+  return token;
+}
+
 const isCompanySave = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/companies');
 const isCastingPublish = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/castings');
 
@@ -65,8 +90,15 @@ function multipart(request: Request) {
 
 /** Waits for a message strip to be fully shown, so its colours are checked as people see them. */
 async function waitForStrip(page: Page, text: string) {
-  await page.getByRole('alert').getByText(text).waitFor();
-  await page.waitForFunction(() => [...document.querySelectorAll('[role="alert"]')].every((strip) => getComputedStyle(strip).opacity === '1'));
+  await page.getByTestId('message-strip').getByText(text).waitFor();
+  await waitUntilOpaque(page, 'message-strip');
+}
+
+/** Waits until no message strip is fading in or out, before the page's colours are checked. */
+async function waitForStripsToSettle(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="message-strip"]')].every((strip) => getComputedStyle(strip).opacity === '1'),
+  );
 }
 
 async function chooseCity(page: Page, field: string, typed: string, city: RegExp) {
@@ -194,6 +226,7 @@ describe('casting editor', () => {
     await page.getByRole('checkbox', { name: 'Inglés' }).click();
     await page.getByTestId('casting-description').fill('Buscamos caras nuevas para un anuncio de verano.');
     await page.getByRole('checkbox', { name: 'Modelo' }).click();
+    await waitForStripsToSettle(page);
     await checkAccessibility(page, 'casting editor filled in');
 
     const [sent] = await Promise.all([page.waitForRequest(isCastingPublish), page.getByRole('button', { name: 'Publicar' }).click()]);
@@ -213,6 +246,7 @@ describe('casting editor', () => {
     await page.getByRole('tab', { name: 'Cuenta' }).click();
     await page.waitForURL((url) => url.pathname === '/company');
     await page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
+    await waitForStripsToSettle(page);
     await checkAccessibility(page, 'own company page');
 
     const other = before.data[0];
@@ -231,7 +265,7 @@ describe('casting editor', () => {
   });
 
   test('the company still waiting for its verification is kept out of the editor', async () => {
-    const page = await openSignedIn(currentContext(), await apiLogin('empresa.pendiente@tarvin.local'));
+    const page = await openSignedIn(currentContext(), await unverifiedCompany());
     await page.getByRole('tab', { name: 'Añadir' }).click();
     await waitUntilOpaque(page, 'company-verification-pending');
     await checkAccessibility(page, 'verification pending dialog');
