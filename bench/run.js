@@ -1,10 +1,12 @@
 // Runs every benchmark in turn; each prints one line with its ratio and writes bench/results/.
+const { runChatBench } = require('./chat');
 const { runGridBench } = require('./grid');
 const { runSwipeBench } = require('./swipe');
 
 const BENCHES = [
   ['swipe', runSwipeBench],
   ['grid', runGridBench],
+  ['chat', runChatBench],
 ];
 
 async function main() {
