@@ -1,7 +1,11 @@
 // Runs every benchmark in turn; each prints one line with its ratio and writes bench/results/.
+const { runLoadBench } = require('./load');
 const { runSwipeBench } = require('./swipe');
 
-const BENCHES = [['swipe', runSwipeBench]];
+const BENCHES = [
+  ['load', runLoadBench],
+  ['swipe', runSwipeBench],
+];
 
 async function main() {
   let failed = false;

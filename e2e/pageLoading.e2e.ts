@@ -1,6 +1,6 @@
 import { checkAccessibility } from './support/axe';
 import { openApp } from './support/browser';
-import { setUpPhoneBrowser } from './support/phoneBrowser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -27,4 +27,21 @@ test('a page whose code fails to arrive offers a retry that loads it', async () 
   await page.getByTestId('forgot-email').waitFor();
   expect(chunkRequests).toHaveLength(2);
   await checkAccessibility(page, 'forgot password after a retry');
+});
+
+test('without a crash-reporting DSN no reporter code is ever requested', async () => {
+  const context = currentContext();
+  const requested: string[] = [];
+  context.on('request', (request) => requested.push(request.url()));
+  const page = await openApp(context);
+  await page.getByTestId('welcome-artist').click();
+  await page.getByTestId('login-email').fill(DEMO_ARTIST);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+  await page.getByTestId('casting-card').first().waitFor();
+  await checkAccessibility(page, 'casting feed');
+  // The reporter would load once the page is idle after its load event.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 500))));
+  expect(requested.filter((url) => /sentry/i.test(url))).toEqual([]);
+  expect(requested.some((url) => /\/_expo\/static\/js\/web\/index-/.test(url))).toBe(true);
 });
