@@ -97,7 +97,11 @@ async function visit(browser, url, mark, { token } = {}) {
     });
     const started = Date.now();
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: TIMEOUT_MS, polling: 100 });
+    await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: TIMEOUT_MS, polling: 100 }).catch(async (error) => {
+      const shot = path.join(os.tmpdir(), 'load-bench-timeout.png');
+      await page.screenshot({ path: shot });
+      throw new Error(`${url}: ${mark} not drawn within ${TIMEOUT_MS} ms (screenshot: ${shot})`, { cause: error });
+    });
     const drawnMs = await page.evaluate(() => window.__drawnAt);
     const drawnAtWall = started + drawnMs;
     return { drawnMs, scripts: scripts.filter((script) => script.at <= drawnAtWall).map((script) => script.path) };

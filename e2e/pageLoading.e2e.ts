@@ -45,3 +45,41 @@ test('without a crash-reporting DSN no reporter code is ever requested', async (
   expect(requested.filter((url) => /sentry/i.test(url))).toEqual([]);
   expect(requested.some((url) => /\/_expo\/static\/js\/web\/index-/.test(url))).toBe(true);
 });
+
+test('a stored artist session asks for the user, the unread flag and the first castings together, the user once', async () => {
+  const page = await openApp(currentContext());
+  await page.getByTestId('welcome-artist').click();
+  await page.getByTestId('login-email').fill(DEMO_ARTIST);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+  await page.getByTestId('casting-card').first().waitFor();
+
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) asked.push(`${url.pathname}${url.search}`);
+  });
+  // The user's answer waits until the castings have been asked for: they must not wait for it.
+  let releaseUser: () => void = () => undefined;
+  const castingsAsked = new Promise<void>((resolve) => (releaseUser = resolve));
+  let userAnswered = false;
+  let userAnsweredBeforeCastings: boolean | null = null;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/api/castings') return;
+    userAnsweredBeforeCastings ??= userAnswered;
+    releaseUser();
+  });
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/api/auth/me') userAnswered = true;
+  });
+  await page.route('**/api/auth/me', async (route) => {
+    await Promise.race([castingsAsked, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('casting-card').first().waitFor();
+
+  expect(userAnsweredBeforeCastings).toBe(false);
+  expect(asked.slice(0, 3).sort()).toEqual(['/api/auth/me', '/api/castings?page=1', '/api/users/rooms/messages/unread']);
+  expect(asked.filter((path) => path === '/api/auth/me')).toHaveLength(1);
+});

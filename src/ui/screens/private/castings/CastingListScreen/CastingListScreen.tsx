@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiProvider } from '../../../../../api/apiProvider/ApiProvider';
 import type { Casting } from '../../../../../models/Casting';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { FeedStartService } from '../../../../../services/FeedStartService';
 import { locator } from '../../../../../services/locator';
 import { LogService } from '../../../../../services/LogService';
 import { shareText } from '../../../../../services/share/shareText';
@@ -25,8 +26,12 @@ import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
 const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
 
+const feedStart = () => locator.get(FeedStartService);
+
 const feedRequests: FeedRequests = {
-  getCastings: (params) => ApiProvider._provider.castings.getCastings(params),
+  // The first page may be on its way already: the start page asks for it beside the user.
+  getCastings: (params) =>
+    (params.page === '1' ? feedStart().takeFirstPage() : null) ?? ApiProvider._provider.castings.getCastings(params),
   applyCasting: (params) => ApiProvider._provider.artists.applyCasting(params),
   handleError,
   showDialog: showFeedDialog,
@@ -43,6 +48,11 @@ const STACK_SHARE_OF_SCREEN = 0.67;
 
 /** The artist's home: the open castings as a stack of cards with the answer buttons under it. */
 export function CastingListScreen() {
+  useEffect(() => {
+    feedStart()
+      .remember()
+      .catch((error: unknown) => locator.get(LogService).error('Feed home not remembered', error));
+  }, []);
   const userUpdated = useUpdateUserInfo(useUserNotifier(), userRequests);
   const swiper = useRef<SwiperHandle>(null);
   const { feed, state } = useCastingFeed(swiper, feedRequests);
