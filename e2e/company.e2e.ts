@@ -1,10 +1,16 @@
+import type { Page, Request } from 'playwright-core';
+
 import { checkAccessibility } from './support/axe';
+import { uniqueEmail } from './support/backend';
+import { API_URL } from './support/browser';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
+import { pngPicture } from './support/pictures';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
+const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 
-type Me = { data: { company_info?: { id: number; name: string } } };
+type Me = { data: { company_info?: { id: number; name: string; front_video_url: string | null } } };
 type CastingPage = { data: { id: number; title: string }[]; total: number };
 
 const currentContext = setUpPhoneBrowser();
@@ -15,6 +21,120 @@ async function demoCompany() {
   if (!me.data.company_info) throw new Error('The demo company has no profile');
   return { token, company: me.data.company_info };
 }
+
+/** A company account that has not set up its profile yet, as right after its sign-up. */
+async function newCompanyAccount(): Promise<string> {
+  const body = new FormData();
+  body.set('email', uniqueEmail('empresa'));
+  body.set('password', 'clave-segura');
+  body.set('password_confirmation', 'clave-segura');
+  body.set('is_company', '1');
+  const json = (await (await fetch(`${API_URL}/api/auth/register`, { method: 'POST', body })).json()) as { data: { token?: string } };
+  if (!json.data.token) throw new Error(`Company not registered: ${JSON.stringify(json)}`);
+  return json.data.token;
+}
+
+const isCompanySave = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/companies');
+
+/** The multipart form of a request: its fields by name, and the names of its file parts. */
+function multipart(request: Request) {
+  const body = request.postDataBuffer()?.toString('latin1') ?? '';
+  const fields = new Map<string, string>();
+  const files: string[] = [];
+  for (const part of body.split(/--[^\r\n]+\r\n/)) {
+    const name = /name="([^"]+)"/.exec(part)?.[1];
+    if (!name) continue;
+    if (/filename="/.test(part)) files.push(name);
+    else fields.set(name, Buffer.from(part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, ''), 'latin1').toString('utf8'));
+  }
+  return { fields, files };
+}
+
+/** Waits for a message strip to be fully shown, so its colours are checked as people see them. */
+async function waitForStrip(page: Page, text: string) {
+  await page.getByRole('alert').getByText(text).waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('[role="alert"]')].every((strip) => getComputedStyle(strip).opacity === '1'));
+}
+
+async function chooseCity(page: Page, field: string, typed: string, city: RegExp) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('city-search-input').fill(typed);
+  await page.getByRole('button', { name: city }).first().click();
+  await page.getByTestId('city-search').waitFor({ state: 'detached' });
+}
+
+/** Picks a photo in the browser's file chooser and crops it as the crop page proposes. */
+async function pickPicture(page: Page, field: string) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(field).click()]);
+  await chooser.setFiles(pngPicture(600, 400));
+  await page.getByTestId('crop-image-page').waitFor();
+  await checkAccessibility(page, 'crop page');
+  await page.getByTestId('crop-confirm').click();
+  await page.getByTestId(`${field}-picture`).waitFor();
+}
+
+describe('company profile editor', () => {
+  test('a company without a profile completes it, is told what the backend refused, and lands on its home', async () => {
+    const page = await openSignedIn(currentContext(), await newCompanyAccount());
+    await page.getByTestId('company-onboarding').waitFor();
+    expect(await page.getByRole('button', { name: 'Volver' }).count()).toBe(0);
+    await checkAccessibility(page, 'first company profile');
+
+    await page.getByTestId('company-web').fill('no es una web');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByText('Este campo requiere una dirección URL válida.').waitFor();
+    await waitForStrip(page, 'Por favor, rellena los campos requeridos.');
+    await checkAccessibility(page, 'company profile with field messages');
+
+    await page.getByTestId('company-name').fill('Luz de Norte');
+    await page.getByTestId('company-agent').fill('Marta Ruiz');
+    // The backend's own NIF rule is stricter than the form's.
+    await page.getByTestId('company-nif').fill('B1');
+    await page.getByTestId('company-web').fill('https://luznorte.example');
+    await chooseCity(page, 'company-city', 'Bilb', /^Bilbao/);
+    await page.getByRole('radio', { name: 'Agencia de talentos' }).click();
+    await pickPicture(page, 'company-logo');
+    await page.getByTestId('company-description').fill('Agencia de talentos de Bilbao');
+
+    const [refused] = await Promise.all([page.waitForRequest(isCompanySave), page.getByRole('button', { name: 'Guardar' }).click()]);
+    expect(multipart(refused).fields.get('nif')).toBe('B1');
+    await page.getByTestId('company-nif-error').getByText('El NIF no es válido.').waitFor();
+    expect(await page.getByTestId('company-name').inputValue()).toBe('Luz de Norte');
+    await page.getByTestId('company-logo-picture').waitFor();
+
+    await page.getByTestId('company-nif').fill('B12345678');
+    const [saved] = await Promise.all([page.waitForRequest(isCompanySave), page.getByRole('button', { name: 'Guardar' }).click()]);
+    const { fields, files } = multipart(saved);
+    expect(files).toEqual(['logo']);
+    expect(fields.get('type')).toBe('4');
+    expect(fields.get('city[city]')).toBe('Bilbao');
+    expect(fields.get('city[country]')).toBe('España');
+    expect(fields.has('social_media')).toBe(false);
+    expect(fields.has('front_video_url')).toBe(false);
+    await page.waitForURL((url) => url.pathname === '/empresa');
+  });
+
+  test('the verified company adds its presentation video from its own page and lands on a fresh own page', async () => {
+    const { token, company } = await demoCompany();
+    const page = await openSignedIn(currentContext(), token, `/company/${company.id}`);
+    await page.getByRole('button', { name: 'Sube tu video de portada' }).click();
+    await page.getByTestId('company-onboarding').waitFor();
+    expect(await page.getByTestId('company-name').inputValue()).toBe(company.name);
+    await checkAccessibility(page, 'company profile edit');
+
+    await page.getByTestId('company-video-url').fill(VIDEO);
+    const [saved] = await Promise.all([page.waitForRequest(isCompanySave), page.getByRole('button', { name: 'Guardar' }).click()]);
+    const { fields, files } = multipart(saved);
+    expect(fields.get('front_video_url')).toBe(VIDEO);
+    expect(files).toEqual([]);
+
+    await page.waitForURL((url) => url.pathname === '/company');
+    await page.getByTestId('company-header').waitFor();
+    expect(await page.getByRole('button', { name: 'Sube tu video de portada' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Activar sonido' }).waitFor();
+    await checkAccessibility(page, 'own company page after an edit');
+  });
+});
 
 describe('company page', () => {
   test('a company/<id> link opens the company page for an artist, with its castings and its description', async () => {

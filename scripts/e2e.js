@@ -6,6 +6,7 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
+const { exportWeb } = require('./export-web');
 const { startProcess, stopProcess } = require('./lib/processes');
 const { serveStatic } = require('./lib/staticServer');
 
@@ -54,11 +55,7 @@ async function main() {
     // The icon fonts follow the glyph list, which may have changed since the last install.
     execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     // Metro's cache does not know the build settings, so a build for other ports would leak in.
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-      cwd: root,
-      env: buildEnv,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    exportWeb(['--clear', '--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
   }
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvin-e2e-'));

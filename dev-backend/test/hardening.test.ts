@@ -54,11 +54,11 @@ describe('sessions', () => {
   });
 
   test('a token lives for the configured time', async () => {
-    const short = await startBackend({ tokenTtlMs: 200 });
+    const short = await startBackend({ tokenTtlMs: 1500 });
     try {
       const token = await register(short, 'artist');
       expect((await short.get('auth/me', token)).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, 1600));
       expect((await short.get('auth/me', token)).status).toBe(401);
     } finally {
       await short.close();
@@ -78,13 +78,13 @@ describe('sessions', () => {
   });
 
   test('an expired code leaves the mailbox', async () => {
-    const quick = await startBackend({ resetCodeTtlMs: 100 });
+    const quick = await startBackend({ resetCodeTtlMs: 1500 });
     try {
       const email = `expire.${Date.now()}@example.com`;
       await quick.post('auth/register', { email, password: 'secret-pass', password_confirmation: 'secret-pass' });
       await quick.post('password-reset/email', { email });
       expect((await quick.get(`dev/mailbox?email=${encodeURIComponent(email)}`)).body.data).toHaveLength(1);
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await new Promise((resolve) => setTimeout(resolve, 1600));
       expect((await quick.get(`dev/mailbox?email=${encodeURIComponent(email)}`)).body.data).toEqual([]);
     } finally {
       await quick.close();
@@ -186,14 +186,14 @@ describe('rate limits', () => {
   });
 
   test('the right password of a locked account is accepted once the window has passed', async () => {
-    const limited = await startBackend({ loginRateLimit: { max: 2, windowMs: 300 } });
+    const limited = await startBackend({ loginRateLimit: { max: 2, windowMs: 1500 } });
     try {
       const email = `locked.${Date.now()}@example.com`;
       await limited.post('auth/register', { email, password: 'secret-pass', password_confirmation: 'secret-pass' });
       await limited.post('auth/login', { email, password: 'wrong' });
       await limited.post('auth/login', { email, password: 'wrong' });
       expect((await limited.post('auth/login', { email, password: 'secret-pass' })).status).toBe(429);
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      await new Promise((resolve) => setTimeout(resolve, 1600));
       expect(typeof (await limited.post('auth/login', { email, password: 'secret-pass' })).body.data.token).toBe('string');
     } finally {
       await limited.close();

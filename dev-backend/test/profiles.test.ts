@@ -93,9 +93,13 @@ describe('artist profiles, search and media', () => {
     expect((await fetch(me.images[0])).status).toBe(404);
   });
 
-  test('reports need an existing target of a known kind', async () => {
+  test('reports need an existing target of a known kind; the reason is optional', async () => {
     const { token, artist } = await makeArtist(b);
     expect((await b.post('reports', { reportable_id: String(artist.id), reportable_type: 'artist', comment: 'spam' }, token)).body).toEqual({ data: true });
+    expect((await b.post('reports', { reportable_id: String(artist.id), reportable_type: 'artist' }, token)).body).toEqual({ data: true });
+    const stored = b.server.db.prepare('SELECT comment FROM reports WHERE reportable_id = ? ORDER BY id').all(artist.id);
+    expect(stored).toEqual([{ comment: 'spam' }, { comment: null }]);
+    expect((await b.post('reports', { reportable_id: String(artist.id), reportable_type: 'artist', comment: 'x'.repeat(2001) }, token)).body.error.data.comment).toHaveLength(1);
     expect((await b.post('reports', { reportable_id: '999999', reportable_type: 'casting', comment: 'x' }, token)).body.error.errorCode).toBe(404);
     expect((await b.post('reports', { reportable_id: '1', reportable_type: 'users', comment: 'x' }, token)).body.error.data.reportable_type).toHaveLength(1);
   });

@@ -11,7 +11,8 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 export async function checkAccessibility(page: Page, label: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axe.source });
+  // Evaluated rather than added as a script tag, which the page's security policy refuses.
+  if (!loaded) await page.evaluate(axe.source);
   // Not an async function: the journeys' transpiler would turn it into a generator whose helper
   // lives in Node, not in the page.
   const findings = await page.evaluate(() => {

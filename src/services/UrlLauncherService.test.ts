@@ -18,7 +18,7 @@ describe('UrlLauncherService.launchWeb', () => {
   it('opens an address the platform can open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await new UrlLauncherService().launchWeb('https://tarvin.app/sugerencias');
+    await expect(new UrlLauncherService().launchWeb('https://tarvin.app/sugerencias')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://tarvin.app/sugerencias');
   });
 
@@ -28,7 +28,7 @@ describe('UrlLauncherService.launchWeb', () => {
   ])('only logs %s', async (_label, address, canOpen) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await new UrlLauncherService().launchWeb(address);
+    await expect(new UrlLauncherService().launchWeb(address)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
   });

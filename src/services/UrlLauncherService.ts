@@ -5,18 +5,20 @@ import { LogService } from './LogService';
 
 /** Opens web addresses outside the app, in the platform's browser. */
 export class UrlLauncherService {
-  async launchWeb(address: string): Promise<void> {
+  /** Completes with whether the address was handed to the browser. */
+  async launchWeb(address: string): Promise<boolean> {
     let url: URL;
     try {
       url = new URL(address);
     } catch {
       locator.get(LogService).error(`Not a web address: ${address}`);
-      return;
+      return false;
     }
     if (await Linking.canOpenURL(url.toString())) {
       await Linking.openURL(url.toString());
-    } else {
-      locator.get(LogService).error(`No handler can open ${address}`);
+      return true;
     }
+    locator.get(LogService).error(`No handler can open ${address}`);
+    return false;
   }
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { pageTitles } from '../app/pageTitles';
 import type { RootStackParamList, RouteName } from '../app/routes';
+import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
 import { UserNotifier } from '../providers/UserNotifier';
@@ -14,10 +15,19 @@ import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { locator } from '../services/locator';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
+import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
+import { overlayStore } from '../ui/components/overlays/overlayStore';
 import { fakeApi } from './fakeApi';
+import { fakeImagePicking } from './fakeImagePicking';
+import { registerFakePlaces } from './fakePlaces';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Dialogs and sheets open in the app's one overlay stack; a test that leaves one open must not leak it.
+afterEach(() => {
+  act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
+});
 
 /** Stands in for every other page: shows its route name, its params and the stack under it. */
 function Landing() {
@@ -52,6 +62,10 @@ type Options = {
   below?: readonly Entry<RouteName>[];
   user?: User | null;
   api?: ApiOperations;
+  /** The gallery and crop page of the picture fields (see fakeImagePicking). */
+  picking?: ImagePicking;
+  /** The cities the place search finds for a text. */
+  places?: (input: string) => Promise<City[]>;
 };
 
 /**
@@ -61,7 +75,7 @@ type Options = {
  */
 export async function renderScreen<Name extends RouteName>(
   screen: Entry<Name> & { component: ComponentType<never> },
-  { below = [], user = null, api = fakeApi() }: Options = {},
+  { below = [], user = null, api = fakeApi(), picking = fakeImagePicking({}).picking, places = async () => [] }: Options = {},
 ) {
   const stripService = new MessageStripService();
   const shown = jest.spyOn(stripService, 'show');
@@ -69,6 +83,7 @@ export async function renderScreen<Name extends RouteName>(
   locator.registerLazySingleton(MessageStripService, () => stripService);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
+  registerFakePlaces(places);
   const notifier = sessionOf(user);
   if (user !== null) await notifier.initUser('test-token');
 
@@ -77,18 +92,20 @@ export async function renderScreen<Name extends RouteName>(
   const result = render(
     <UserNotifierProvider notifier={notifier}>
       <ApiOperationsProvider operations={api}>
-        <NavigationContainer initialState={initialState as never}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {/* Every route of the app, so a navigation to any of them lands somewhere the test can see. */}
-            {(Object.keys(pageTitles) as RouteName[]).map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={(name === screen.name ? screen.component : Landing) as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ImagePickingProvider picking={picking}>
+          <NavigationContainer initialState={initialState as never}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {/* Every route of the app, so a navigation to any of them lands somewhere the test can see. */}
+              {(Object.keys(pageTitles) as RouteName[]).map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(name === screen.name ? screen.component : Landing) as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ImagePickingProvider>
         <OverlayHost />
       </ApiOperationsProvider>
     </UserNotifierProvider>,

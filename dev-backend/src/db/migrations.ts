@@ -197,6 +197,20 @@ const migrations: readonly string[] = [
   ALTER TABLE auth_tokens ADD COLUMN expires_at TEXT NOT NULL DEFAULT '';
   UPDATE auth_tokens SET expires_at = strftime('%Y-%m-%dT%H:%M:%fZ', created_at, '+30 days');
   `,
+  // A report may come without a reason: the comment is stored as NULL, never as an empty text.
+  `
+  CREATE TABLE reports_with_optional_comment (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    reportable_id INTEGER NOT NULL,
+    reportable_type TEXT NOT NULL,
+    comment TEXT,
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO reports_with_optional_comment SELECT id, user_id, reportable_id, reportable_type, comment, created_at FROM reports;
+  DROP TABLE reports;
+  ALTER TABLE reports_with_optional_comment RENAME TO reports;
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

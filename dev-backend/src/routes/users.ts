@@ -34,7 +34,7 @@ export function userRoutes(s: Services): Hono<AppEnv> {
     const form = await checkForm(c, s);
     const id = form.integer('reportable_id', { required: true, min: 1 });
     const type = form.text('reportable_type', { required: true });
-    const comment = form.text('comment', { required: true, max: 2000 });
+    const comment = form.text('comment', { max: 2000 });
     const exists = { casting: findCasting, company: findCompany, artist: findArtist } as const;
     if (type !== undefined && !Object.hasOwn(exists, type)) form.fail('reportable_type', 'El valor seleccionado no es válido.');
     form.finish();
@@ -43,7 +43,7 @@ export function userRoutes(s: Services): Hono<AppEnv> {
       c.get('user').id,
       id,
       type,
-      comment,
+      comment || null,
       nowIso(),
     );
     return ok(c, true);

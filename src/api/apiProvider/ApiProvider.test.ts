@@ -135,6 +135,13 @@ const cases: Case[] = [
     { method: 'POST', path: 'reports', form: [['reportable_id', '9'], ['reportable_type', 'casting'], ['comment', 'Spam']] },
     true,
   ],
+  [
+    'reportUser without a comment',
+    (api) => api.users.reportUser({ reportable_id: 4, reportable_type: 'artist' }),
+    { data: true },
+    { method: 'POST', path: 'reports', form: [['reportable_id', '4'], ['reportable_type', 'artist']] },
+    true,
+  ],
   ['deleteUser', (api) => api.users.deleteUser({ userId: 7 }), { data: true }, { method: 'DELETE', path: 'users/7', query: [] }, true],
   ['deleteFcmDeviceToken', (api) => api.users.deleteFcmDeviceToken(), { data: true }, { method: 'DELETE', path: 'logout', query: [] }, true],
   [

@@ -18,7 +18,8 @@ export type GetUserParams = { readonly user_id?: number | string | null } & Peti
 export type ReportParams = {
   readonly reportable_id: number;
   readonly reportable_type: 'casting' | 'company' | 'artist';
-  readonly comment: string;
+  /** The reporter's words; absent when nothing was typed. */
+  readonly comment?: string;
 };
 
 export class ApiProviderUsers {

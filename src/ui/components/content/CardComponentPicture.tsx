@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
@@ -29,24 +29,30 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
   const hasUri = uri !== undefined && uri.length > 0;
   const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
   const shown = hasUri && phase !== 'failed';
+  // The same element on every draw: the spinner going away does not draw the picture again,
+  // which on the web would measure its box and make the browser lay the page out at once.
+  const picture = useMemo(
+    () => (
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        draggable={false}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+        accessible={false}
+        // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
+        accessibilityLabel=""
+      />
+    ),
+    [uri],
+  );
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {shown && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          draggable={false}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
-          accessible={false}
-          // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
-          accessibilityLabel=""
-        />
-      )}
+      {shown && picture}
       {shown && phase === 'loading' && (
-        <ActivityIndicator color={Themes.palette.white} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
         <View testID={testID && `${testID}-error`} accessibilityLabel="Imagen no disponible">

@@ -1,13 +1,10 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Themes } from '../../../config/theme/themes';
+import { SvgDefs } from '../informative/SvgDefs';
 import { useSvgId } from '../informative/useSvgId';
-
-// The SVG library's web typings declare `Defs` without props, though it renders its children on
-// every platform; one name with the common contract serves both.
-const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
 
 type Props = {
   borderWidth: number;
@@ -32,12 +29,12 @@ export function GradientOutline({ borderWidth, radius, style, children }: Props)
     <View style={style} onLayout={onLayout}>
       {size && (
         <Svg style={[StyleSheet.absoluteFill]} width={size.width} height={size.height} pointerEvents="none">
-          <GradientDefs>
+          <SvgDefs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={colors[0]} />
               <Stop offset="1" stopColor={colors[colors.length - 1]} />
             </LinearGradient>
-          </GradientDefs>
+          </SvgDefs>
           <Rect
             x={inset}
             y={inset}

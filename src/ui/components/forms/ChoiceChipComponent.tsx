@@ -50,6 +50,7 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
               disabled={disabled}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
               style={[chipStyles.chip, selected && styles.selected, disabled && styles.disabled]}
             >
               <Text style={chipStyles.label}>{translate(option.name)}</Text>

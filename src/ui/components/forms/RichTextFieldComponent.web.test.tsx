@@ -24,6 +24,17 @@ describe('RichTextFieldComponent on the web', () => {
     expect(document.querySelector('.ql-toolbar')).not.toBeNull();
   });
 
+  it('names every toolbar control in Spanish for screen readers', () => {
+    render(<RichTextFieldComponent testID="description" />);
+    const named = [...document.querySelectorAll('.ql-toolbar button, .ql-toolbar [role="button"]')].map((control) =>
+      control.getAttribute('aria-label'),
+    );
+    expect(named).toEqual(
+      expect.arrayContaining(['Tipo de texto', 'Negrita', 'Cursiva', 'Subrayado', 'Tachado', 'Lista numerada', 'Lista con viñetas', 'Enlace', 'Quitar formato']),
+    );
+    expect(named).not.toContain(null);
+  });
+
   it('cuts a paste of 3,000 characters to 2,500 and reports the shortened document', () => {
     const onChanged = jest.fn();
     render(<RichTextFieldComponent testID="description" hintText="Descripción..." onChanged={onChanged} />);

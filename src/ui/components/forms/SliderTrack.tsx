@@ -38,6 +38,9 @@ function Handle({ position, testID, label, value, scale, onStep }: {
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: scale.min, max: scale.max, now: value }}
+      aria-valuemin={scale.min}
+      aria-valuemax={scale.max}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
         onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)

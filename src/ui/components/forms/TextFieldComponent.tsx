@@ -36,6 +36,8 @@ export type TextFieldComponentProps = {
   validator?: Check<string>;
   /** The screen's handle when it moves the focus itself; otherwise the field keeps its own. */
   focusNode?: RefObject<TextInput | null>;
+  /** Runs when the field loses the focus, after the form has recorded it. */
+  onBlur?: () => void;
   obscureText?: boolean;
   readOnly?: boolean;
   /** With `readOnly`, `testID` names the tap target and `${testID}-input` the text. */
@@ -75,7 +77,7 @@ function readOnlyLabel(label: string | undefined, value: string): string | undef
 export function TextFieldComponent(props: TextFieldComponentProps) {
   const { name, testID, hintText, prefixIcon, suffixIcon, minLines, maxLines, decoration } = props;
   const { keyboardType = 'text', textInputAction = 'next', inputFormatters = [], obscureText = false } = props;
-  const { readOnly = false, onTap, maxLength, initialValue = '', label = hintText, content } = props;
+  const { readOnly = false, onTap, onBlur, maxLength, initialValue = '', label = hintText, content } = props;
   const submitForm = useFormSubmit();
   const onSubmitEditing = props.onSubmitEditing ?? (textInputAction === 'done' ? submitForm : undefined);
   const messageId = useId();
@@ -102,6 +104,7 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
       onBlur={() => {
         setFocused(false);
         field.onBlur();
+        onBlur?.();
       }}
       onPress={readOnly ? undefined : onTap}
       onSubmitEditing={onSubmitEditing}

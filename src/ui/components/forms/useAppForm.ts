@@ -20,6 +20,11 @@ export type AppForm = {
   resetField(name: string): void;
   /** Puts every field back to its initial value. */
   reset(): void;
+  /**
+   * Shows messages from outside the form's own checks (a backend's refusal) under the fields of
+   * those names; names of no field are skipped. The next validation replaces them.
+   */
+  showErrors(errors: Readonly<Record<string, readonly string[]>>): void;
 };
 
 function detached(values: FormValues): FormValues {
@@ -39,7 +44,7 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
   });
-  const { control, trigger, getValues, setValue, resetField, reset } = form;
+  const { control, trigger, getValues, setValue, resetField, reset, setError } = form;
 
   return useMemo<AppForm>(
     () => ({
@@ -54,7 +59,13 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
       },
       resetField: (name) => resetField(name),
       reset: () => reset(),
+      showErrors: (errors) => {
+        const present = getValues();
+        for (const [name, lines] of Object.entries(errors)) {
+          if (name in present && lines.length > 0) setError(name, { type: 'external', message: lines.join('\n') });
+        }
+      },
     }),
-    [control, trigger, getValues, setValue, resetField, reset],
+    [control, trigger, getValues, setValue, resetField, reset, setError],
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Themes } from '../../../config/theme/themes';
+import { SvgDefs } from './SvgDefs';
 import { useSvgId } from './useSvgId';
 
 type Props = { text: string; style?: TextStyle; testID?: string };
@@ -40,14 +41,14 @@ export function GradientText({ text, style = Themes.headlineLargeGradient, testI
         {text}
       </Text>
       {box && (
-        <Svg style={StyleSheet.absoluteFill} width={box.width} height={box.height}>
-          <Defs>
+        <Svg style={[StyleSheet.absoluteFill]} width={box.width} height={box.height}>
+          <SvgDefs>
             <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...SHADER}>
               {stops.map((color, index) => (
                 <Stop key={index} offset={index / (stops.length - 1)} stopColor={color} />
               ))}
             </LinearGradient>
-          </Defs>
+          </SvgDefs>
           <SvgText
             x={0}
             y={fontSize * BASELINE_SHARE}

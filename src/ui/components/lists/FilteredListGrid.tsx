@@ -97,7 +97,7 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
         {drawn}
         {loadingMore && (
           <View style={[styles.footer, { top: height }]}>
-            <ActivityIndicator testID={testID && `${testID}-more`} color={Themes.palette.accent} />
+            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
           </View>
         )}
       </View>

@@ -5,17 +5,17 @@ import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { locator } from '../../../services/locator';
 import { NavigationService } from '../../../services/NavigationService';
-import { useHasArtistProfile } from './sessionHooks';
+import { useIsCompany } from './sessionHooks';
 
 type Props = { testID?: string };
 
 /**
  * Goes back; on a page that is alone on the stack (opened from a notification) it leads to the
- * user's home page instead of leaving the app.
+ * home page of the user's account type instead of leaving the app.
  */
 export function AppBarBack({ testID = 'app-bar-back' }: Props) {
   const navigation = useNavigation();
-  const hasArtistProfile = useHasArtistProfile();
+  const isCompany = useIsCompany();
 
   const onPress = () => {
     if (navigation.canGoBack()) {
@@ -25,7 +25,7 @@ export function AppBarBack({ testID = 'app-bar-back' }: Props) {
     }
     locator
       .get(NavigationService)
-      .pushAndRemoveUntilRoot({ name: hasArtistProfile ? 'CastingList' : 'CompanyHome' });
+      .pushAndRemoveUntilRoot({ name: isCompany ? 'CompanyHome' : 'CastingList' });
   };
 
   return (

@@ -1,10 +1,14 @@
+import { UserTypes } from '../../../models/enums/UserTypes';
 import { useSession } from '../../../providers/UserNotifierContext';
 
 // Session facts the navigation frame needs, read from the session so the bars redraw with it.
 
-/** Whether the signed-in user has an artist profile (so the home page is the casting feed). */
-export function useHasArtistProfile(): boolean {
-  return useSession().user?.artist !== undefined;
+/**
+ * Whether the signed-in user is a company, whose home is the company home; an artist's is the
+ * casting feed, with or without a finished profile.
+ */
+export function useIsCompany(): boolean {
+  return useSession().user?.type === UserTypes.company;
 }
 
 /** Whether the signed-in user has unread chat messages. */

@@ -6,7 +6,7 @@ import { Themes } from '../../../config/theme/themes';
 export function FutureCircularIndicatorComponent({ testID }: { testID?: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={testID} size="small" color={Themes.palette.lightActivityIndicator} />
+      <ActivityIndicator testID={testID} accessibilityLabel="Cargando" size="small" color={Themes.palette.lightActivityIndicator} />
     </View>
   );
 }

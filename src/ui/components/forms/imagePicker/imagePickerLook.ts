@@ -9,7 +9,8 @@ export const imagePickerMetrics = {
   placeholderIconSize: 44,
   addButtonSize: 40,
   addIconSize: 22,
-  removeButtonSize: 22,
+  // The smallest target the web guidelines allow.
+  removeButtonSize: 24,
   removeIconSize: 18,
 } as const;
 

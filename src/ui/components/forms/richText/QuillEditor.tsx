@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Themes } from '../../../../config/theme/themes';
 import { overflowRange, readDeltaJson, writeDeltaJson } from './deltaDocument';
 import './quillTheme';
+import { nameToolbarControls } from './toolbarNames';
 
 export type QuillEditorProps = {
   hintText?: string;
@@ -51,7 +52,10 @@ export function QuillEditor({ hintText, initialValue, readOnly = false, onChange
     // The box draws the one frame; the editing area takes the height the toolbar leaves and scrolls.
     Object.assign(editorElement.style, { flex: '1', minHeight: '0', border: 'none' });
     const toolbarElement = editorElement.previousElementSibling;
-    if (toolbarElement instanceof HTMLElement) toolbarElement.style.border = 'none';
+    if (toolbarElement instanceof HTMLElement) {
+      toolbarElement.style.border = 'none';
+      nameToolbarControls(toolbarElement);
+    }
     quill.setContents(readDeltaJson(start.initialValue), 'silent');
 
     const onTextChange = () => {

@@ -8,6 +8,7 @@ import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService
 import { locator } from '../../../../../services/locator';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScrollPageLayout';
+import { SideMenu, SideMenuButton } from '../../../../components/navigation/sideMenu/SideMenu';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { CastingDetailsContentPart } from './CastingDetailsContentPart';
@@ -45,7 +46,8 @@ export function CastingDetailsScreen({ route, navigation }: Props) {
 
   return (
     <SingleScrollPageLayout
-      topBar={TopBarComponent.primary({ backButton: true })}
+      topBar={TopBarComponent.primary({ backButton: true, actions: <SideMenuButton /> })}
+      sidePanel={state.status === 'loaded' ? <SideMenu casting={state.casting} /> : <View />}
       body={
         state.status === 'loaded' ? (
           <CastingDetailsContentPart casting={state.casting} onOpenCompany={openCompany} />

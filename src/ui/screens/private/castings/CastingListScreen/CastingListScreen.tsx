@@ -15,9 +15,10 @@ import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayou
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import { feedSwiperSettings } from '../../../../components/lists/swiperSettings';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
-import { castingShareText } from '../castingShareText';
+import { castingShareText } from '../../../../components/navigation/sideMenu/shareTexts';
 import type { CastingFeedState } from './castingFeed';
 import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
 import { showFeedDialog } from './showFeedDialog';
@@ -90,7 +91,9 @@ export function CastingListScreen() {
       </View>
     );
 
-  return <BaseLayout topBar={TopBarComponent.home()} body={body} />;
+  return (
+    <BaseLayout topBar={TopBarComponent.home()} body={body} bottomNavBar={<BottomNavBarComponent currentIndex={0} />} />
+  );
 }
 
 /** The stack is empty: the end of the list, a page on its way, or a page that failed. */

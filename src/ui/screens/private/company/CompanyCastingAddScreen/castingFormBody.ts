@@ -1,3 +1,5 @@
+import { endOfDay } from 'date-fns/endOfDay';
+
 import type { CastingFormParams } from '../../../../../api/apiProvider/ApiProviderCastings';
 import { UploadFile } from '../../../../../api/apiClient/UploadFile';
 import type { RangeValue } from '../../../../components/forms/sliderMath';
@@ -32,7 +34,7 @@ function addOnce(list: number[], id: number): void {
  * The casting editor's request, built afresh from the form at every attempt, so a second attempt
  * after a refusal sends each artist type, ability and picture once. The age range travels as its
  * two whole ends; an ability chosen in two groups is sent once; only a newly picked picture is
- * sent; an empty field (the untouched salaries) is left out.
+ * sent; an empty field (the untouched salaries) is left out; the deadline is the end of its day.
  */
 export function castingFormBody(values: FormValues): CastingFormParams {
   const abilities: number[] = [];
@@ -53,6 +55,9 @@ export function castingFormBody(values: FormValues): CastingFormParams {
       artistTypes.push(...ids(value));
     } else if (name === 'images') {
       if (value instanceof UploadFile) images.push(value);
+    } else if (name === 'deadline' && value instanceof Date) {
+      // The calendar gives the day's first moment; applications stay open through the day picked.
+      body.deadline = endOfDay(value);
     } else {
       body[name] = value;
     }

@@ -1,0 +1,28 @@
+// `npm run export:web [-- expo export options]`: the web build for a deployment, with its page
+// security policy. Build settings come from the environment, as for every build (see README).
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { applyPagePolicy } = require('./lib/pagePolicy');
+
+const root = path.resolve(__dirname, '..');
+
+function outputDirOf(args) {
+  const at = args.indexOf('--output-dir');
+  return path.resolve(root, at >= 0 ? args[at + 1] : 'dist');
+}
+
+/** Exports the web app into `args`' output folder and writes the page policy into it. */
+function exportWeb(args, env = process.env, stdio = 'inherit') {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, env, stdio });
+  const config = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  applyPagePolicy(outputDirOf(args), JSON.parse(config.toString()).extra);
+}
+
+if (require.main === module) exportWeb(process.argv.slice(2));
+
+module.exports = { exportWeb };

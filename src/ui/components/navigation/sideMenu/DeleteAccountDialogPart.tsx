@@ -1,0 +1,45 @@
+import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
+import { locator } from '../../../../services/locator';
+import { LogService } from '../../../../services/LogService';
+import { MessageStripService } from '../../../../services/MessageStripService';
+import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
+import { useBusyAction } from '../../overlays/useBusyAction';
+
+type Props = {
+  userId: number;
+  deleteUser: (params: { userId: number }) => Promise<boolean>;
+  onCancel: () => void;
+  /** Closes the dialog and the side menu, once the request was answered either way. */
+  onDone: () => void;
+};
+
+/**
+ * Asks the backend to delete the account. The backend confirms by mail, so the user stays signed
+ * in and nothing else changes on the device.
+ */
+export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }: Props) {
+  const { isBusy, run } = useBusyAction();
+  const remove = () =>
+    run(async () => {
+      try {
+        await deleteUser({ userId });
+        locator.get(MessageStripService).show('Petición enviada, revisa tu correo.');
+      } catch (error) {
+        locator.get(LogService).error('Account deletion not requested', error);
+        locator.get(ErrorHandlerService).handle(error);
+      }
+      onDone();
+    });
+  return (
+    <ConfirmDialogWidget
+      icon={{ name: 'delete-forever' }}
+      title="Eliminar cuenta"
+      text="¿Estás seguro de que quieres eliminar tu cuenta?"
+      buttons={[
+        { text: 'Cancelar', onPressed: isBusy ? undefined : onCancel, testID: 'delete-account-cancel' },
+        { text: 'Eliminar', onPressed: isBusy ? undefined : remove, testID: 'delete-account-confirm' },
+      ]}
+      testID="delete-account-dialog"
+    />
+  );
+}

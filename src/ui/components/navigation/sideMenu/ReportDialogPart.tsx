@@ -1,0 +1,64 @@
+import type { ReportParams } from '../../../../api/apiProvider/ApiProviderUsers';
+import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
+import { locator } from '../../../../services/locator';
+import { LogService } from '../../../../services/LogService';
+import { MessageStripService } from '../../../../services/MessageStripService';
+import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
+import { FormComponent } from '../../forms/FormComponent';
+import { TextFieldComponent } from '../../forms/TextFieldComponent';
+import { useAppForm } from '../../forms/useAppForm';
+import { useBusyAction } from '../../overlays/useBusyAction';
+
+type Props = {
+  target: Pick<ReportParams, 'reportable_id' | 'reportable_type'>;
+  reportUser: (params: ReportParams) => Promise<boolean>;
+  /** Closes the dialog only. */
+  onCancel: () => void;
+  /** Closes the dialog and the side menu, once the report was answered either way. */
+  onDone: () => void;
+  /** Whether the page that opened the menu is still shown. */
+  isPageShown: () => boolean;
+};
+
+/** Body of the report dialog. A reason left empty sends no comment at all, never an empty or "null" text. */
+export function ReportDialogPart({ target, reportUser, onCancel, onDone, isPageShown }: Props) {
+  const form = useAppForm({ comment: '' });
+  const { isBusy, run } = useBusyAction();
+  const subject = target.reportable_type === 'casting' ? 'casting' : 'perfil';
+
+  const send = () =>
+    run(async () => {
+      const typed = form.values().comment;
+      const comment = typeof typed === 'string' && typed.trim().length > 0 ? typed : undefined;
+      try {
+        await reportUser({ ...target, ...(comment === undefined ? {} : { comment }) });
+        form.resetField('comment');
+        if (isPageShown()) locator.get(MessageStripService).show('Denuncia enviada');
+      } catch (error) {
+        locator.get(LogService).error('Report not sent', error);
+        locator.get(ErrorHandlerService).handle(error);
+      }
+      onDone();
+    });
+
+  const cancel = () => {
+    form.resetField('comment');
+    onCancel();
+  };
+
+  return (
+    <FormComponent form={form}>
+      <ConfirmDialogWidget
+        title="Denunciar"
+        text={`¿Por qué quieres denunciar este ${subject}?`}
+        buttons={[
+          { text: 'Cancelar', onPressed: isBusy ? undefined : cancel, testID: 'report-cancel' },
+          { text: 'Denunciar', onPressed: isBusy ? undefined : send, testID: 'report-send' },
+        ]}
+        testID="report-dialog"
+      >
+        <TextFieldComponent name="comment" hintText="Motivo" testID="report-comment" />
+      </ConfirmDialogWidget>
+    </FormComponent>
+  );
+}

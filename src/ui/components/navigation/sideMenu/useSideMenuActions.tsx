@@ -1,0 +1,132 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { buildSettings } from '../../../../configs/buildSettings';
+import { recordError } from '../../../../configs/crashReporting';
+import { useApi } from '../../../../providers/ApiOperationsContext';
+import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { locator } from '../../../../services/locator';
+import { LogService } from '../../../../services/LogService';
+import { MessageStripService } from '../../../../services/MessageStripService';
+import { shareText } from '../../../../services/share/shareText';
+import { UrlLauncherService } from '../../../../services/UrlLauncherService';
+import { useRoomCreationDialog } from '../../../screens/private/messages/CreateNewChatRoomComponent/useRoomCreationDialog';
+import { usePageFrame } from '../../layouts/pageKey';
+import { showDialog } from '../../overlays/showDialog';
+import { DeleteAccountDialogPart } from './DeleteAccountDialogPart';
+import { LogoutDialogPart } from './LogoutDialogPart';
+import { ReportDialogPart } from './ReportDialogPart';
+import { castingShareText, profileShareText } from './shareTexts';
+import { reportTarget, type SideMenuAction, type SideMenuSubject } from './sideMenuEntries';
+
+const TERMS_PATH = '/politicas-de-privacidad-y-terminos';
+const SUGGESTIONS_PATH = '/sugerencias';
+
+/** Opens a page of the public web site; a failure goes to the crash reporter, the user sees nothing. */
+async function _launchUrl(address: string): Promise<void> {
+  let opened = false;
+  try {
+    opened = await locator.get(UrlLauncherService).launchWeb(address);
+  } finally {
+    if (!opened) {
+      recordError(new Error(`No se pudo abrir la url ${address}`), { fatal: false }, (error) =>
+        locator.get(LogService).error(error),
+      );
+    }
+  }
+}
+
+function shareTextOf(subject: SideMenuSubject): string | null {
+  if ('casting' in subject) return castingShareText(subject.casting);
+  if ('company' in subject) return profileShareText(subject);
+  const { id, name } = subject.artist;
+  return id === undefined ? null : profileShareText({ artist: { id, name } });
+}
+
+/** What each entry of the side menu does, for the page it stands on. */
+export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuAction) => void {
+  const navigation = useNavigation();
+  const api = useApi();
+  const notifier = useUserNotifier();
+  const frame = usePageFrame();
+  const showRoomCreationDialog = useRoomCreationDialog();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (action: SideMenuAction) => {
+      const me = notifier.user;
+      switch (action) {
+        case 'edit':
+          frame.closeSidePanel();
+          navigation.dispatch(
+            StackActions.push('artist' in subject ? 'ArtistOnboarding' : 'CompanyOnboarding', { mode: 'edit' }),
+          );
+          return;
+        case 'message':
+          if ('artist' in subject) void showRoomCreationDialog(subject.artist.userId);
+          return;
+        case 'share': {
+          const text = shareTextOf(subject);
+          if (text === null) return;
+          void shareText(text)
+            .catch((error: unknown) => {
+              locator.get(LogService).error('Share failed', error);
+              locator.get(MessageStripService).show('No se pudo compartir');
+            })
+            .finally(() => mounted.current && frame.closeSidePanel());
+          return;
+        }
+        case 'logout':
+          void showDialog((close) => <LogoutDialogPart onClose={() => close()} />);
+          return;
+        case 'deleteAccount':
+          if (me === null) return;
+          void showDialog((close) => (
+            <DeleteAccountDialogPart
+              userId={me.id}
+              deleteUser={api.users.deleteUser}
+              onCancel={() => close()}
+              onDone={() => {
+                close();
+                if (mounted.current) frame.closeSidePanel();
+              }}
+            />
+          ));
+          return;
+        case 'terms':
+          void _launchUrl(buildSettings.publicSiteUrl + TERMS_PATH);
+          return;
+        case 'suggestions':
+          void _launchUrl(buildSettings.publicSiteUrl + SUGGESTIONS_PATH);
+          return;
+        case 'report': {
+          const target = reportTarget(subject);
+          if (target === null) return;
+          void showDialog(
+            (close) => (
+              <ReportDialogPart
+                target={target}
+                reportUser={api.users.reportUser}
+                onCancel={() => close()}
+                onDone={() => {
+                  close();
+                  if (mounted.current) frame.closeSidePanel();
+                }}
+                isPageShown={() => mounted.current}
+              />
+            ),
+            { barrierDismissible: true },
+          );
+        }
+      }
+    },
+    [api, frame, navigation, notifier, showRoomCreationDialog, subject],
+  );
+}

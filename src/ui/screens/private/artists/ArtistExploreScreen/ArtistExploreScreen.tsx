@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../../../app/routes';
+import type { Artist } from '../../../../../models/Artist';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { GradientText } from '../../../../components/informative/GradientText';
+import { BaseLayout } from '../../../../components/layouts/BaseLayout';
+import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
+import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
+import { ExploreArtistTilePart } from './ExploreArtistTilePart';
+import { ExploreFilterSheetPart, NO_RESULTS_TEXT } from './ExploreFilterSheetPart';
+import { ExploreFilterState } from './exploreFilterState';
+import type { ExploreParams } from './exploreParams';
+import { ExploreSearchFieldPart } from './ExploreSearchFieldPart';
+
+const TILE_HEIGHT = 150;
+const COLUMNS = 3;
+
+const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+
+/** "SUPER BUSCADOR": artist profiles in a grid of pictures, narrowed by the filter sheet. */
+export function ArtistExploreScreen() {
+  const api = useApi();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const list = useRef<FilteredListHandle>(null);
+  const [filterState] = useState(() => new ExploreFilterState());
+  const [params, setParams] = useState<ExploreParams>({});
+  const resultCount = useRef(0);
+
+  useEffect(() => {
+    let mounted = true;
+    api.artists.getTypes().then(
+      (groups) => {
+        if (mounted) filterState.setAbilityGroups(groups);
+      },
+      (error: unknown) => {
+        if (!mounted) return;
+        handleError(error);
+        filterState.abilityGroupsFailed();
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [api, filterState]);
+
+  // A page asked for with the old filters is dropped by the list when it comes.
+  const search = useCallback(
+    (next: ExploreParams) => {
+      resultCount.current = 0;
+      filterState.setResultsEmpty(false);
+      setParams(next);
+      list.current?.refresh();
+    },
+    [filterState],
+  );
+
+  const onData = useCallback(
+    (artists: readonly Artist[]) => {
+      resultCount.current += artists.length;
+      filterState.setResultsEmpty(resultCount.current === 0);
+    },
+    [filterState],
+  );
+
+  const showFilter = () =>
+    ModalBottomSheetComponent.show({
+      title: 'Filtros:',
+      child: (close) => <ExploreFilterSheetPart state={filterState} onSearch={search} close={() => close()} />,
+    });
+
+  const openProfile = useCallback(
+    (artist: Artist) => {
+      if (artist.id !== undefined) navigation.navigate('ArtistProfile', { artistId: artist.id });
+    },
+    [navigation],
+  );
+  const renderArtist = useCallback((artist: Artist) => <ExploreArtistTilePart artist={artist} onOpen={openProfile} />, [openProfile]);
+
+  const body = (
+    <View style={styles.fill}>
+      <View style={styles.header}>
+        <ExploreSearchFieldPart onPress={() => void showFilter()} />
+        <View style={styles.title}>
+          <GradientText text="SUPER BUSCADOR" testID="explore-title" />
+        </View>
+      </View>
+      <FilteredList
+        ref={list}
+        fetch={api.artists.performGetArtists}
+        filters={params}
+        onData={onData}
+        renderItem={renderArtist}
+        emptyText={NO_RESULTS_TEXT}
+        columns={COLUMNS}
+        tileHeight={TILE_HEIGHT}
+        testID="explore-grid"
+      />
+    </View>
+  );
+
+  return <BaseLayout body={body} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 10, gap: 16, paddingBottom: 16 },
+  title: { alignItems: 'center' },
+});

@@ -1,0 +1,25 @@
+import type { Check } from '../../../../components/forms/validators';
+import { composeChecks, isEmptyValue, required } from '../../../../components/forms/validators';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ADULT_YEARS = 18;
+const DAYS_PER_YEAR = 365;
+
+export const ageMessage = 'Debes ser mayor de edad';
+export const usernameTakenMessage = 'El nombre de usuario ya está en uso';
+
+/** Fails a birth date less than 18 years of 365 days before `now()`; an empty date is left to `required`. */
+export function adultCheck(now: () => Date = () => new Date()): Check<Date | null> {
+  return (value) => {
+    if (!(value instanceof Date)) return undefined;
+    const days = Math.floor((now().getTime() - value.getTime()) / DAY_MS);
+    return days / DAYS_PER_YEAR < ADULT_YEARS ? ageMessage : undefined;
+  };
+}
+
+/** Required, then the answer of the last availability check of the name. */
+export function usernameCheck(isAvailable: () => boolean): Check<string> {
+  return composeChecks<string>(required(), (value) =>
+    !isAvailable() && !isEmptyValue(value) ? usernameTakenMessage : undefined,
+  );
+}

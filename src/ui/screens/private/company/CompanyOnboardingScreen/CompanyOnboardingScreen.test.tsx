@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UploadFile } from '../../../../../api/apiClient/UploadFile';
+import type { CompanyFormParams } from '../../../../../api/apiProvider/ApiProviderCompanies';
+import type { Company } from '../../../../../models/Company';
+import { deferred } from '../../../../../testing/deferred';
+import { fakeApi } from '../../../../../testing/fakeApi';
+import { fakeImagePicking, pickedPhoto } from '../../../../../testing/fakeImagePicking';
+import { predictedCity } from '../../../../../testing/fakePlaces';
+import { makeCompany, makeUser } from '../../../../../testing/fixtures';
+import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { FormException } from '../../../../../utils/exceptions';
+import { CompanyOnboardingScreen } from './CompanyOnboardingScreen';
+
+const stored = makeCompany({ id: 20, social_media: 'https://social.example/norte', front_video_url: 'https://youtu.be/dQw4w9WgXcQ' });
+const configured = makeUser({ id: 2, type: 2, company_info: stored.toJson() });
+const newcomer = makeUser({ id: 3, type: 2, is_configured: false });
+const bilbao = predictedCity('Bilbao', 'España');
+const newLogo = new UploadFile('file:///cropped/logo.jpg', 'logo.jpg');
+
+async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+async function chooseCity() {
+  await tap('company-city');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('city-search-input'), 'Bil');
+  });
+  await tap('city-suggestion-0');
+}
+
+async function fillFirstProfile() {
+  fireEvent.changeText(screen.getByTestId('company-name'), 'Luz de Norte');
+  fireEvent.changeText(screen.getByTestId('company-agent'), 'Marta');
+  fireEvent.changeText(screen.getByTestId('company-nif'), 'B99999999');
+  fireEvent.changeText(screen.getByTestId('company-web'), 'luznorte.example');
+  fireEvent.changeText(screen.getByTestId('company-description'), 'Agencia de Bilbao');
+  await tap('company-type-4');
+  await chooseCity();
+}
+
+function editor(mode: 'firstTime' | 'edit', answer: (params: CompanyFormParams) => Promise<Company>) {
+  const createUpdateCompany = jest.fn(answer);
+  const { picking } = fakeImagePicking({ picks: [pickedPhoto], crops: [newLogo] });
+  const rendered = renderScreen(
+    { name: 'CompanyOnboarding', params: { mode }, component: CompanyOnboardingScreen },
+    {
+      user: mode === 'edit' ? configured : newcomer,
+      below: mode === 'edit' ? [{ name: 'CompanyHome' }, { name: 'CompanyProfile', params: {} }] : [],
+      api: fakeApi({ companies: { createUpdateCompany } }),
+      picking,
+      places: async () => [bilbao],
+    },
+  );
+  return { rendered, createUpdateCompany };
+}
+
+describe('CompanyOnboardingScreen', () => {
+  it('starts an edit from the stored profile, with a back button', async () => {
+    await editor('edit', async () => stored).rendered;
+    expect(screen.getByTestId('company-name')).toHaveDisplayValue('Producciones Norte');
+    expect(screen.getByTestId('company-web')).toHaveDisplayValue('https://norte.example');
+    expect(screen.getByTestId('company-social')).toHaveDisplayValue('https://social.example/norte');
+    expect(screen.getByTestId('company-video-url')).toHaveDisplayValue('https://youtu.be/dQw4w9WgXcQ');
+    expect(screen.getByTestId('company-city')).toHaveTextContent(/Madrid, España$/);
+    expect(screen.getByTestId('company-type-1')).toBeChecked();
+    expect(screen.getByTestId('company-logo-picture')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  });
+
+  it('sends nothing while a field fails its check, and says which fields need a value', async () => {
+    const { rendered, createUpdateCompany } = editor('firstTime', async () => stored);
+    const { strips } = await rendered;
+    fireEvent.changeText(screen.getByTestId('company-web'), 'no es una web');
+    await tap('company-save');
+    expect(createUpdateCompany).not.toHaveBeenCalled();
+    expect(strips()).toEqual(['Por favor, rellena los campos requeridos.']);
+    expect(screen.getByTestId('company-name-error')).toHaveTextContent('Este campo no puede estar vacío.');
+    expect(screen.getByTestId('company-city-error')).toHaveTextContent('Este campo no puede estar vacío.');
+    expect(screen.getByTestId('company-web-error')).toHaveTextContent('Este campo requiere una dirección URL válida.');
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  it('sends a first profile once, however often Guardar is pressed, stores it and makes the company home the only page', async () => {
+    const answer = deferred<Company>();
+    const { rendered, createUpdateCompany } = editor('firstTime', () => answer.promise);
+    const { notifier } = await rendered;
+    await fillFirstProfile();
+    await tap('company-logo');
+    // Two taps in the same frame, before the overlay could cover the page.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('company-save'));
+      fireEvent.press(screen.getByTestId('company-save'));
+    });
+    await settle();
+    expect(createUpdateCompany).toHaveBeenCalledTimes(1);
+    expect(createUpdateCompany.mock.calls[0][0]).toEqual({
+      name: 'Luz de Norte',
+      agent: 'Marta',
+      nif: 'B99999999',
+      web: 'luznorte.example',
+      city: bilbao,
+      type: 4,
+      logo: newLogo,
+      description: 'Agencia de Bilbao',
+    });
+
+    const created = makeCompany({ id: 77, name: 'Luz de Norte', active: 0 });
+    await act(async () => answer.resolve(created));
+    await settle();
+    expect(notifier.user?.company?.id).toBe(77);
+    expect(screen.getByTestId('landing')).toHaveTextContent('CompanyHome null [CompanyHome]');
+  });
+
+  it('sends an edit without the stored logo or a cleared social link, then opens a fresh own page in place of the editor and the page below', async () => {
+    const updated = makeCompany({ id: 20, name: 'Norte Producciones' });
+    const { rendered, createUpdateCompany } = editor('edit', async () => updated);
+    const { notifier } = await rendered;
+    fireEvent.changeText(screen.getByTestId('company-name'), 'Norte Producciones');
+    fireEvent.changeText(screen.getByTestId('company-social'), '');
+    await tap('company-save');
+    const body = createUpdateCompany.mock.calls[0][0];
+    expect(body).toMatchObject({ name: 'Norte Producciones', city: stored.city, type: 1 });
+    expect(body).not.toHaveProperty('logo');
+    expect(body).not.toHaveProperty('social_media');
+    expect(notifier.user?.company?.name).toBe('Norte Producciones');
+    expect(screen.getByTestId('landing')).toHaveTextContent('CompanyProfile {} [CompanyHome>CompanyProfile]');
+  });
+
+  it('keeps every value after a refusal of the backend and shows its messages under the fields', async () => {
+    const refusal = new FormException('Los datos no son válidos.', { nif: ['El NIF no es válido.'], logo: ['Este campo no puede estar vacío.'] });
+    const { rendered, createUpdateCompany } = editor('firstTime', () => Promise.reject(refusal));
+    const { strips } = await rendered;
+    await fillFirstProfile();
+    await tap('company-save');
+    expect(strips()).toEqual(['Los datos no son válidos.\nEl NIF no es válido.\nEste campo no puede estar vacío.']);
+    expect(screen.getByTestId('company-nif-error')).toHaveTextContent('El NIF no es válido.');
+    expect(screen.getByTestId('company-name')).toHaveDisplayValue('Luz de Norte');
+    expect(screen.getByTestId('company-city')).toHaveTextContent(/Bilbao, España$/);
+    expect(screen.queryByTestId('landing')).toBeNull();
+
+    await tap('company-save');
+    expect(createUpdateCompany).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,55 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Company } from '../../../../../models/Company';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import type { AppForm } from '../../../../components/forms/useAppForm';
+import { resetTo, type RootNavigation } from '../../../public/access/signIn';
+import { useSubmitGuard } from '../../../public/access/useSubmitGuard';
+import { presentSaveFailure, validateEditor } from '../editorSubmit';
+import { companyFormBody } from './companyFormBody';
+
+/** An edit ends on a fresh own profile page in place of the editor and the profile page below it. */
+function replaceEditorAndProfile(navigation: RootNavigation): void {
+  navigation.dispatch((state) => {
+    const kept = state.routes.slice(0, Math.max(0, state.routes.length - 2));
+    const routes = [...kept, { name: 'CompanyProfile', params: {}, key: `CompanyProfile-${Date.now()}` }];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
+/**
+ * "Guardar": one request at a time; the stored company goes into the session, then a first set-up
+ * moves to the company home as the only page and an edit to a fresh own profile page.
+ * `editing` is the company being edited, absent on the first set-up.
+ */
+export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined) {
+  const api = useApi();
+  const notifier = useUserNotifier();
+  const navigation = useNavigation<RootNavigation>();
+  const { run, isLoading } = useSubmitGuard();
+
+  const _formSubmit = useCallback(
+    () =>
+      run(async ({ startLoading, isMounted }) => {
+        if (!(await validateEditor(form, isMounted))) return;
+        startLoading();
+        try {
+          const stored = await api.companies.createUpdateCompany(companyFormBody(form.save()));
+          if (!isMounted()) return;
+          // A first profile is not yet the session's company, and the answer names no owner:
+          // it is the signed-in user's by construction, so it is stored as theirs.
+          const owner = stored.user ?? notifier.user ?? undefined;
+          notifier.updateCompany(editing ? stored : new Company({ ...stored, user: owner }));
+          if (editing) replaceEditorAndProfile(navigation);
+          else resetTo(navigation, { name: 'CompanyHome' });
+        } catch (error) {
+          presentSaveFailure('Company profile not saved', error, form, isMounted);
+        }
+      }),
+    [api, editing, form, navigation, notifier, run],
+  );
+
+  return { _formSubmit, isLoading };
+}

@@ -1,0 +1,53 @@
+import type { Room } from '../../../../../models/Room';
+import { Themes } from '../../../../../config/theme/themes';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { LogService } from '../../../../../services/LogService';
+import { ConfirmDialogWidget } from '../../../../components/informative/ConfirmDialogWidget';
+import { useBusyAction } from '../../../../components/overlays/useBusyAction';
+
+type Props = {
+  /** The account of the artist to talk to. */
+  userId: number;
+  createRoom: (params: { artist_user_id: number }) => Promise<Room>;
+  /** Closes the dialog and opens the room's conversation in its place. */
+  openRoom: (room: Room & { id: number }) => void;
+  /** "No": closes the dialog. */
+  onClose: () => void;
+};
+
+const ICON_SIZE = 48;
+
+/** Asks a company before it opens a conversation with an artist; on failure the dialog stays. */
+export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClose }: Props) {
+  const { isBusy, run, isMounted } = useBusyAction();
+
+  const _createChatRoom = () =>
+    run(async () => {
+      try {
+        const room = await createRoom({ artist_user_id: userId });
+        if (!isMounted()) return;
+        if (room.id === undefined) {
+          locator.get(LogService).error('The new room came without an id');
+          return;
+        }
+        openRoom(room as Room & { id: number });
+      } catch (error) {
+        locator.get(LogService).error('Room not created', error);
+        if (isMounted()) locator.get(ErrorHandlerService).handle(error);
+      }
+    });
+
+  return (
+    <ConfirmDialogWidget
+      icon={{ name: 'chat-bubble', size: ICON_SIZE, color: Themes.palette.accent }}
+      title="¡Atención!"
+      text="¿Estás seguro de que quieres iniciar un chat con este artista?"
+      buttons={[
+        { text: 'Sí', onPressed: isBusy ? undefined : () => void _createChatRoom(), testID: 'create-room-confirm' },
+        { text: 'No', onPressed: isBusy ? undefined : onClose, testID: 'create-room-cancel' },
+      ]}
+      testID="create-room-dialog"
+    />
+  );
+}
