@@ -32,7 +32,8 @@ function contentSecurityPolicy(extra) {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list("'self'", 'data:', 'blob:', backend)}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", backend, places, reporter)}`,
+    // A picked and cropped picture is a blob the upload reads back with fetch.
+    `connect-src ${list("'self'", 'blob:', backend, places, reporter)}`,
     `frame-src ${VIDEO_EMBED_ORIGIN}`,
     "media-src 'self' blob:",
     "object-src 'none'",
