@@ -92,6 +92,11 @@ async function visit(browser, url, mark, { token } = {}) {
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     }, mark);
     const scripts = [];
+    const apiAnswers = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/api/')) apiAnswers.push(`${new URL(response.url()).pathname} ${response.status()}`);
+    });
+    page.on('requestfailed', (request) => apiAnswers.push(`${new URL(request.url()).pathname} failed: ${request.failure()?.errorText}`));
     page.on('requestfinished', (request) => {
       if (request.resourceType() === 'script') scripts.push({ path: new URL(request.url()).pathname, at: Date.now() });
     });
@@ -100,7 +105,7 @@ async function visit(browser, url, mark, { token } = {}) {
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: TIMEOUT_MS, polling: 100 }).catch(async (error) => {
       const shot = path.join(os.tmpdir(), 'load-bench-timeout.png');
       await page.screenshot({ path: shot });
-      throw new Error(`${url}: ${mark} not drawn within ${TIMEOUT_MS} ms (screenshot: ${shot})`, { cause: error });
+      throw new Error(`${url}: ${mark} not drawn within ${TIMEOUT_MS} ms (screenshot: ${shot}; answers: ${apiAnswers.join(', ')})`, { cause: error });
     });
     const drawnMs = await page.evaluate(() => window.__drawnAt);
     const drawnAtWall = started + drawnMs;

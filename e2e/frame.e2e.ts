@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { devPost } from './support/backend';
 import { API_URL } from './support/browser';
+import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
 
@@ -25,16 +26,6 @@ const isRequest = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url() === `${API_URL}/api/${path}`;
 
 /** Waits until the dialog (or panel) has faded in, so that its colours are checked as people see them. */
-async function waitUntilOpaque(page: Page, testId: string) {
-  await page.getByTestId(testId).waitFor();
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
-
 async function waitForPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }

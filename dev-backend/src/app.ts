@@ -16,6 +16,7 @@ import { castingRoutes } from './routes/castings';
 import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/companies';
 import { devRoutes } from './routes/dev';
+import { pushRoutes } from './routes/push';
 import { userRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD } from './seed/demoAccounts';
 import { isEmpty, seed } from './seed/seed';
@@ -137,6 +138,7 @@ export function createServer(options: ServerOptions): BackendServer {
   api.route('/', artistRoutes(services));
   api.route('/', castingRoutes(services));
   api.route('/', companyRoutes(services));
+  api.route('/', pushRoutes(services));
   if (services.devTools) api.route('/', devRoutes(services));
   app.route('/api', api);
   app.route('/', placeRoutes());

@@ -32,8 +32,8 @@ function contentSecurityPolicy(extra) {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list("'self'", 'data:', 'blob:', backend)}`,
     "font-src 'self' data:",
-    // A picked and cropped picture is a blob the upload reads back with fetch.
-    `connect-src ${list("'self'", 'blob:', backend, places, reporter)}`,
+    // A picked or cropped picture is read back from its blob: or data: address before it is sent.
+    `connect-src ${list("'self'", 'blob:', 'data:', backend, places, reporter)}`,
     `frame-src ${VIDEO_EMBED_ORIGIN}`,
     "media-src 'self' blob:",
     "object-src 'none'",

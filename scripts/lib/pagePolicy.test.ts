@@ -23,19 +23,19 @@ const directive = (policy: string, name: string) =>
 
 describe('the page policy', () => {
   test.each([
-    ['local', { flavor: 'local', placesHost: 'http://127.0.0.1:18000' }, ["'self'", 'blob:', 'http://127.0.0.1:18000']],
-    ['production', { flavor: 'production', placesHost: 'maps.googleapis.com' }, ["'self'", 'blob:', 'https://api.tarvin.app', 'https://maps.googleapis.com']],
+    ['local', { flavor: 'local', placesHost: 'http://127.0.0.1:18000' }, ["'self'", 'blob:', 'data:', 'http://127.0.0.1:18000']],
+    ['production', { flavor: 'production', placesHost: 'maps.googleapis.com' }, ["'self'", 'blob:', 'data:', 'https://api.tarvin.app', 'https://maps.googleapis.com']],
     [
       'production with crash reporting',
       { flavor: 'production', placesHost: 'maps.googleapis.com', sentryDsn: 'https://key@o1.ingest.example.io/2' },
-      ["'self'", 'blob:', 'https://api.tarvin.app', 'https://maps.googleapis.com', 'https://o1.ingest.example.io'],
+      ["'self'", 'blob:', 'data:', 'https://api.tarvin.app', 'https://maps.googleapis.com', 'https://o1.ingest.example.io'],
     ],
   ])('%s: the page talks to its own backend and services only', (_name, settings, connect) => {
     const policy = contentSecurityPolicy({ hosts, ...settings });
     expect(directive(policy, 'connect-src')).toEqual(connect);
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'frame-src')).toEqual(['https://www.youtube-nocookie.com']);
-    expect(directive(policy, 'img-src')).toContain(connect[2]);
+    expect(directive(policy, 'img-src')).toContain(connect[3]);
   });
 
   test('is written once into the head of the exported page, after its character set', () => {

@@ -12,7 +12,7 @@ import { UserNotifier } from './UserNotifier';
 export function createUserNotifier(): UserNotifier {
   const storage = locator.get(LocalStorageService);
   const api = ApiProvider._provider;
-  return new UserNotifier({
+  const notifier = new UserNotifier({
     readStoredToken: () => storage.getFromDisk(),
     saveToken: (token) => storage.saveToDisk(token),
     removeStoredToken: async () => {
@@ -27,4 +27,7 @@ export function createUserNotifier(): UserNotifier {
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
     logError: (message, error) => locator.get(LogService).error(message, error),
   });
+  // Pushes reach the session through the root navigator's service, as pages reach it through the shell.
+  locator.get(NavigationService).session = notifier;
+  return notifier;
 }

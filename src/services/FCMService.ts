@@ -1,28 +1,102 @@
 import { locator } from './locator';
 import { LogService } from './LogService';
+import { NavigationService } from './NavigationService';
+import { applyForegroundPush, pageOfTappedPush } from './push/pushActions';
+import type { LocalNotifications } from './push/localNotifications';
+import { openLocalNotifications } from './push/openLocalNotifications';
 import { openPushMessaging } from './push/openPushMessaging';
-import type { PushMessaging } from './push/pushMessaging';
+import type { PushMessaging, RemoteMessage } from './push/pushMessaging';
+import { PushListeners } from './push/PushListeners';
+import { pushDataOf, readPushPayload } from './push/pushPayload';
 
-/** Connects the app to push messaging and knows this device's push token. */
+type FCMServiceDeps = {
+  open?: () => PushMessaging | null;
+  openNotifications?: () => LocalNotifications;
+  listeners?: () => PushListeners;
+  navigation?: () => NavigationService;
+};
+
+/** Connects the app to push messaging, knows this device's push token and reacts to pushes. */
 export class FCMService {
   token: string | null = null;
   private _messaging: PushMessaging | null | undefined;
+  private readonly deps: Required<FCMServiceDeps>;
 
-  constructor(private readonly open: () => PushMessaging | null = openPushMessaging) {}
+  constructor(deps: FCMServiceDeps = {}) {
+    this.deps = {
+      open: deps.open ?? openPushMessaging,
+      openNotifications: deps.openNotifications ?? openLocalNotifications,
+      listeners: deps.listeners ?? (() => locator.get(PushListeners)),
+      navigation: deps.navigation ?? (() => locator.get(NavigationService)),
+    };
+  }
 
   async init(): Promise<void> {
     if (this._messaging === undefined) {
-      this._messaging = this.open();
-      // The answer to the permission prompt does not hold up the start-up.
-      this._messaging?.requestPermission().catch((error: unknown) => {
-        locator.get(LogService).error('Push permission request failed', error);
-      });
+      const messaging = this.deps.open();
+      this._messaging = messaging;
+      if (messaging) this._setUp(messaging);
     }
     try {
       this.token = (await this._messaging?.getToken()) ?? null;
     } catch (error) {
-      locator.get(LogService).error('Push token unavailable', error);
+      this._log().error('Push token unavailable', error);
       this.token = null;
     }
+  }
+
+  private _setUp(messaging: PushMessaging): void {
+    // The answer to the permission prompt does not hold up the start-up.
+    messaging.requestPermission().catch((error: unknown) => this._log().error('Push permission request failed', error));
+    this.deps
+      .openNotifications()
+      .initialize({
+        onSelect: this.selectNotification,
+        onDidReceiveLocalNotification: this.onDidReceiveLocalNotification,
+      })
+      .catch((error: unknown) => this._log().error('Local notifications unavailable', error));
+    const listeners = this.deps.listeners();
+    listeners.attach(messaging, { onMessage: this._showNotification, onOpened: this._performNavigation });
+    // The push that started the app opens its page once somebody is signed in to see it.
+    if (this.deps.navigation().session?.user) {
+      listeners
+        .takeLaunchMessage(messaging)
+        .then((message) => message && this._performNavigation(message))
+        .catch((error: unknown) => this._log().error('Launching push unreadable', error));
+    }
+  }
+
+  /** A push received while the app is open: it updates the session; nothing is drawn. */
+  readonly _showNotification = (message: RemoteMessage): void => {
+    const push = readPushPayload(message.data);
+    const session = this.deps.navigation().session;
+    if (push && session?.user) applyForegroundPush(push, session);
+  };
+
+  /** A tapped push, or a notification payload decoded from JSON: opens the page it is about. */
+  readonly _performNavigation = (message: unknown): void => {
+    const push = readPushPayload(pushDataOf(message));
+    const target = push && pageOfTappedPush(push);
+    const navigation = this.deps.navigation();
+    if (target && navigation.session?.user) navigation.push(target);
+  };
+
+  /** A tap on a notification drawn by the device's local-notification facility. */
+  readonly selectNotification = (payload: string | undefined): void => {
+    if (payload === undefined || payload.length === 0) return;
+    try {
+      this._performNavigation(JSON.parse(payload));
+    } catch (error) {
+      this._log().error('Notification payload unreadable', error);
+    }
+  };
+
+  /** Older iOS versions hand foreground local notifications here; nothing more than a note. */
+  readonly onDidReceiveLocalNotification = (id: number, title?: string, body?: string, payload?: string): void => {
+    if (payload) this._log().log(`Local notification ${id} received: ${title ?? ''} ${body ?? ''}`);
+  };
+
+  private _log(): LogService {
+    return locator.get(LogService);
   }
 }

@@ -9,6 +9,7 @@ import { locator } from './locator';
 import { LogService } from './LogService';
 import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
+import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
 /** Registers every service; each is built on its first lookup. */
@@ -19,6 +20,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
   locator.registerLazySingleton(FCMService, () => new FCMService());
+  locator.registerLazySingleton(PushListeners, () => new PushListeners());
   locator.registerLazySingleton(LogService, () => new LogService());
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());

@@ -1,5 +1,12 @@
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
 import type { PushMessaging } from './pushMessaging';
 
@@ -8,5 +15,8 @@ export function openPushMessaging(): PushMessaging | null {
   return {
     requestPermission: () => requestPermission(messaging),
     getToken: () => getToken(messaging),
+    onMessage: (listener) => onMessage(messaging, listener),
+    onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging, listener),
+    getInitialNotification: () => getInitialNotification(messaging),
   };
 }

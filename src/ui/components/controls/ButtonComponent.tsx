@@ -11,6 +11,8 @@ type Props = {
   onPressed?: () => void;
   /** Natural width when absent. */
   width?: DimensionValue;
+  /** Colour of the text while enabled; white when absent. */
+  textColor?: string;
   testID?: string;
 };
 
@@ -18,11 +20,11 @@ const HEIGHT = 48;
 const OUTLINE_WIDTH = 2;
 const OUTLINE_PADDING = 8;
 
-export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, testID }: Props) {
+export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, textColor, testID }: Props) {
   const disabled = onPressed === undefined;
   const pressable = { testID, accessibilityRole: 'button', accessibilityState: { disabled }, disabled, onPress: onPressed } as const;
   const label = (
-    <Text style={[styles.text, disabled && styles.disabledText]} numberOfLines={1}>
+    <Text style={[styles.text, textColor !== undefined && { color: textColor }, disabled && styles.disabledText]} numberOfLines={1}>
       {text}
     </Text>
   );

@@ -10,6 +10,8 @@ export type DialogButton = {
   text: string;
   /** No action draws the button disabled, as while its request runs. */
   onPressed?: () => void;
+  /** Colour of the text while enabled; white when absent. */
+  color?: string;
   testID: string;
 };
 
@@ -45,6 +47,7 @@ export function ConfirmDialogWidget({ icon, title, text, children, buttons, test
             text={button.text}
             type={ButtonComponentType.text}
             onPressed={button.onPressed}
+            textColor={button.color}
             testID={button.testID}
           />
         ))}

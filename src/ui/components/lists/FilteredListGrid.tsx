@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -53,7 +53,9 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
   const follow = (scrolled: number, viewport: number) => {
     offset.current = scrolled;
     const next = rowWindow(scrolled, viewport, Infinity, look);
-    setVisible((current) => (sameWindow(current, next) ? current : next));
+    // Rows coming into the overscan are drawn in time slices that give way to the next scroll
+    // frame; the overscan hides the short wait.
+    startTransition(() => setVisible((current) => (sameWindow(current, next) ? current : next)));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

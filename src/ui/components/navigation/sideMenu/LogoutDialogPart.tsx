@@ -3,6 +3,7 @@ import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
 import { useSignOut } from '../useSignOut';
 
 const ICON_SIZE = 50;
+const ACCENT = Themes.palette.accent;
 
 type Props = { onClose: () => void };
 
@@ -14,11 +15,11 @@ export function LogoutDialogPart({ onClose }: Props) {
   };
   return (
     <ConfirmDialogWidget
-      icon={{ name: 'logout', size: ICON_SIZE, color: Themes.palette.accent }}
+      icon={{ name: 'logout', size: ICON_SIZE, color: ACCENT }}
       text="¿Estás seguro de que quieres cerrar sesión?"
       buttons={[
-        { text: 'Cancelar', onPressed: isBusy ? undefined : onClose, testID: 'logout-cancel' },
-        { text: 'OK', onPressed: isBusy ? undefined : () => void confirm(), testID: 'logout-confirm' },
+        { text: 'Cancelar', onPressed: isBusy ? undefined : onClose, color: ACCENT, testID: 'logout-cancel' },
+        { text: 'OK', onPressed: isBusy ? undefined : () => void confirm(), color: ACCENT, testID: 'logout-confirm' },
       ]}
       testID="logout-dialog"
     />

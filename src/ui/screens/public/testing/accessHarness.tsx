@@ -29,17 +29,6 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-/** A request that stays open until the test settles it. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 type Options = {
   initialRoute?: 'Welcome' | 'Login' | 'ForgotPassword';
   isCompany?: boolean;

@@ -17,6 +17,7 @@ import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
 import type { ListFilters } from '../../../../components/lists/filteredListPager';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
 import { ApplyStatusSelectorPart } from './ApplyStatusSelectorPart';
@@ -121,7 +122,14 @@ export function ArtistApplyListScreen() {
     </View>
   );
 
-  return <BaseLayout topBar={TopBarComponent.primary({ title: 'Mis Castings' })} body={body} padding={PagePadding.form} />;
+  return (
+    <BaseLayout
+      topBar={TopBarComponent.primary({ title: 'Mis Castings' })}
+      body={body}
+      padding={PagePadding.form}
+      bottomNavBar={<BottomNavBarComponent currentIndex={1} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

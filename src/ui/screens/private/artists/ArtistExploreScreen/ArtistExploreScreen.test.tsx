@@ -9,12 +9,14 @@ import { Ability } from '../../../../../models/Ability';
 import { Artist } from '../../../../../models/Artist';
 import { abilityJson } from '../../../../../models/testing/fixtures';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
+import { UserNotifier } from '../../../../../providers/UserNotifier';
+import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
-import { artistJson } from '../../../../../testing/fixtures';
+import { artistJson, makeUser } from '../../../../../testing/fixtures';
 import { ApiException } from '../../../../../utils/exceptions';
 import { OverlayHost } from '../../../../components/overlays/OverlayHost';
 import { overlayStore } from '../../../../components/overlays/overlayStore';
@@ -33,6 +35,19 @@ const artists = (count: number, from = 1) => Array.from({ length: count }, (_, i
 // "Baile" and "Teatro" both offer ability 7.
 const GROUPS = [Ability.fromJson(abilityJson('Baile', [3, 7])), Ability.fromJson(abilityJson('Teatro', [7, 9]))];
 
+const notifier = () =>
+  new UserNotifier({
+    readStoredToken: async () => null,
+    saveToken: async () => undefined,
+    removeStoredToken: async () => undefined,
+    setRequestToken: () => undefined,
+    fetchCurrentUser: async () => makeUser(),
+    checkUnreadMessages: async () => false,
+    startPushNotifications: async () => undefined,
+    showLoginAsOnlyPage: () => undefined,
+    logError: () => undefined,
+  });
+
 type Params = Record<string, unknown>;
 type Answer = Paginated<Artist> | Promise<Paginated<Artist>> | Error;
 
@@ -48,15 +63,17 @@ function setUp({ answer = () => new Paginated(artists(60), 1, 2), types = async 
     return result;
   });
   render(
-    <ApiOperationsProvider operations={fakeApi({ artists: { performGetArtists, getTypes: jest.fn(types) } })}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ArtistExplore" component={ArtistExploreScreen} />
-          <Stack.Screen name="ArtistProfile" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </ApiOperationsProvider>,
+    <UserNotifierProvider notifier={notifier()}>
+      <ApiOperationsProvider operations={fakeApi({ artists: { performGetArtists, getTypes: jest.fn(types) } })}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ArtistExplore" component={ArtistExploreScreen} />
+            <Stack.Screen name="ArtistProfile" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </ApiOperationsProvider>
+    </UserNotifierProvider>,
   );
   return { performGetArtists, show, requests: () => performGetArtists.mock.calls.map(([params]) => params) };
 }

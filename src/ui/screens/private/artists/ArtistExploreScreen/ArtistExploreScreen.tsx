@@ -11,6 +11,7 @@ import { locator } from '../../../../../services/locator';
 import { GradientText } from '../../../../components/informative/GradientText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
 import { ExploreArtistTilePart } from './ExploreArtistTilePart';
 import { ExploreFilterSheetPart, NO_RESULTS_TEXT } from './ExploreFilterSheetPart';
@@ -104,7 +105,7 @@ export function ArtistExploreScreen() {
     </View>
   );
 
-  return <BaseLayout body={body} />;
+  return <BaseLayout body={body} bottomNavBar={<BottomNavBarComponent currentIndex={3} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
@@ -16,9 +16,7 @@ export function ExploreSearchFieldPart({ onPress }: { onPress: () => void }) {
       style={[styles.frame, frameStyle(undefined, { focused: false, failed: false })]}
     >
       <MaterialIcons name="search" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} />
-      <Text style={styles.hint} numberOfLines={1}>
-        Buscar perfiles
-      </Text>
+      <View style={styles.fill} />
       <MaterialIcons name="tune" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} />
     </Pressable>
   );
@@ -32,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: fieldMetrics.suffixInset,
     paddingVertical: Themes.input.paddingVertical,
   },
-  hint: { ...Themes.textTheme.bodyMedium, color: Themes.input.hintColor, flex: 1 },
+  fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../models/testing/fixtures';
+import { deferred } from '../../../../../testing/deferred';
 import { ApiException } from '../../../../../utils/exceptions';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { completeSwipe } from '../../../../components/lists/SwiperComponentItems';
@@ -17,16 +18,6 @@ const casting = (id: number, deadline = OPEN) => Casting.fromJson({ ...castingJs
 const castings = (count: number, first = 1) => Array.from({ length: count }, (_, i) => casting(first + i));
 
 type Answer = Paginated<Casting> | Error;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A feed over fake requests. The fake swiper completes a thrown card at once, as the real one does after its animation. */
 function setUp(

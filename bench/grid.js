@@ -1,0 +1,157 @@
+// Grid benchmark: FilteredList against a plain two-column FlatList, 3,000 artist tiles, the same
+// paging, scrolled from top to bottom by wheel steps with the CPU at 4×.
+const { execFileSync } = require('node:child_process');
+const os = require('node:os');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { serveStatic } = require('../scripts/lib/staticServer');
+const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { frameStats, medianOfRuns, round } = require('./lib/stats');
+
+const BENCH_DIR = path.dirname(module.filename);
+const APP_DIR = path.join(BENCH_DIR, 'grid-app');
+// Built outside the repository so that linters and watchers never walk the bundle.
+const DIST = path.join(os.tmpdir(), 'grid-bench-dist');
+const RESULT = path.join(BENCH_DIR, 'results', 'grid.json');
+
+const TOTAL_ARTISTS = Number(process.env.GRID_BENCH_TILES ?? 3000);
+const PICTURES = 60;
+// The machine is shared: the grids take turns round after round, each figure is the median.
+const ROUNDS = Number(process.env.GRID_BENCH_ROUNDS ?? 3);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const TILE_HEIGHT = 235;
+const WHEEL = { deltaY: 200, stepMs: 16 };
+// Wheel steps before the driver looks whether the grid has reached its end.
+const CHECK_EVERY = 25;
+const MAX_STEPS = 20000;
+
+function exportApp() {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: APP_DIR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  execFileSync('npx', ['tsx', path.join(APP_DIR, 'writePictures.ts'), path.join(DIST, 'img'), String(PICTURES)], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// Wheel events go straight through CDP, so no driver script runs in the page between steps.
+const wheel = (cdp) =>
+  cdp.send('Input.dispatchMouseEvent', {
+    type: 'mouseWheel',
+    x: VIEWPORT.width / 2,
+    y: VIEWPORT.height / 2,
+    deltaX: 0,
+    deltaY: WHEEL.deltaY,
+  });
+
+const metricsOf = async (cdp) =>
+  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+
+const atEnd = (page, total) =>
+  page.evaluate((expected) => {
+    const grid = document.querySelector('[data-testid="grid"]');
+    if (grid === null || window.__gridBench.loaded < expected) return false;
+    return grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+  }, total);
+
+async function measureGrid(browser, origin, grid) {
+  const { context, page } = await newIsolatedPage(browser, VIEWPORT);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await page.goto(`${origin}/?grid=${grid}&total=${TOTAL_ARTISTS}&pictures=${PICTURES}`);
+    await page.waitForFunction(() => window.__gridBench?.ready === true && window.__gridBench.loaded > 0);
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(500);
+
+    await page.evaluate(() => {
+      const intervals = [];
+      let last = performance.now();
+      window.__frames = intervals;
+      const tick = (now) => {
+        intervals.push(now - last);
+        last = now;
+        if (!window.__stopFrames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(tick);
+      });
+    });
+    const before = await metricsOf(cdp);
+    const started = Date.now();
+    let steps = 0;
+    for (;;) {
+      await wheel(cdp);
+      await page.waitForTimeout(WHEEL.stepMs);
+      steps += 1;
+      if (steps % CHECK_EVERY === 0 && (await atEnd(page, TOTAL_ARTISTS))) break;
+      if (steps >= MAX_STEPS) throw new Error(`${grid}: not at the end after ${steps} wheel steps`);
+    }
+    const after = await metricsOf(cdp);
+    const { intervals, maxMounted } = await page.evaluate(() => {
+      window.__stopFrames = true;
+      return { intervals: window.__frames, maxMounted: window.__gridBench.maxMounted };
+    });
+    return {
+      ...frameStats(intervals),
+      scriptMs: round((after.ScriptDuration - before.ScriptDuration) * 1000, 1),
+      taskMs: round((after.TaskDuration - before.TaskDuration) * 1000, 1),
+      maxMountedTiles: maxMounted,
+      wheelSteps: steps,
+      seconds: round((Date.now() - started) / 1000, 1),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runGridBench() {
+  exportApp();
+  const server = await serveStatic(DIST, 0);
+  const browser = await launchBrowser();
+  try {
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const runs = { ours: [], peer: [] };
+    for (let i = 0; i < ROUNDS; i += 1) {
+      for (const grid of Object.keys(runs)) runs[grid].push(await measureGrid(browser, origin, grid));
+    }
+    const ours = medianOfRuns(runs.ours);
+    const peer = medianOfRuns(runs.peer);
+    // Two columns of tiles per screen's height.
+    const tilesPerScreen = 2 * Math.ceil(VIEWPORT.height / TILE_HEIGHT);
+    const result = {
+      ours,
+      peer,
+      scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
+      mountedRatio: round(ours.maxMountedTiles / peer.maxMountedTiles, 3),
+      tilesPerScreen,
+      rounds: ROUNDS,
+    };
+    fs.mkdirSync(path.dirname(RESULT), { recursive: true });
+    fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(
+      `grid: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${TOTAL_ARTISTS} tiles); ` +
+        `most tiles mounted: ours ${ours.maxMountedTiles}, peer ${peer.maxMountedTiles} (a screen holds ${tilesPerScreen}); ` +
+        `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; medians of ${ROUNDS} rounds`,
+    );
+    return result;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+module.exports = { runGridBench };
+
+if (require.main === module) {
+  runGridBench().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,119 @@
+import type { RemoteMessage } from '../pushMessaging';
+import { LocalPushMessaging, type LocalPushDeps } from './LocalPushMessaging';
+import type { ServerSentEvent } from './serverSentEvents';
+import { readServerSentEvents } from './serverSentEvents';
+
+describe('readServerSentEvents', () => {
+  it('keeps whole events, skips keep-alives and leaves an unfinished event for later', () => {
+    const text = 'event: ready\nid: 4\ndata: \n\n: keep-alive\n\nevent: push\nid: 5\ndata: {"a":1}\r\n\r\nevent: push\nda';
+    expect(readServerSentEvents(text)).toEqual({
+      events: [
+        { event: 'ready', id: '4', data: '' },
+        { event: 'push', id: '5', data: '{"a":1}' },
+      ],
+      rest: 'event: push\nda',
+    });
+  });
+});
+
+type Stream = { url: string; bearer: string; emit: (event: ServerSentEvent) => void; end: () => void; refuse: () => void };
+
+function setUp() {
+  const streams: Stream[] = [];
+  let bearer: string | null = 'session-1';
+  let visible = true;
+  const notifications: { message: RemoteMessage; tap: () => void }[] = [];
+  const waits: (() => void)[] = [];
+  const deps: LocalPushDeps = {
+    streamUrl: () => 'http://127.0.0.1:1/api/push/stream',
+    bearer: () => bearer,
+    deviceToken: async () => 'web-device',
+    requestPermission: async () => 'granted',
+    openStream: (url, withBearer, onEvent, signal) =>
+      new Promise<void>((resolve, reject) => {
+        signal.addEventListener('abort', () => resolve());
+        streams.push({ url, bearer: withBearer, emit: onEvent, end: resolve, refuse: () => reject(new Error('refused')) });
+      }),
+    isVisible: () => visible,
+    showNotification: (message, tap) => void notifications.push({ message, tap }),
+    wait: () => new Promise<void>((resolve) => waits.push(resolve)),
+  };
+  return {
+    messaging: new LocalPushMessaging(deps),
+    streams,
+    notifications,
+    signIn: (value: string | null) => {
+      bearer = value;
+    },
+    hide: () => {
+      visible = false;
+    },
+    nextTry: async () => {
+      await flush();
+      waits.shift()?.();
+      await flush();
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const pushEvent = (id: string, code: string): ServerSentEvent => ({
+  event: 'push',
+  id,
+  data: JSON.stringify({ data: { id: JSON.stringify({ code, object: {} }) } }),
+});
+
+describe('LocalPushMessaging', () => {
+  it('hands pushes to the open app, and as a notification whose tap opens it while out of sight', async () => {
+    const { messaging, streams, notifications, hide } = setUp();
+    const received: RemoteMessage[] = [];
+    const opened: RemoteMessage[] = [];
+    messaging.onMessage((message) => received.push(message));
+    messaging.onNotificationOpenedApp((message) => opened.push(message));
+    await flush();
+    expect(streams).toHaveLength(1);
+    expect(streams[0].url).toBe('http://127.0.0.1:1/api/push/stream?token=web-device');
+    expect(streams[0].bearer).toBe('session-1');
+
+    streams[0].emit(pushEvent('7', 'new_message'));
+    expect(received).toHaveLength(1);
+    expect(JSON.parse(String(received[0].data?.id))).toEqual({ code: 'new_message', object: {} });
+
+    hide();
+    streams[0].emit(pushEvent('8', 'application_accepted'));
+    expect(received).toHaveLength(1);
+    expect(notifications).toHaveLength(1);
+    expect(opened).toEqual([]);
+    notifications[0].tap();
+    expect(opened).toEqual([notifications[0].message]);
+  });
+
+  it('reconnects after a cut from the last event it got, and waits while nobody is signed in', async () => {
+    const { messaging, streams, signIn, nextTry } = setUp();
+    messaging.onMessage(() => undefined);
+    await flush();
+    streams[0].emit({ event: 'ready', id: '3', data: '' });
+    streams[0].emit(pushEvent('4', 'new_message'));
+    streams[0].end();
+    await nextTry();
+    expect(streams[1].url).toContain('after=4');
+
+    signIn(null);
+    streams[1].refuse();
+    await nextTry();
+    expect(streams).toHaveLength(2);
+    signIn('session-2');
+    await nextTry();
+    expect(streams[2].bearer).toBe('session-2');
+  });
+
+  it('ignores events that are not pushes with a data object', async () => {
+    const { messaging, streams } = setUp();
+    const received: RemoteMessage[] = [];
+    messaging.onMessage((message) => received.push(message));
+    await flush();
+    for (const data of ['not json', 'null', '{"data":3}', '{"data":[1]}']) streams[0].emit({ event: 'push', data });
+    streams[0].emit({ event: 'other', data: '{"data":{}}' });
+    expect(received).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import type { PushMessaging, RemoteMessage, RemoteMessageListener } from '../pushMessaging';
+import type { ServerSentEvent } from './serverSentEvents';
+
+export interface LocalPushDeps {
+  /** The stream's address on the local backend, or null while no backend is fixed. */
+  streamUrl(): string | null;
+  /** The session's bearer token; null while nobody is signed in. */
+  bearer(): string | null;
+  deviceToken(): Promise<string>;
+  requestPermission(): Promise<unknown>;
+  /** Reads the stream until it ends or `signal` aborts; rejects when it cannot be opened. */
+  openStream(url: string, bearer: string, onEvent: (event: ServerSentEvent) => void, signal: AbortSignal): Promise<void>;
+  /** Whether the user looks at the app now. */
+  isVisible(): boolean;
+  /** Draws a system notification for a push that arrived while the app was out of sight. */
+  showNotification(message: RemoteMessage, onTap: () => void): void;
+  wait(ms: number): Promise<void>;
+}
+
+const RETRY_MS = 1000;
+const MOST_RETRY_MS = 30_000;
+const WATCH_MS = 1000;
+
+/**
+ * The push client of builds without Firebase messaging: it listens to the local backend's push
+ * outbox for this device's token while somebody is signed in, and hands each push over the way
+ * the messaging client does: to the open app, or as a notification whose tap opens the app.
+ */
+export class LocalPushMessaging implements PushMessaging {
+  private readonly _onMessage = new Set<RemoteMessageListener>();
+  private readonly _onOpened = new Set<RemoteMessageListener>();
+  private _running = false;
+  private _lastEventId: string | undefined;
+
+  constructor(private readonly deps: LocalPushDeps) {}
+
+  requestPermission(): Promise<unknown> {
+    return this.deps.requestPermission();
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.deps.deviceToken();
+  }
+
+  onMessage(listener: RemoteMessageListener): () => void {
+    return this._listen(this._onMessage, listener);
+  }
+
+  onNotificationOpenedApp(listener: RemoteMessageListener): () => void {
+    return this._listen(this._onOpened, listener);
+  }
+
+  // A browser tab is never started by a notification tap: there is no launching push.
+  async getInitialNotification(): Promise<RemoteMessage | null> {
+    return null;
+  }
+
+  private _listen(listeners: Set<RemoteMessageListener>, listener: RemoteMessageListener): () => void {
+    listeners.add(listener);
+    if (!this._running) {
+      this._running = true;
+      void this._run();
+    }
+    return () => listeners.delete(listener);
+  }
+
+  private async _run(): Promise<void> {
+    let retry = RETRY_MS;
+    while (this._onMessage.size + this._onOpened.size > 0) {
+      const bearer = this.deps.bearer();
+      const url = this.deps.streamUrl();
+      if (bearer && url) {
+        const opened = await this._readStream(url, bearer);
+        retry = opened ? RETRY_MS : Math.min(retry * 2, MOST_RETRY_MS);
+      }
+      await this.deps.wait(retry);
+    }
+    this._running = false;
+  }
+
+  /** One connection; true when it delivered anything (the server took it). */
+  private async _readStream(url: string, bearer: string): Promise<boolean> {
+    const controller = new AbortController();
+    // Another sign-in on this device listens with its own session.
+    const watch = setInterval(() => {
+      if (this.deps.bearer() !== bearer) controller.abort();
+    }, WATCH_MS);
+    let opened = false;
+    const token = await this.deps.deviceToken();
+    const query = new URLSearchParams({ token });
+    if (this._lastEventId !== undefined) query.set('after', this._lastEventId);
+    try {
+      await this.deps.openStream(`${url}?${query}`, bearer, (event) => {
+        opened = true;
+        if (event.id !== undefined) this._lastEventId = event.id;
+        if (event.event === 'push') this._deliver(event.data);
+      }, controller.signal);
+    } catch {
+      // Refused or cut off: the loop tries again after a pause.
+    } finally {
+      clearInterval(watch);
+    }
+    return opened;
+  }
+
+  private _deliver(text: string): void {
+    let data: unknown;
+    try {
+      data = (JSON.parse(text) as { data?: unknown } | null)?.data;
+    } catch {
+      return;
+    }
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    const message: RemoteMessage = { data: data as Record<string, unknown> };
+    if (this.deps.isVisible()) {
+      for (const listener of this._onMessage) listener(message);
+    } else {
+      this.deps.showNotification(message, () => {
+        for (const listener of this._onOpened) listener(message);
+      });
+    }
+  }
+}
