@@ -1,4 +1,5 @@
 // Runs every benchmark in turn; each prints one line with its ratio and writes bench/results/.
+const { runChatBench } = require('./chat');
 const { runGridBench } = require('./grid');
 const { runLoadBench } = require('./load');
 const { runSwipeBench } = require('./swipe');
@@ -7,6 +8,7 @@ const BENCHES = [
   ['load', runLoadBench],
   ['swipe', runSwipeBench],
   ['grid', runGridBench],
+  ['chat', runChatBench],
 ];
 
 async function main() {

@@ -1,4 +1,5 @@
-// Swipe benchmark: our stack against react-native-deck-swiper, same cards, same drags, CPU at 4×.
+// Swipe benchmark: our stack against react-native-deck-swiper, same cards, same throw duration,
+// same drags, CPU at 4×; and the real casting feed of the app under the same drags.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -6,6 +7,7 @@ const path = require('node:path');
 
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { startFeed } = require('./swipeFeed');
 const { gradientPng } = require('./lib/png');
 const { frameStats, medianOfRuns, round } = require('./lib/stats');
 
@@ -52,10 +54,10 @@ const mouse = (cdp, type, x, y) =>
     clickCount: type === 'mouseMoved' ? 0 : 1,
   });
 
-async function dragOnce(page, cdp) {
+async function dragOnce(page, cdp, card) {
   // Taken in the upper left quarter, so the card tilts as it goes.
-  const x = CARD.left + CARD.width * 0.4;
-  const y = CARD.top + CARD.height * 0.3;
+  const x = card.left + card.width * 0.4;
+  const y = card.top + card.height * 0.3;
   await mouse(cdp, 'mousePressed', x, y);
   for (let step = 1; step <= DRAG.steps; step += 1) {
     await mouse(cdp, 'mouseMoved', x + (DRAG.distance * step) / DRAG.steps, y + step);
@@ -68,14 +70,29 @@ async function dragOnce(page, cdp) {
 const metricsOf = async (cdp) =>
   Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
 
-async function measureDeck(browser, origin, deck) {
+/** A deck of the bench app: it reports its swipes through the page's probe. */
+function benchDeck(origin, deck) {
+  return {
+    async open(_context, page) {
+      await page.goto(`${origin}/?deck=${deck}`);
+      await page.waitForFunction(() => window.__swipeBench?.ready === true);
+    },
+    card: async () => CARD,
+    async check(page, drags) {
+      const swipes = await page.evaluate(() => window.__swipeBench.swipes);
+      if (swipes !== drags) throw new Error(`${deck}: ${swipes} of ${drags} drags completed a swipe`);
+    },
+  };
+}
+
+async function measureDeck(browser, deck) {
   const { context, page } = await newIsolatedPage(browser, VIEWPORT);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    await page.goto(`${origin}/?deck=${deck}`);
-    await page.waitForFunction(() => window.__swipeBench?.ready === true);
+    await deck.open(context, page);
     await page.waitForLoadState('networkidle');
+    const card = await deck.card(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(500);
 
@@ -94,13 +111,13 @@ async function measureDeck(browser, origin, deck) {
       });
     });
     const before = await metricsOf(cdp);
-    for (let i = 0; i < DRAGS; i += 1) await dragOnce(page, cdp);
+    for (let i = 0; i < DRAGS; i += 1) await dragOnce(page, cdp, card);
     const after = await metricsOf(cdp);
-    const { intervals, swipes } = await page.evaluate(() => {
+    const intervals = await page.evaluate(() => {
       window.__stopFrames = true;
-      return { intervals: window.__frames, swipes: window.__swipeBench.swipes };
+      return window.__frames;
     });
-    if (swipes !== DRAGS) throw new Error(`${deck}: ${swipes} of ${DRAGS} drags completed a swipe`);
+    await deck.check(page, DRAGS);
     return {
       ...frameStats(intervals),
       scriptMs: round((after.ScriptDuration - before.ScriptDuration) * 1000, 1),
@@ -114,26 +131,43 @@ async function measureDeck(browser, origin, deck) {
 async function runSwipeBench() {
   exportApp();
   const server = await serveStatic(DIST, 0);
+  const feed = await startFeed();
   const browser = await launchBrowser();
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
-    const runs = { ours: [], peer: [] };
+    const decks = { ours: benchDeck(origin, 'ours'), peer: benchDeck(origin, 'peer'), feed };
+    const names = Object.keys(decks);
+    const runs = Object.fromEntries(names.map((name) => [name, []]));
     for (let i = 0; i < ROUNDS; i += 1) {
-      for (const deck of Object.keys(runs)) runs[deck].push(await measureDeck(browser, origin, deck));
+      // Each round starts with the next deck, so that no deck always runs first on a fresh browser.
+      const order = names.map((_, k) => names[(i + k) % names.length]);
+      for (const name of order) {
+        const run = await measureDeck(browser, decks[name]);
+        runs[name].push(run);
+        console.log(`swipe round ${i + 1} ${name}: ${JSON.stringify(run)}`);
+      }
     }
-    const ours = medianOfRuns(runs.ours);
-    const peer = medianOfRuns(runs.peer);
-    const result = { ours, peer, scriptRatio: round(ours.scriptMs / peer.scriptMs, 3), rounds: ROUNDS };
+    const [ours, peer, feedRun] = names.map((name) => medianOfRuns(runs[name]));
+    const result = {
+      ours,
+      peer,
+      scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
+      feed: feedRun,
+      rounds: ROUNDS,
+      runs,
+    };
     fs.mkdirSync(path.dirname(RESULT), { recursive: true });
     fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
     console.log(
       `swipe: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${DRAGS} drags; ` +
         `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; ` +
+        `real feed ${feedRun.over20msPercent.toFixed(2)} % of frames over 20 ms, ${feedRun.scriptMs} ms script; ` +
         `medians of ${ROUNDS} rounds)`,
     );
     return result;
   } finally {
     await browser.close();
+    feed.close();
     server.close();
   }
 }

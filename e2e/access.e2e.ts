@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { devGet, uniqueEmail } from './support/backend';
 import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
@@ -66,8 +67,8 @@ describe('sign-up', () => {
     expect(fields.get('email')).toBe(email);
     expect(fields.get('password_confirmation')).toBe('clave-segura');
     expect(fields.get('is_company')).toBe(isCompany ? '1' : undefined);
-    // A browser describes no device and has no push token.
-    expect(fields.has('device_info[fcm_token]')).toBe(false);
+    // The browser's push layer hands its token over with the sign-up, as a phone would.
+    expect(fields.get('device_info[fcm_token]')).toMatch(/\S/);
     await waitForPath(page, editorPath);
   });
 
@@ -129,9 +130,18 @@ test('a password reset with the mailed code signs the user in', async () => {
   const page = await openApp(currentContext());
   await openSignIn(page, 'artist');
   await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+  await page.getByTestId('forgot-email').waitFor();
+  await checkAccessibility(page, 'password reset, first step');
   await page.getByTestId('forgot-email').fill(email);
   await page.getByRole('button', { name: 'OBTENER CÓDIGO' }).click();
   await page.getByText('Código enviado al email').waitFor();
+  await page.getByTestId('forgot-code').waitFor();
+  // Checked once the strip has faded in: half-way, its text is fainter than it stays.
+  await page.waitForFunction(() => {
+    const strip = document.querySelector('[data-testid="message-strip"]');
+    return strip === null || getComputedStyle(strip).opacity === '1';
+  });
+  await checkAccessibility(page, 'password reset, second step');
   const [mail] = await devGet<{ code: string }[]>(`mailbox?email=${encodeURIComponent(email)}`);
   await page.getByTestId('forgot-code').fill(mail.code);
   await page.getByTestId('forgot-password').fill('clave-nueva');

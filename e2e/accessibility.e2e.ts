@@ -1,12 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { setUpPhoneBrowser } from './support/phoneBrowser';
+import { API_URL, openApp } from './support/browser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 import { login, openSignedIn } from './support/session';
 
 const currentContext = setUpPhoneBrowser();
 
-/** What the focused element is, for messages that say where the focus went. */
+// The card on top is the one the stack does not hide; its control names it.
+const TOP_CARD_CONTROL = '[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]';
+
+const isApply = (request: Request) => request.method() === 'POST' && /\/api\/castings\/\d+\/apply$/.test(request.url());
+
+/** What holds the focus now: its name and whether it lies in a dialog. */
 function focused(page: Page) {
   return page.evaluate(() => {
     const active = document.activeElement;
@@ -15,6 +21,31 @@ function focused(page: Page) {
       inDialog: active?.closest('[role="dialog"]') !== null,
     };
   });
+}
+
+function focusedLabel(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+}
+
+/** Presses Tab until the control with this name has the focus. */
+async function tabTo(page: Page, name: string, limit = 30) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const label = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? null;
+    });
+    if (label === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+async function topTitle(page: Page): Promise<string | null> {
+  return page.locator(TOP_CARD_CONTROL).getAttribute('aria-label');
+}
+
+async function waitForFeed(page: Page) {
+  await page.locator(TOP_CARD_CONTROL).waitFor({ timeout: 20000 });
 }
 
 describe('dialogs', () => {
@@ -41,5 +72,201 @@ describe('dialogs', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Destacar');
+    expect(await page.getByRole('button', { name: 'Destacar' }).count()).toBe(1);
+  });
+});
+
+describe('with the keyboard alone', () => {
+  test('the sign-in form: tabs by arrow keys, fields by name, and Enter in the password signs in', async () => {
+    const page = await openApp(currentContext());
+    await page.getByTestId('welcome-artist').waitFor();
+    await checkAccessibility(page, 'welcome');
+    await tabTo(page, 'SOY ARTISTA');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-page').waitFor();
+    await checkAccessibility(page, 'sign-in');
+
+    const loginTab = page.getByRole('tab', { name: 'Login' });
+    expect(await loginTab.getAttribute('aria-selected')).toBe('true');
+    await loginTab.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('register-email').waitFor();
+    expect(await page.getByRole('tab', { name: 'Registro' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Registro');
+    await checkAccessibility(page, 'sign-up');
+    await page.keyboard.press('ArrowLeft');
+    await page.getByTestId('login-email').waitFor();
+
+    const email = page.getByRole('textbox', { name: 'Email' });
+    expect(await email.evaluate((node) => node.tagName)).toBe('INPUT');
+    expect(await email.getAttribute('autocomplete')).toBe('email');
+    expect(await page.getByTestId('login-password').getAttribute('autocomplete')).toBe('current-password');
+
+    // Enter with empty fields only shows the messages, each tied to its field.
+    await page.getByTestId('login-password').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-email-error').waitFor();
+    expect(await email.getAttribute('aria-invalid')).toBe('true');
+    const described = await email.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${described}"]`).textContent()).toBe('Este campo no puede estar vacío.');
+    await checkAccessibility(page, 'sign-in with messages');
+
+    const eye = page.getByRole('button', { name: 'Mostrar contraseña' });
+    expect(await eye.getAttribute('aria-pressed')).toBe('false');
+    const eyeBox = await eye.boundingBox();
+    expect(eyeBox!.width).toBeGreaterThanOrEqual(24);
+    expect(eyeBox!.height).toBeGreaterThanOrEqual(24);
+    await eye.focus();
+    await page.keyboard.press('Enter');
+    expect(await eye.getAttribute('aria-pressed')).toBe('true');
+
+    await email.focus();
+    await page.keyboard.type(DEMO_ARTIST);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/castings');
+    await waitForFeed(page);
+    await checkAccessibility(page, 'feed');
+  });
+
+  test('a text link opens with Enter', async () => {
+    const page = await openApp(currentContext());
+    await page.getByTestId('welcome-artist').click();
+    const link = page.getByRole('link', { name: /politica de datos/ });
+    await link.waitFor();
+    await link.focus();
+    expect(await link.getAttribute('href')).toMatch(/\/politicas-de-privacidad-y-terminos$/);
+    // The public site lies outside this machine, so its page never loads here; a new tab opening is what counts.
+    const [popup] = await Promise.all([currentContext().waitForEvent('page'), page.keyboard.press('Enter')]);
+    expect(popup).not.toBe(page);
+    expect(new URL(page.url()).pathname).toBe('/acceso');
+  });
+
+  test('the feed: a key swipe hands the focus to the next card, Aplicar and Descartar answer, a card opens and the focus comes back', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await waitForFeed(page);
+    const applies: Request[] = [];
+    page.on('request', (request) => {
+      if (isApply(request)) applies.push(request);
+    });
+
+    const first = await topTitle(page);
+    const control = page.locator(TOP_CARD_CONTROL);
+    expect(await control.getAttribute('aria-describedby')).not.toBeNull();
+    const description = await page
+      .locator(`[id="${await control.getAttribute('aria-describedby')}"]`)
+      .textContent();
+    expect(description).toMatch(/flechas.*Aplicar.*Descartar/);
+
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((title) => document.activeElement?.getAttribute('aria-label') !== title &&
+      document.activeElement?.matches('[data-testid="casting-card"] > [role="button"]'), first);
+    const second = await focusedLabel(page);
+    expect(second).toBe(await topTitle(page));
+    expect(applies).toHaveLength(0);
+
+    await tabTo(page, 'Descartar');
+    await Promise.all([page.waitForRequest(isApply), page.keyboard.press('Enter')]);
+    await page.waitForFunction((title) => {
+      const top = document.querySelector('[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]');
+      return top?.getAttribute('aria-label') !== title;
+    }, second);
+    // The button keeps the focus, so the next casting is answered the same way.
+    expect(await focusedLabel(page)).toBe('Descartar');
+
+    await tabTo(page, 'Aplicar');
+    const third = await topTitle(page);
+    await Promise.all([page.waitForRequest(isApply), page.keyboard.press('Enter')]);
+    await page.waitForFunction((title) => {
+      const top = document.querySelector('[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]');
+      return top?.getAttribute('aria-label') !== title;
+    }, third);
+    expect(applies).toHaveLength(2);
+
+    const opened = await topTitle(page);
+    await page.locator(TOP_CARD_CONTROL).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => /^\/casting\/\d+$/.test(url.pathname));
+    await page.getByTestId('casting-details').getByText(opened!).first().waitFor();
+    // The page's heading takes the focus, so reading starts at the new page.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
+    await checkAccessibility(page, 'casting details');
+
+    await tabTo(page, 'Volver');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/castings');
+    await page.waitForFunction((title) => document.activeElement?.getAttribute('aria-label') === title, opened);
+  });
+});
+
+describe('on a 320 px wide screen', () => {
+  async function expectInside(page: Page, testID: string) {
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not shown`);
+    const viewport = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  }
+
+  async function expectUncut(page: Page, testID: string) {
+    const cut = await page.getByTestId(testID).evaluate((node) =>
+      [node, ...node.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 1 && getComputedStyle(part).overflow !== 'visible'),
+    );
+    expect(cut).toBe(false);
+  }
+
+  test('nothing is cut off or out of reach, from the welcome page to the feed', async () => {
+    const page = await openApp(currentContext());
+    await page.setViewportSize({ width: 320, height: 480 });
+    const company = page.getByTestId('welcome-company');
+    await company.waitFor();
+    // The welcome page scrolls to its last control.
+    await company.scrollIntoViewIfNeeded();
+    await expectInside(page, 'welcome-company');
+    await checkAccessibility(page, 'welcome at 320 px');
+
+    await page.getByTestId('welcome-artist').click();
+    await page.getByTestId('login-page').waitFor();
+    await expectInside(page, 'login-password-eye');
+    await expectUncut(page, 'login-submit');
+    await checkAccessibility(page, 'sign-in at 320 px');
+
+    await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+    await page.getByTestId('forgot-password-page').waitFor();
+    await expectInside(page, 'forgot-submit');
+    await expectUncut(page, 'forgot-submit');
+    await checkAccessibility(page, 'password reset at 320 px');
+  });
+
+  test('the feed shrinks its round buttons to fit', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await page.setViewportSize({ width: 320, height: 568 });
+    await waitForFeed(page);
+    for (const testID of ['casting-share', 'casting-decline', 'casting-highlight', 'casting-apply', 'casting-send']) {
+      await expectInside(page, testID);
+    }
+    await checkAccessibility(page, 'feed at 320 px');
+  });
+});
+
+describe('service pages', () => {
+  test.each([
+    [503, 'maintenance-page', 'Estamos en mantenimiento'],
+    [426, 'upgrade-page', 'Actualiza Tarvin'],
+  ])('a %i answer shows a page in Spanish whose REINTENTAR runs the start page again', async (status, testID, title) => {
+    const token = await login();
+    let refusing = true;
+    await currentContext().route(`${API_URL}/api/**`, (route) =>
+      refusing ? route.fulfill({ status, contentType: 'application/json', body: '{"message":"No disponible"}' }) : route.continue(),
+    );
+    const page = await openSignedIn(currentContext(), token);
+    await page.getByTestId(testID).waitFor();
+    expect(await page.title()).toBe(`${title} · Tarvin`);
+    await checkAccessibility(page, `${testID}`);
+
+    refusing = false;
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await waitForFeed(page);
   });
 });

@@ -144,6 +144,7 @@ describe('casting feed', () => {
     await skipTo(page, feed[index].title, index);
     await page.getByRole('button', { name: 'Aplicar', exact: true }).click();
     await page.getByText('Ha finalizado el plazo para aplicar a este casting.').waitFor();
+    await checkAccessibility(page, 'feed with the deadline dialog');
     await page.getByTestId('deadline-passed-dialog-ok').click();
     await page.getByTestId('deadline-passed-dialog').waitFor({ state: 'detached' });
     expect(await topTitle(page)).toBe(feed[index].title);

@@ -2,33 +2,15 @@
 // fresh database and a static server for the build, then runs the journeys in Chromium.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
-const { exportWeb } = require('./export-web');
+const { exportWeb, localFlavourEnv } = require('./export-web');
+const { freePort, isFree } = require('./lib/ports');
 const { startProcess, stopProcess } = require('./lib/processes');
 const { serveStatic } = require('./lib/staticServer');
 
 const root = path.resolve(__dirname, '..');
-
-function isFree(port) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 // The usual ports let a second run reuse the last build (E2E_SKIP_BUILD=1); when another run holds
 // them, this run takes free ports and a build of its own, since the backend's address is built in.
@@ -43,13 +25,7 @@ async function main() {
   const backendPort = ports.backend;
   const webPort = ports.web;
   const outputDir = path.join(root, 'dist', ports.shared ? 'web-e2e' : `web-e2e-${backendPort}`);
-  const buildEnv = {
-    ...process.env,
-    APP_FLAVOR: 'local',
-    LOCAL_API_HOST: `127.0.0.1:${backendPort}`,
-    WEB_APP_URL: `http://127.0.0.1:${webPort}`,
-    PLACES_HOST: `http://127.0.0.1:${backendPort}`,
-  };
+  const buildEnv = localFlavourEnv(backendPort, webPort);
   if (!ports.shared || !process.env.E2E_SKIP_BUILD || !fs.existsSync(outputDir)) {
     console.log('Building the web app for the journeys…');
     // The icon fonts follow the glyph list, which may have changed since the last install.

@@ -23,6 +23,17 @@ function exportWeb(args, env = process.env, stdio = 'inherit') {
   applyPagePolicy(outputDirOf(args), JSON.parse(config.toString()).extra);
 }
 
+/** Build settings of the local flavour, against a local backend at `backendPort`. */
+function localFlavourEnv(backendPort, webPort, env = process.env) {
+  return {
+    ...env,
+    APP_FLAVOR: 'local',
+    LOCAL_API_HOST: `127.0.0.1:${backendPort}`,
+    WEB_APP_URL: `http://127.0.0.1:${webPort}`,
+    PLACES_HOST: `http://127.0.0.1:${backendPort}`,
+  };
+}
+
 if (require.main === module) exportWeb(process.argv.slice(2));
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, localFlavourEnv };

@@ -41,7 +41,7 @@ export function OursDeck({ castings }: DeckProps) {
   );
 }
 
-/** The most used deck library, set up as close to the feed as its props allow. */
+/** The most used deck library, set up as close to the feed as its props allow, throws included. */
 export function PeerDeck({ castings }: DeckProps) {
   return (
     <View style={styles.frame}>
@@ -55,6 +55,7 @@ export function PeerDeck({ castings }: DeckProps) {
         stackScale={3}
         horizontalThreshold={FRAME.width * 0.3}
         verticalSwipe={false}
+        swipeAnimationDuration={feedSwiperSettings.duration}
         animateCardOpacity={false}
         backgroundColor="transparent"
         cardVerticalMargin={0}

@@ -156,6 +156,26 @@ describe('castings and applications', () => {
     expect((await b.del(`castings/${c2.id}/apply`, artist)).body).toEqual({ data: { is_deleted: false } });
   });
 
+  test('a review run pages through the applicants pending at page 1: decisions shift no later page', async () => {
+    const { token: company } = await makeCompany(b);
+    const casting = await makeCasting(b, company);
+    const applicantIds: number[] = [];
+    for (let i = 0; i < 15; i += 1) {
+      const { token, artist } = await makeArtist(b);
+      await b.post(`castings/${casting.id}/apply`, { status: '1' }, token);
+      applicantIds.push(artist.id);
+    }
+    const first = (await b.get(`castings/${casting.id}/applies`, company)).body;
+    for (const [i, applicant] of (first.data as { apply_id: number }[]).slice(0, 7).entries()) {
+      await b.put(`castings/${casting.id}/applies/${applicant.apply_id}`, { status: i % 2 === 0 ? 2 : 3 }, company);
+    }
+    const second = (await b.get(`castings/${casting.id}/applies?page=2`, company)).body;
+    const seen = [...first.data, ...second.data].map((artist: { id: number }) => artist.id);
+    expect(seen).toEqual(applicantIds);
+    // A new run holds only those still waiting.
+    expect((await b.get(`castings/${casting.id}/applies`, company)).body.data.map((a: { id: number }) => a.id)).toEqual(applicantIds.slice(7));
+  });
+
   test('company decisions: accept pushes to the artist and opens a casting room; others may not decide', async () => {
     const { token: company, company: profile } = await makeCompany(b);
     const { token: artist, artist: artistProfile } = await makeArtist(b, 'fcm-artist-decision');

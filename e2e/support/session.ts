@@ -16,6 +16,22 @@ export async function apiLogin(email: string, password = DEMO_PASSWORD): Promise
   return json.data.token;
 }
 
+/**
+ * Opens a new account straight on the backend and hands back its token: a page that changes the
+ * account (a first profile) then depends on no other journey.
+ */
+export async function apiRegister({ isCompany = false } = {}): Promise<string> {
+  const body = new FormData();
+  body.set('email', `e2e-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tarvin.local`);
+  body.set('password', DEMO_PASSWORD);
+  body.set('password_confirmation', DEMO_PASSWORD);
+  body.set('is_company', isCompany ? '1' : '0');
+  const response = await fetch(`${API_URL}/api/auth/register`, { method: 'POST', body });
+  const json = (await response.json()) as { data: { token?: string } | null };
+  if (!json.data?.token) throw new Error(`No account opened: ${JSON.stringify(json)}`);
+  return json.data.token;
+}
+
 /** Signs the demo artist in straight on the backend and hands back the session's token. */
 export function login(): Promise<string> {
   return apiLogin(DEMO_ARTIST);

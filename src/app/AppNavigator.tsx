@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
+import { CompanyHomeScreen } from '../ui/screens/private/company/CompanyHomeScreen/CompanyHomeScreen';
 import { lazyPage } from './pages/lazyPage';
 import type { RootStackParamList } from './routes';
 import { EnterExitRouteAnimation } from './transitions';
@@ -36,7 +37,7 @@ const onDemandPages = {
   ArtistProfileMediaAdd: pending,
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: lazyPage(() => import('../ui/screens/private/artists/ArtistExploreScreen/ArtistExploreScreen'), 'ArtistExploreScreen'),
-  CompanyApplyList: pending,
+  CompanyApplyList: lazyPage(() => import('../ui/screens/private/company/CompanyApplyListScreen/CompanyApplyListScreen'), 'CompanyApplyListScreen'),
   CompanyCastingAdd: pending,
   MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
   MessageDetails: lazyPage(
@@ -53,8 +54,7 @@ export function AppNavigator() {
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="CastingList" component={CastingListScreen} />
-      {/* The company home lands with its release; until then it opens the pending page. */}
-      <Stack.Screen name="CompanyHome" component={pending} />
+      <Stack.Screen name="CompanyHome" component={CompanyHomeScreen} />
       <Stack.Screen name="ForgotPassword" component={onDemandPages.ForgotPassword} />
       <Stack.Screen name="Maintenance" component={onDemandPages.Maintenance} options={onlyPageOptions} />
       <Stack.Screen name="Upgrade" component={onDemandPages.Upgrade} options={onlyPageOptions} />

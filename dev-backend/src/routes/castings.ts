@@ -20,15 +20,15 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // An application is anything but a casting the artist discarded in the feed.
 const IS_APPLICATION = `NOT (ap.decided_by = 'artist' AND ap.status = 3)`;
 
-/** When each artist's current browsing run of the feed began. */
-class FeedRuns {
-  private readonly _starts = new Map<number, string>();
+/** When each reader's current run through a paged list began: page 1 starts a new one. */
+class BrowsingRuns {
+  private readonly _starts = new Map<string, string>();
 
-  startOrContinue(artistId: number, isFirstPage: boolean): string {
-    const known = this._starts.get(artistId);
+  startOrContinue(reader: string, isFirstPage: boolean): string {
+    const known = this._starts.get(reader);
     if (!isFirstPage && known !== undefined) return known;
     const start = nowIso();
-    this._starts.set(artistId, start);
+    this._starts.set(reader, start);
     return start;
   }
 }
@@ -37,7 +37,8 @@ export function castingRoutes(s: Services): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const { db, uploads } = s;
   const auth = requireAuth(db);
-  const feedRuns = new FeedRuns();
+  const feedRuns = new BrowsingRuns();
+  const reviewRuns = new BrowsingRuns();
 
   const castingPage = (c: Ctx, from: string, params: (string | number)[]) => {
     const page = pageNumber(c.req.query('page'));
@@ -74,7 +75,7 @@ export function castingRoutes(s: Services): Hono<AppEnv> {
       return castingPage(c, 'FROM castings c WHERE c.company_id = ?', [company?.id ?? 0]);
     }
     const artistId = artistOfUser(db, me.id)?.id ?? 0;
-    const runStart = feedRuns.startOrContinue(artistId, pageNumber(c.req.query('page')) === 1);
+    const runStart = feedRuns.startOrContinue(String(artistId), pageNumber(c.req.query('page')) === 1);
     return castingPage(
       c,
       `FROM castings c WHERE c.created_at <= ? AND c.deadline > ?
@@ -225,18 +226,26 @@ export function castingRoutes(s: Services): Hono<AppEnv> {
     return paged(c, { items: rows.map((row) => castingJson(db, row)), page, perPage: CASTINGS_PER_PAGE, total });
   });
 
-  // Without a status the company gets the applications still waiting for its decision.
+  // Without a status the company gets the applications still waiting for its decision, as one
+  // review run fixed at page 1: deciding on applicants does not shift the later pages.
   r.get('/castings/:id{[0-9]+}/applies', auth, (c) => {
     const casting = ownCasting(c, idParam(c, 'id'));
     const form = new FieldChecker(c.req.query(), s.maxUploadBytes);
-    const status = form.choice('status', [1, 2, 3]) ?? E.ApplyStatus.pending;
+    const status = form.choice('status', [1, 2, 3]);
     form.finish();
     const page = pageNumber(c.req.query('page'));
-    const from = `FROM applications ap WHERE ap.casting_id = ? AND ap.status = ? AND ${IS_APPLICATION}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(casting.id, status) as { n: number }).n;
+    let filter = 'ap.status = ?';
+    let params: (string | number)[] = [status ?? E.ApplyStatus.pending];
+    if (status === undefined) {
+      const runStart = reviewRuns.startOrContinue(`${c.get('user').id}:${casting.id}`, page === 1);
+      filter = `ap.created_at <= ? AND (ap.status = ? OR (ap.decided_by = 'company' AND ap.updated_at > ?))`;
+      params = [runStart, E.ApplyStatus.pending, runStart];
+    }
+    const from = `FROM applications ap WHERE ap.casting_id = ? AND ${filter} AND ${IS_APPLICATION}`;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(casting.id, ...params) as { n: number }).n;
     const rows = db
       .prepare(`SELECT ap.* ${from} ORDER BY ap.created_at ASC, ap.id ASC LIMIT ? OFFSET ?`)
-      .all(casting.id, status, APPLICANTS_PER_PAGE, (page - 1) * APPLICANTS_PER_PAGE) as ApplicationRow[];
+      .all(casting.id, ...params, APPLICANTS_PER_PAGE, (page - 1) * APPLICANTS_PER_PAGE) as ApplicationRow[];
     const me = c.get('user').id;
     const items = rows.map((ap) => artistJson(db, findArtist(db, ap.artist_id) as ArtistRow, { viewerUserId: me, applyId: ap.id }));
     return paged(c, { items, page, perPage: APPLICANTS_PER_PAGE, total });

@@ -11,6 +11,7 @@ import { LogService } from '../../services/LogService';
 import type { RootStackParamList } from '../routes';
 import { decideStartPage } from './decideStartPage';
 import { restoreSession } from './restoreSession';
+import { LOADING_LABEL } from '../../ui/components/progress/loadingLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Start'>;
 
@@ -39,7 +40,7 @@ export function StartScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="start-page">
-      <ActivityIndicator color={Themes.palette.white} size="large" />
+      <ActivityIndicator color={Themes.palette.white} size="large" accessibilityLabel={LOADING_LABEL} />
     </View>
   );
 }

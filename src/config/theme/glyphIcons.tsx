@@ -27,8 +27,11 @@ function glyphIcon<Set extends GlyphSet>(set: Set) {
       <Text
         testID={testID}
         selectable={false}
+        // A glyph is a private-use character that screen readers would spell out: the text or the
+        // named control beside it says what it means.
         accessible={false}
         importantForAccessibility="no"
+        aria-hidden
         style={[{ fontSize: size, color }, style, styles.glyph, { fontFamily: iconFontFamilies[set] }]}
       >
         {String.fromCodePoint(codePoints[name as string])}

@@ -22,6 +22,7 @@ import {
   typesAndAgesFormatted,
 } from './CardComponentTexts';
 import { cardGradient, cardMetrics, cardStyles } from './cardLook';
+import { SWIPE_CARD_HINT } from './swipeCardHint';
 import { useCardNavigation } from './cardNavigation';
 import { cardValuesFromCasting } from './cardValues';
 
@@ -62,6 +63,7 @@ function CardComponentView({ casting, onApply, onDecline, now, testID }: Props) 
       onPress={actions.open}
       accessibilityRole="button"
       accessibilityLabel={values.title}
+      accessibilityHint={onApply || onDecline ? SWIPE_CARD_HINT : undefined}
       accessibilityActions={cardAccessibilityActions(actions)}
       onAccessibilityAction={onCardAccessibilityAction(actions)}
       testID={testID ?? 'casting-card'}

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
@@ -13,26 +14,35 @@ type Props = {
   readonly onPress?: () => void;
 };
 
+// The name is white over any picture: a shade under it keeps it at a contrast of 3:1 or more even
+// over a white picture, where the text shadow alone would not.
+const SHADE_HEIGHT = cardMetrics.logoSize + 3 * cardMetrics.inset;
+const SHADE = [Themes.palette.transparent, Themes.palette.scrim] as const;
+
 export function CardComponentCompanyLine({ name, logo, onPress }: Props) {
   return (
-    <CardPressArea
-      style={styles.line}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="link"
-      accessibilityLabel={name}
-      testID="card-company"
-    >
-      <CardComponentPicture uri={logo} style={styles.logo} iconSize={cardMetrics.logoSize - 6} testID="card-logo" />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      <MaterialIcons name="verified" size={cardMetrics.iconSize} color={Themes.palette.accent} />
-    </CardPressArea>
+    <>
+      <LinearGradient colors={SHADE} locations={[0, 0.5]} style={styles.shade} pointerEvents="none" />
+      <CardPressArea
+        style={styles.line}
+        onPress={onPress}
+        disabled={onPress === undefined}
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        testID="card-company"
+      >
+        <CardComponentPicture uri={logo} style={styles.logo} iconSize={cardMetrics.logoSize - 6} testID="card-logo" />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <MaterialIcons name="verified" size={cardMetrics.iconSize} color={Themes.palette.accent} />
+      </CardPressArea>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHADE_HEIGHT },
   line: {
     position: 'absolute',
     left: cardMetrics.inset,

@@ -5,6 +5,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { cardMetrics } from './cardLook';
+import { LOADING_LABEL } from '../progress/loadingLabel';
 
 type Props = {
   /** No address, or an empty one, draws the error icon at once. */
@@ -52,10 +53,10 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
     <View style={[styles.box, style]} testID={testID}>
       {shown && picture}
       {shown && phase === 'loading' && (
-        <ActivityIndicator accessibilityLabel="Cargando" color={Themes.palette.white} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
-        <View testID={testID && `${testID}-error`} accessibilityLabel="Imagen no disponible">
+        <View testID={testID && `${testID}-error`} accessible role="img" accessibilityLabel="Imagen no disponible">
           <MaterialIcons name="broken-image" size={iconSize} color={Themes.palette.grey} />
         </View>
       )}

@@ -1,5 +1,5 @@
-import { type ComponentType, type KeyboardEvent, type MouseEvent, useState } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { type ComponentType, type KeyboardEvent, type MouseEvent, useId, useState } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
 import type { CardPressAreaProps } from './CardPressAreaProps';
@@ -26,6 +26,7 @@ export function CardPressArea({
   disabled = false,
   accessibilityRole,
   accessibilityLabel,
+  accessibilityHint,
   style,
   testID,
   children,
@@ -33,6 +34,7 @@ export function CardPressArea({
   const enabled = !disabled && onPress !== undefined;
   // The control lies under the content, so its focus shows as a ring drawn by the surface.
   const [focused, setFocused] = useState(false);
+  const hintId = useId();
   const onKeyDown = (event: KeyboardEvent) => {
     if (!enabled || (event.key !== 'Enter' && event.key !== ' ')) return;
     // Space would scroll the page.
@@ -56,6 +58,7 @@ export function CardPressArea({
       <WebView
         role={accessibilityRole}
         aria-label={accessibilityLabel}
+        aria-describedby={accessibilityHint === undefined ? undefined : hintId}
         aria-disabled={!enabled}
         tabIndex={enabled ? 0 : -1}
         onKeyDown={onKeyDown}
@@ -63,12 +66,19 @@ export function CardPressArea({
         onBlur={() => setFocused(false)}
         style={[StyleSheet.absoluteFill, styles.control]}
       />
+      {accessibilityHint !== undefined && (
+        <Text nativeID={hintId} aria-hidden style={styles.hint}>
+          {accessibilityHint}
+        </Text>
+      )}
       {children}
     </WebView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Read through the control's description only, never drawn.
+  hint: { display: 'none' },
   enabled: { cursor: 'pointer' },
   // The surface draws the ring; the browser's own would lie under the content or double it.
   control: { outlineStyle: 'solid', outlineWidth: 0 },

@@ -7,6 +7,8 @@ export interface CardPressAreaProps {
   readonly disabled?: boolean;
   readonly accessibilityRole: 'button' | 'link';
   readonly accessibilityLabel: string;
+  /** How to use it, read after its name (its description on the web). */
+  readonly accessibilityHint?: string;
   readonly accessibilityActions?: AccessibilityActionInfo[];
   readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   readonly style?: StyleProp<ViewStyle>;

@@ -11,6 +11,8 @@ type Props = {
   onPressed?: () => void;
   /** Natural width when absent. */
   width?: DimensionValue;
+  /** Grows past this width when its text needs more, up to the width it is given. */
+  minWidth?: DimensionValue;
   /** Colour of the text while enabled; white when absent. */
   textColor?: string;
   testID?: string;
@@ -20,19 +22,18 @@ const HEIGHT = 48;
 const OUTLINE_WIDTH = 2;
 const OUTLINE_PADDING = 8;
 
-export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, textColor, testID }: Props) {
+export function ButtonComponent({ text, type = ButtonComponentType.elevated, onPressed, width, minWidth, textColor, testID }: Props) {
   const disabled = onPressed === undefined;
   const pressable = { testID, accessibilityRole: 'button', accessibilityState: { disabled }, disabled, onPress: onPressed } as const;
   const label = (
-    <Text style={[styles.text, textColor !== undefined && { color: textColor }, disabled && styles.disabledText]} numberOfLines={1}>
-      {text}
-    </Text>
+    <Text style={[styles.text, textColor !== undefined && { color: textColor }, disabled && styles.disabledText]}>{text}</Text>
   );
+  const size = [width !== undefined && { width }, minWidth !== undefined && { minWidth }];
 
   if (type === ButtonComponentType.outlined) {
     // The whole outlined area is the touch target, not only the inner button.
     return (
-      <Pressable {...pressable} style={[styles.frame, width !== undefined && { width }]}>
+      <Pressable {...pressable} style={[styles.frame, size]}>
         <GradientOutline borderWidth={OUTLINE_WIDTH} radius={Themes.buttonStyle.container.borderRadius} style={styles.outline}>
           <View style={[Themes.buttonStyle.container, styles.outlinedInner]}>{label}</View>
         </GradientOutline>
@@ -47,7 +48,7 @@ export function ButtonComponent({ text, type = ButtonComponentType.elevated, onP
         Themes.buttonStyle.container,
         styles.frame,
         type === ButtonComponentType.elevated && Themes.getOutlinePrimeryStateBorder(disabled),
-        width !== undefined && { width },
+        size,
       ]}
     >
       {label}
@@ -56,8 +57,9 @@ export function ButtonComponent({ text, type = ButtonComponentType.elevated, onP
 }
 
 const styles = StyleSheet.create({
-  frame: { height: HEIGHT, alignSelf: 'center' },
-  text: Themes.buttonStyle.text,
+  // At least 48 high: a long text, a narrow screen or a large font size wraps it instead of cutting it.
+  frame: { minHeight: HEIGHT, maxWidth: '100%', alignSelf: 'center' },
+  text: { ...Themes.buttonStyle.text, textAlign: 'center' },
   disabledText: Themes.elevatedButton.disabledText,
   outline: { flex: 1, padding: OUTLINE_PADDING, borderRadius: Themes.buttonStyle.container.borderRadius },
   outlinedInner: { flex: 1, paddingVertical: 0, backgroundColor: Themes.palette.transparent },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import { ButtonComponentSize, ButtonComponentType, buttonIconSizes } from './buttonTypes';
+import { ButtonComponentSize, ButtonComponentType, buttonIconSizes, ICON_BUTTON_PADDING } from './buttonTypes';
 
 export type ButtonIconRenderer = (glyph: { size: number; color: string }) => ReactNode;
 
@@ -20,7 +20,7 @@ type Props = {
   testID?: string;
 };
 
-const CIRCLE_PADDING = 18;
+const CIRCLE_PADDING = ICON_BUTTON_PADDING;
 
 export function ButtonIconComponent({
   icon,

@@ -21,3 +21,6 @@ export const buttonIconSizes: Readonly<Record<ButtonComponentSize, number>> = {
   large: 22,
   xlarge: 32,
 };
+
+/** Space around the icon of a filled or outlined round button, on every side. */
+export const ICON_BUTTON_PADDING = 18;

@@ -32,7 +32,7 @@ const CELL = 40;
 /** A calendar to pick one day from; dates are never typed. */
 export function CalendarDialog(props: CalendarDialogProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel} aria-label="Elige una fecha">
       {props.visible ? <CalendarBody {...props} /> : null}
     </Modal>
   );

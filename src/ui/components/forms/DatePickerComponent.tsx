@@ -41,7 +41,8 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
         testID={testID}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={hintText}
+        // The button's name is all a screen reader hears of it: the field and the day chosen.
+        accessibilityLabel={value === null ? hintText : [hintText, formatDay(value)].filter(Boolean).join(': ')}
         style={[styles.frame, frameStyle(undefined, { focused: open, failed: field.error !== undefined })]}
       >
         <MaterialIcons name="calendar-today" size={fieldMetrics.iconSize} color={iconColor} style={styles.icon} />

@@ -24,7 +24,7 @@ export function ObscureToggleComponent({ onPress, testID, pressed = false }: Obs
       hitSlop={TOUCH_SLOP}
       style={styles.button}
     >
-      <MaterialIcons name="visibility" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} aria-hidden />
+      <MaterialIcons name="visibility" size={fieldMetrics.iconSize} color={Themes.input.idleIcon} />
     </Pressable>
   );
 }

@@ -161,7 +161,9 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, textAlignVertical: 'top' },
+  // A browser's input is some 20 characters wide by itself; without a zero minimum it would push the
+  // end icon out of a narrow field.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top' },
   prefix: { marginLeft: fieldMetrics.prefixInset },
   suffix: { marginRight: fieldMetrics.suffixInset, maxHeight: fieldMetrics.endControlMaxHeight, justifyContent: 'center' },
 });

@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
     padding: 0,
     overflow: 'hidden',
     borderWidth: 0,
+    // Its one pixel would still show a speck of the text.
+    opacity: 0,
   },
 });

@@ -120,7 +120,17 @@ export function SwiperComponent({
   const swipeLeft = useCallback(() => throwCard(SwiperPosition.left), [throwCard]);
   const swipeRight = useCallback(() => throwCard(SwiperPosition.right), [throwCard]);
   useImperativeHandle(ref, () => ({ swipeLeft, swipeRight }), [swipeLeft, swipeRight]);
-  useSwiperKeys(keyboard, swipeLeft, swipeRight);
+  // A card thrown by a key takes the focus with it; the new top card gets it, not the page.
+  const focusNextTop = useRef(false);
+  const keySwipeLeft = useCallback(() => {
+    focusNextTop.current = true;
+    swipeLeft();
+  }, [swipeLeft]);
+  const keySwipeRight = useCallback(() => {
+    focusNextTop.current = true;
+    swipeRight();
+  }, [swipeRight]);
+  useSwiperKeys(keyboard, keySwipeLeft, keySwipeRight);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -164,6 +174,7 @@ export function SwiperComponent({
                 motion={motion}
                 progress={progress}
                 layout={layout}
+                focusRequestRef={focusNextTop}
               />
             ),
         )}

@@ -1,7 +1,8 @@
-import { memo, useDeferredValue, useLayoutEffect } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { focusFirstControl } from '../accessibility/focusFirstControl';
 import { useInertWhen } from '../accessibility/useInertWhen';
 import type { SwiperItemComponent } from './SwiperComponentItems';
 import { cardLayer } from './SwiperComponentLayer';
@@ -35,11 +36,13 @@ interface Props {
   /** The top card's drag distance in percent, for the builder. */
   readonly progress: Readonly<SharedValue<number>>;
   readonly layout: SwiperLayout;
+  /** Set when the last card left by a key: the card that comes on top then takes the focus. */
+  readonly focusRequestRef?: RefObject<boolean>;
 }
 
 const RESTING = { transform: [{ translateX: 0 }, { translateY: 0 }] };
 
-function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, progress, layout }: Props) {
+function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, progress, layout, focusRequestRef }: Props) {
   const restingProgress = useSharedValue(0);
   // A card handed this view is built in a render that gives way to frames and input, so that a
   // swipe's last frame does not wait for the next card to be built. Until then the view keeps the
@@ -47,6 +50,12 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
   const shown = useDeferredValue(item);
   const isShownTop = isTop && shown.key === item.key;
   const inertRef = useInertWhen(!isShownTop);
+  // After the card stops being inert, which the hook above does in its own layout effect.
+  useLayoutEffect(() => {
+    if (!isShownTop || !focusRequestRef?.current) return;
+    focusRequestRef.current = false;
+    focusFirstControl(inertRef);
+  }, [isShownTop, focusRequestRef, inertRef]);
   // The view outlives its card, so the styles read the card's key from a value of their own and
   // stay the same worklets for the view's whole life.
   const key = useSharedValue(shown.key);

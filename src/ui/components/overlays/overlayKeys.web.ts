@@ -1,27 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { tabbables } from '../accessibility/tabbables';
 import type { OverlayEntry } from './overlayStore';
-
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]',
-  '[contenteditable="true"]',
-].join(',');
 
 function element(ref: RefObject<View | null>): HTMLElement | null {
   // On the web a view's ref is its element.
   return ref.current as unknown as HTMLElement | null;
-}
-
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (node) => node.tabIndex >= 0 && !node.closest('[inert]') && node.getClientRects().length > 0,
-  );
 }
 
 /** The dialog itself takes the focus when it holds no control. */

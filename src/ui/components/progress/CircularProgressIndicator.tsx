@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { LOADING_LABEL } from './loadingLabel';
+
 type Props = { color: string; strokeWidth: number; size: number; testID?: string; accessibilityLabel?: string };
 
 const TURN_MS = 1000;
@@ -9,7 +11,7 @@ const TURN_MS = 1000;
 const ARC_SHARE = 0.75;
 
 /** An open ring that spins forever, for the loading overlay. */
-export function CircularProgressIndicator({ color, strokeWidth, size, testID, accessibilityLabel }: Props) {
+export function CircularProgressIndicator({ color, strokeWidth, size, testID, accessibilityLabel = LOADING_LABEL }: Props) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);

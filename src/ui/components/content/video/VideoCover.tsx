@@ -27,6 +27,8 @@ export function VideoCover({ uri, centre, testID }: Props) {
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
           accessible={false}
+          // On the web the label is the picture's alt text: an empty one marks it as decoration.
+          accessibilityLabel=""
         />
       )}
       <View style={styles.column}>
@@ -36,7 +38,7 @@ export function VideoCover({ uri, centre, testID }: Props) {
           </View>
         )}
         {phase === 'failed' && (
-          <View testID={`${testID}-error`} accessible accessibilityLabel="Portada no disponible">
+          <View testID={`${testID}-error`} accessible role="img" accessibilityLabel="Portada no disponible">
             <MaterialIcons name="broken-image" size={ERROR_ICON_SIZE} color={Themes.palette.grey} />
           </View>
         )}

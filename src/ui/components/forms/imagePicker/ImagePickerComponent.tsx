@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../config/theme/glyphIcons';
+import { TOUCH_SLOP } from '../../accessibility/touchTarget';
 import { CardComponentPicture } from '../../content/CardComponentPicture';
 import { useFormField } from '../useFormField';
 import type { Check } from '../validators';
@@ -95,10 +96,12 @@ export function ImagePickerComponent(props: ImagePickerComponentProps) {
           }}
           accessibilityRole="button"
           accessibilityLabel={`Quitar ${accessibilityLabel}`}
-          hitSlop={11}
-          style={styles.removeButton}
+          hitSlop={TOUCH_SLOP}
+          style={styles.removeTarget}
         >
-          <MaterialIcons name="close" size={imagePickerMetrics.removeIconSize} color={imagePickerColors.glyph} />
+          <View style={styles.removeButton}>
+            <MaterialIcons name="close" size={imagePickerMetrics.removeIconSize} color={imagePickerColors.glyph} />
+          </View>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Themes } from '../../../../config/theme/themes';
+import { MIN_TARGET } from '../../accessibility/touchTarget';
 
 export const imagePickerMetrics = {
   previewWidth: 130,
@@ -46,10 +47,17 @@ export const imagePickerStyles = StyleSheet.create({
   addButtonFailed: { backgroundColor: imagePickerColors.failed },
   previewRow: { alignItems: 'center', justifyContent: 'center' },
   picture: { overflow: 'hidden', borderRadius: 16 },
-  removeButton: {
+  // The 22-point button stands in a target of the smallest size the web accepts.
+  removeTarget: {
     position: 'absolute',
     top: 0,
     right: 0,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeButton: {
     width: imagePickerMetrics.removeButtonSize,
     height: imagePickerMetrics.removeButtonSize,
     borderRadius: imagePickerMetrics.removeButtonSize / 2,

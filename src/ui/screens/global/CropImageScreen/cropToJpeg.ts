@@ -1,8 +1,9 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { UploadFile } from '../../../../api/apiClient/UploadFile';
+import type { UploadFile } from '../../../../api/apiClient/UploadFile';
 import { croppedFileName, type PickedImage } from '../../../components/forms/imagePicker/PickedImage';
 import type { CropRect } from './cropGeometry';
+import { croppedFile, needsBytes } from './croppedFile';
 
 const JPEG_QUALITY = 0.85;
 
@@ -10,6 +11,10 @@ const JPEG_QUALITY = 0.85;
 // class instead of the module; both forms run the same steps and free the images afterwards.
 /** Cuts `rect` out of the picture at full resolution and writes it as a JPEG file. */
 export async function cropToJpeg(image: PickedImage, rect: CropRect): Promise<UploadFile> {
-  const saved = await manipulateAsync(image.uri, [{ crop: rect }], { format: SaveFormat.JPEG, compress: JPEG_QUALITY });
-  return new UploadFile(saved.uri, croppedFileName(image.name));
+  const saved = await manipulateAsync(image.uri, [{ crop: rect }], {
+    format: SaveFormat.JPEG,
+    compress: JPEG_QUALITY,
+    base64: needsBytes,
+  });
+  return croppedFile(saved, croppedFileName(image.name));
 }

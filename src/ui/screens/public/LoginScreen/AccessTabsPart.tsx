@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../../config/theme/themes';
+import { useTabListKeys } from '../../../components/accessibility/useTabListKeys';
 
 type Props = { showLogin: boolean; onSelect: (showLogin: boolean) => void };
 
@@ -8,8 +9,9 @@ const UNDERLINE_WIDTH = 2;
 
 /** The "Login" and "Registro" tabs of the sign-in page. */
 export function AccessTabsPart({ showLogin, onSelect }: Props) {
+  const listRef = useTabListKeys(showLogin ? 0 : 1, 2, (index) => onSelect(index === 0));
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View ref={listRef} style={styles.row} accessibilityRole="tablist">
       <Tab label="Login" testID="tab-login" selected={showLogin} onPress={() => onSelect(true)} />
       <Tab label="Registro" testID="tab-register" selected={!showLogin} onPress={() => onSelect(false)} />
     </View>
@@ -23,7 +25,9 @@ function Tab({ label, testID, selected, onPress }: TabProps) {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
+      // The arrow keys move between the tabs; Tab goes on to the form.
+      focusable={selected}
       onPress={onPress}
       style={[styles.tab, selected && styles.selectedTab]}
     >

@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/routes';
 import { buildSettings } from '../../../../configs/buildSettings';
 import { Themes } from '../../../../config/theme/themes';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { UrlLauncherService } from '../../../../services/UrlLauncherService';
+import { ExternalLinkComponent } from '../../../components/controls/ExternalLinkComponent';
 import { AccessPageFrame } from '../access/AccessPageFrame';
 import { AccessTabsPart } from './AccessTabsPart';
 import { LoginFormPart } from './LoginFormPart';
@@ -16,13 +14,6 @@ import { RegisterFormPart } from './RegisterFormPart';
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 const LEGAL_PATH = '/politicas-de-privacidad-y-terminos';
-
-function openLegalPage() {
-  locator
-    .get(UrlLauncherService)
-    .launchWeb(buildSettings.publicSiteUrl + LEGAL_PATH)
-    .catch((error: unknown) => locator.get(LogService).error('Legal page not opened', error));
-}
 
 /** Sign-in and sign-up of one kind of account, on two tabs. */
 export function LoginScreen({ navigation, route }: Props) {
@@ -44,11 +35,11 @@ export function LoginScreen({ navigation, route }: Props) {
       ) : (
         <RegisterFormPart loadingCallback={setIsLoading} isCompany={isCompany} />
       )}
-      <Pressable testID="login-legal" accessibilityRole="link" style={styles.legal} onPress={openLegalPage}>
+      <ExternalLinkComponent testID="login-legal" url={buildSettings.publicSiteUrl + LEGAL_PATH} style={styles.legal}>
         <Text style={styles.legalText}>
           Al iniciar sesión aceptas nuestra politica de datos, los terminos de uso y que eres mayor de 18 años
         </Text>
-      </Pressable>
+      </ExternalLinkComponent>
     </AccessPageFrame>
   );
 }

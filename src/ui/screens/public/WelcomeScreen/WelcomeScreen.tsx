@@ -3,19 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
-import { BaseLayout } from '../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../components/layouts/edgeInsets';
+import { SingleScrollPageLayout } from '../../../components/layouts/SingleScrollPageLayout';
 import { AccessButton } from '../access/AccessButton';
 import { useMainWidth } from '../access/useMainWidth';
 import { HeaderPart } from '../HeaderPart/HeaderPart';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
-/** The first page of a signed-out user: the artist or the company path. */
+/**
+ * The first page of a signed-out user: the artist or the company path. It scrolls when a small
+ * screen or a large font size leaves too little room for both groups.
+ */
 export function WelcomeScreen({ navigation }: Props) {
   const mainWidth = useMainWidth();
   return (
-    <BaseLayout
+    <SingleScrollPageLayout
       padding={PagePadding.form}
       body={
         <View style={styles.page} testID="welcome-page">

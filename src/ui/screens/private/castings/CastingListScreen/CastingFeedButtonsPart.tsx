@@ -1,9 +1,14 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
-import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
+import {
+  ButtonComponentSize,
+  ButtonComponentType,
+  buttonIconSizes,
+  ICON_BUTTON_PADDING,
+} from '../../../../components/controls/buttonTypes';
 
 type Props = {
   readonly onShare: () => void;
@@ -15,6 +20,21 @@ type Props = {
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+// Each round button is its icon and its padding; the row keeps some air between them.
+const MIN_GAP = 4;
+
+/** One size down, for a row too narrow for the full sizes (a small phone, a zoomed browser). */
+const COMPACT: Readonly<Record<ButtonComponentSize, ButtonComponentSize>> = {
+  small: ButtonComponentSize.small,
+  regular: ButtonComponentSize.small,
+  large: ButtonComponentSize.regular,
+  xlarge: ButtonComponentSize.large,
+};
+
+function rowWidth(sizes: readonly ButtonComponentSize[]): number {
+  return sizes.reduce((sum, size) => sum + buttonIconSizes[size] + 2 * ICON_BUTTON_PADDING + MIN_GAP, 0);
+}
+
 /** The round buttons under the stack; each acts on the casting on top. */
 export function CastingFeedButtonsPart({ onShare, onDecline, onHighlight, onApply, onSend }: Props) {
   const buttons: [IconName, ButtonComponentSize, string, () => void, string][] = [
@@ -24,15 +44,18 @@ export function CastingFeedButtonsPart({ onShare, onDecline, onHighlight, onAppl
     ['done', ButtonComponentSize.xlarge, 'Aplicar', onApply, 'casting-apply'],
     ['send', ButtonComponentSize.large, 'Enviar', onSend, 'casting-send'],
   ];
+  const [available, setAvailable] = useState<number | null>(null);
+  const compact = available !== null && available < rowWidth(buttons.map(([, size]) => size));
+  const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
   return (
-    <View style={styles.row} testID="casting-feed-buttons">
+    <View style={styles.row} testID="casting-feed-buttons" onLayout={onLayout}>
       {buttons.map(([icon, size, label, onPressed, testID]) => (
         <ButtonIconComponent
           key={testID}
           icon={(glyph) => <MaterialIcons name={icon} size={glyph.size} color={glyph.color} />}
           accessibilityLabel={label}
           onPressed={onPressed}
-          size={size}
+          size={compact ? COMPACT[size] : size}
           type={ButtonComponentType.elevated}
           testID={testID}
         />
@@ -42,5 +65,6 @@ export function CastingFeedButtonsPart({ onShare, onDecline, onHighlight, onAppl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // Narrower still than the compact sizes need, the buttons go on a second line rather than off screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', rowGap: 8 },
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiProvider } from '../../../../../api/apiProvider/ApiProvider';
 import type { Casting } from '../../../../../models/Casting';
+import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { FeedStartService } from '../../../../../services/FeedStartService';
@@ -13,37 +13,36 @@ import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
-import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import { feedSwiperSettings } from '../../../../components/lists/swiperSettings';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { castingShareText } from '../../../../components/navigation/sideMenu/shareTexts';
-import type { CastingFeedState } from './castingFeed';
 import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
 import { showFeedDialog } from './showFeedDialog';
-import { type FeedRequests, useCastingFeed } from './useCastingFeed';
+import { type FeedRequests, type FeedView, useCastingFeed } from './useCastingFeed';
 import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
 const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
 
 const feedStart = () => locator.get(FeedStartService);
 
-const feedRequests: FeedRequests = {
-  // The first page may be on its way already: the start page asks for it beside the user.
-  getCastings: (params) =>
-    (params.page === '1' ? feedStart().takeFirstPage() : null) ?? ApiProvider._provider.castings.getCastings(params),
-  applyCasting: (params) => ApiProvider._provider.artists.applyCasting(params),
-  handleError,
-  showDialog: showFeedDialog,
-  share: (casting: Casting) =>
-    shareText(castingShareText(casting)).catch((error: unknown) => locator.get(LogService).error('Share failed', error)),
-};
+const share = (casting: Casting) =>
+  shareText(castingShareText(casting)).catch((error: unknown) => locator.get(LogService).error('Share failed', error));
 
-const userRequests: UpdateUserDeps = {
-  getCurrentUser: () => ApiProvider._provider.auth.getCurrentUser(),
-  handleError,
-};
+function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
+  return {
+    feed: {
+      // The first page may be on its way already: the start page asks for it beside the user.
+      getCastings: (params) => (params.page === '1' ? feedStart().takeFirstPage() : null) ?? api.castings.getCastings(params),
+      applyCasting: (params) => api.artists.applyCasting(params),
+      handleError,
+      showDialog: showFeedDialog,
+      share,
+    },
+    user: { getCurrentUser: () => api.auth.getCurrentUser(), handleError },
+  };
+}
 
 const STACK_SHARE_OF_SCREEN = 0.67;
 
@@ -54,19 +53,21 @@ export function CastingListScreen() {
       .remember()
       .catch((error: unknown) => locator.get(LogService).error('Feed home not remembered', error));
   }, []);
-  const userUpdated = useUpdateUserInfo(useUserNotifier(), userRequests);
+  const api = useApi();
+  const requests = useMemo(() => requestsOf(api), [api]);
+  const userUpdated = useUpdateUserInfo(useUserNotifier(), requests.user);
   const swiper = useRef<SwiperHandle>(null);
-  const { feed, state } = useCastingFeed(swiper, feedRequests);
-  const cards = useSwiperItems(feed._cards);
+  // The screen follows what it draws only: a swipe that leaves cards in the stack redraws nothing here.
+  const { feed, view } = useCastingFeed(swiper, requests.feed);
   const { height } = useWindowDimensions();
 
   const body =
-    !userUpdated || !state.firstPageLoaded ? (
+    !userUpdated || view === 'loading' ? (
       <FutureCircularIndicatorComponent testID="casting-feed-loading" />
     ) : (
       <View style={styles.column}>
         <View style={{ height: height * STACK_SHARE_OF_SCREEN }}>
-          {cards.length > 0 ? (
+          {view === 'cards' ? (
             <SwiperComponent
               ref={swiper}
               items={feed._cards}
@@ -76,10 +77,10 @@ export function CastingListScreen() {
               testID="casting-swiper"
             />
           ) : (
-            <EmptyStack state={state} onRetry={feed.retry} />
+            <EmptyStack view={view} onRetry={feed.retry} />
           )}
         </View>
-        {cards.length > 0 && (
+        {view === 'cards' && (
           <CastingFeedButtonsPart
             onShare={feed.share}
             onDecline={feed.decline}
@@ -97,11 +98,11 @@ export function CastingListScreen() {
 }
 
 /** The stack is empty: the end of the list, a page on its way, or a page that failed. */
-function EmptyStack({ state, onRetry }: { state: CastingFeedState; onRetry: () => void }) {
-  if (state.loadFailed && !state.isLoading) {
+function EmptyStack({ view, onRetry }: { view: Exclude<FeedView, 'loading' | 'cards'>; onRetry: () => void }) {
+  if (view === 'loadFailed') {
     return <LoadFailedLayout text="No se pudieron cargar los castings." onRetry={onRetry} testID="casting-feed-failed" />;
   }
-  if (state.reachedEnd) return <EmptyListLayout text="No hay más castings" />;
+  if (view === 'end') return <EmptyListLayout text="No hay más castings" />;
   return <FutureCircularIndicatorComponent testID="casting-feed-loading" />;
 }
 

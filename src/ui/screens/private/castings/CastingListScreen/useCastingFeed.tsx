@@ -1,11 +1,22 @@
-import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Casting } from '../../../../../models/Casting';
 import { CardComponent } from '../../../../components/content/CardComponent';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
-import { CastingFeed, type CastingFeedDeps } from './castingFeed';
+import { CastingFeed, type CastingFeedDeps, type CastingFeedState } from './castingFeed';
 
 export type FeedRequests = Omit<CastingFeedDeps, 'swiper' | 'makeCard'>;
+
+/** What the feed screen draws: the first load, the stack, or why the stack is empty. */
+export type FeedView = 'loading' | 'cards' | 'loadFailed' | 'end' | 'waiting';
+
+export function feedViewOf(state: CastingFeedState, cardCount: number): FeedView {
+  if (!state.firstPageLoaded) return 'loading';
+  if (cardCount > 0) return 'cards';
+  if (state.loadFailed && !state.isLoading) return 'loadFailed';
+  if (state.reachedEnd) return 'end';
+  return 'waiting';
+}
 
 /** The feed of this screen, started when it is shown and cut off when it goes. */
 export function useCastingFeed(swiper: RefObject<SwiperHandle | null>, requests: FeedRequests) {
@@ -26,6 +37,20 @@ export function useCastingFeed(swiper: RefObject<SwiperHandle | null>, requests:
     return () => feed.dispose();
   }, [feed]);
 
-  const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot, feed.getSnapshot);
-  return { feed, state };
+  // The view is a plain value: the card on top, the cards and the loads change it only when they
+  // change what the screen draws.
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stopState = feed.subscribe(listener);
+      const stopCards = feed._cards.subscribe(listener);
+      return () => {
+        stopState();
+        stopCards();
+      };
+    },
+    [feed],
+  );
+  const viewNow = useCallback(() => feedViewOf(feed.getSnapshot(), feed._cards.length), [feed]);
+  const view = useSyncExternalStore(subscribe, viewNow, viewNow);
+  return { feed, view };
 }

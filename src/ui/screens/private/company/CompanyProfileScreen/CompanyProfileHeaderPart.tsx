@@ -40,7 +40,7 @@ export function CompanyProfileHeaderPart({ company, isOwnPage, paused, onUploadV
           </Text>
         </View>
         {company.active === CompanyStatuses.enabled && (
-          <View accessible accessibilityLabel="Empresa verificada" testID="company-verified">
+          <View accessible role="img" accessibilityLabel="Empresa verificada" testID="company-verified">
             <MaterialIcons name="verified" size={VERIFIED_ICON_SIZE} color={Themes.palette.accent} />
           </View>
         )}

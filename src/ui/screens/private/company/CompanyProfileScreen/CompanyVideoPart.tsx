@@ -40,7 +40,7 @@ export function CompanyVideoPart({ videoId, isOwnPage, paused, onUploadVideo }: 
     );
   } else if (failed) {
     content = (
-      <View accessible accessibilityLabel="Vídeo no disponible" testID="company-video-failed">
+      <View accessible role="img" accessibilityLabel="Vídeo no disponible" testID="company-video-failed">
         <MaterialIcons name="videocam-off" size={ERROR_ICON_SIZE} color={Themes.palette.grey} />
       </View>
     );

@@ -1,0 +1,86 @@
+import type { Page, Request } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
+import { apiGet, apiLogin, openSignedIn } from './support/session';
+
+const DEMO_COMPANY = 'empresa@tarvin.local';
+
+type Me = { data: { company_info?: { id: number } } };
+type Page1<T> = { data: T[] };
+type Applicant = { id: number; name: string; apply_id: number };
+
+const currentContext = setUpPhoneBrowser();
+
+// The top card is the one the stack does not hide from screen readers.
+const TOP_CARD = '[data-testid="applicant-card"]:not([aria-hidden="true"] *)';
+
+const isDecision = (request: Request) => request.method() === 'PUT' && /\/api\/castings\/\d+\/applies\/\d+$/.test(request.url());
+
+/** The first of the company's castings with at least two applicants waiting, and its place in the list. */
+async function castingToReview(token: string) {
+  const me = await apiGet<Me>(token, 'auth/me');
+  const castings = await apiGet<Page1<{ id: number; title: string }>>(token, `companies/${me.data.company_info?.id}/castings`);
+  for (const [index, casting] of castings.data.entries()) {
+    const applicants = await apiGet<Page1<Applicant>>(token, `castings/${casting.id}/applies`);
+    if (applicants.data.length >= 2) return { casting, index, applicants: applicants.data };
+  }
+  throw new Error('No casting of the demo company has two applicants waiting');
+}
+
+async function chooseCasting(page: Page, lineTestId: string, castingId: number) {
+  await page.getByTestId(lineTestId).click();
+  await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor();
+  await checkAccessibility(page, 'casting selector');
+  await page.getByTestId(`casting-option-${castingId}`).click();
+  await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor({ state: 'detached' });
+}
+
+async function topName(page: Page): Promise<string> {
+  const label = await page.locator(`${TOP_CARD} [data-testid="applicant-card-open"] > [role="button"]`).getAttribute('aria-label');
+  return label ?? '';
+}
+
+describe('company home', () => {
+  test('the company accepts one applicant and rejects the next, one request each, and finds the accepted one in Mis Candidatos', async () => {
+    const token = await apiLogin(DEMO_COMPANY);
+    const { casting, index, applicants } = await castingToReview(token);
+    const page = await openSignedIn(currentContext(), token);
+    await page.getByTestId('company-home-casting').waitFor();
+    if (index > 0) await chooseCasting(page, 'company-home-casting', casting.id);
+    await page.locator(TOP_CARD).waitFor();
+    await checkAccessibility(page, 'company home');
+
+    const decisions: Request[] = [];
+    page.on('request', (request) => {
+      if (isDecision(request)) decisions.push(request);
+    });
+    const [first, second] = applicants;
+    expect(await topName(page)).toContain(first.name);
+    await Promise.all([
+      page.waitForResponse((response) => isDecision(response.request())),
+      page.locator(TOP_CARD).getByRole('button', { name: 'Aceptar' }).click(),
+    ]);
+    await page.waitForFunction(
+      (args) => !(document.querySelector(args.selector)?.textContent ?? '').includes(args.name),
+      { selector: TOP_CARD, name: first.name },
+    );
+    expect(await topName(page)).toContain(second.name);
+    await Promise.all([
+      page.waitForResponse((response) => isDecision(response.request())),
+      page.locator(TOP_CARD).getByRole('button', { name: 'Rechazar' }).click(),
+    ]);
+    expect(decisions.map((request) => [new URL(request.url()).pathname, request.postDataJSON()])).toEqual([
+      [`/api/castings/${casting.id}/applies/${first.apply_id}`, { status: 2 }],
+      [`/api/castings/${casting.id}/applies/${second.apply_id}`, { status: 3 }],
+    ]);
+
+    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await page.waitForURL((url) => url.pathname === '/mis-candidatos');
+    await page.getByTestId('apply-list-casting').waitFor();
+    await chooseCasting(page, 'apply-list-casting', casting.id);
+    await page.getByTestId(`applicant-tile-${first.id}`).waitFor();
+    expect(await page.getByTestId(`applicant-tile-${second.id}`).count()).toBe(0);
+    await checkAccessibility(page, 'Mis Candidatos');
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { Paginated } from '../../../../../api/apiClient/Paginated';
+import { Casting } from '../../../../../models/Casting';
+import { castingJson } from '../../../../../models/testing/fixtures';
+import { fakeApi } from '../../../../../testing/fakeApi';
+import { makeUser } from '../../../../../testing/fixtures';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { CastingListScreen } from './CastingListScreen';
+
+const castings = ['Primer casting', 'Segundo casting', 'Tercer casting'].map((title, i) =>
+  Casting.fromJson({ ...castingJson(), id: i + 1, title, deadline: '2999-01-01T00:00:00.000Z' }),
+);
+
+async function renderFeed() {
+  const user = makeUser();
+  await renderScreen(
+    { name: 'CastingList', component: CastingListScreen },
+    {
+      user,
+      api: fakeApi({
+        auth: { getCurrentUser: async () => user },
+        castings: { getCastings: async () => new Paginated(castings, 1, 1) },
+      }),
+    },
+  );
+  const stack = screen.getByTestId('casting-swiper').findAll((node) => typeof node.props.onLayout === 'function')[0];
+  fireEvent(stack, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 515 } } });
+}
+
+/** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+const dragAway = () =>
+  fireGestureHandler(getByGestureTestId('casting-swiper-pan'), [
+    { state: State.BEGAN, x: 100, y: 100, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, x: 100, y: 100, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, x: 400, y: 110, translationX: 300, translationY: 10 },
+    { state: State.END, x: 400, y: 110, translationX: 300, translationY: 10 },
+  ]);
+
+// The screen's body asks for its top bar once per render.
+const screenRenders = () => jest.mocked(TopBarComponent.home).mock.calls.length;
+
+describe('CastingListScreen', () => {
+  it('does not render again for a swipe that leaves cards in the stack, and does when the last one leaves', async () => {
+    jest.spyOn(TopBarComponent, 'home');
+    await renderFeed();
+    await settle();
+    expect(screen.getByLabelText('Primer casting')).toBeTruthy();
+    const rendered = screenRenders();
+
+    for (const next of ['Segundo casting', 'Tercer casting']) {
+      await act(async () => dragAway());
+      await settle();
+      expect(screen.getByLabelText(next)).toBeTruthy();
+    }
+    expect(screenRenders()).toBe(rendered);
+
+    await act(async () => dragAway());
+    await settle();
+    expect(screen.getByText('No hay más castings')).toBeTruthy();
+    expect(screenRenders()).toBeGreaterThan(rendered);
+  });
+});

@@ -1,0 +1,33 @@
+import { buildSettings } from '../../../../../configs/buildSettings';
+import type { Artist } from '../../../../../models/Artist';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAYS_PER_YEAR = 365;
+const LANGUAGES_TYPE_ID = 2;
+const SPECIALITIES_TYPE_ID = 1;
+const SHOWN_SPECIALITIES = 3;
+
+/** Whole years of 365 days since the birth date, as the applicant card counts them. */
+export function applicantAge(birthdate: Date, now: Date = new Date()): number {
+  return Math.floor(Math.floor((now.getTime() - birthdate.getTime()) / DAY_MS) / DAYS_PER_YEAR);
+}
+
+function abilityNames(artist: Artist, typeId: number): string[] {
+  return (artist.abilities ?? []).filter((group) => group.type.id === typeId).flatMap((group) => group.abilities.map((a) => a.name));
+}
+
+/** What the card writes of one applicant. Lines an artist has no data for are absent. */
+export function applicantTexts(artist: Artist, now: Date = new Date()) {
+  const languages = abilityNames(artist, LANGUAGES_TYPE_ID);
+  return {
+    place: `${artist.residenceLocation.name}, ${artist.residenceLocation.country}`,
+    languages: languages.length > 0 ? languages.join(', ') : undefined,
+    nameAndAge: `${artist.name} ${applicantAge(artist.birthdate.date, now)}`,
+    specialities: abilityNames(artist, SPECIALITIES_TYPE_ID).slice(0, SHOWN_SPECIALITIES),
+  };
+}
+
+/** The text shared for an applicant, with the web app's link to the profile. */
+export function applicantShareText(artist: Pick<Artist, 'id'>, webAppUrl = buildSettings.webAppUrl): string {
+  return `Mira este perfil ${webAppUrl}/artist/${artist.id}`;
+}

@@ -1,0 +1,58 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Paginated } from '../../../../../api/apiClient/Paginated';
+import type { Artist } from '../../../../../models/Artist';
+import { Casting } from '../../../../../models/Casting';
+import { castingJson } from '../../../../../models/testing/fixtures';
+import { fakeApi } from '../../../../../testing/fakeApi';
+import { companyJson, makeArtist, makeUser } from '../../../../../testing/fixtures';
+import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { CompanyHomeScreen } from './CompanyHomeScreen';
+
+const company = makeUser({ id: 5, type: 2, company_info: companyJson({ id: 20, active: 1 }) });
+const castings = [1, 2].map((id) => Casting.fromJson({ ...castingJson(), id, title: `Casting ${id}` }));
+const applicant = (id: number) => makeArtist({ id, apply_id: 100 + id, name: `Artista ${id}` });
+
+function setUp({ castingList = castings, applies = [applicant(1), applicant(2)] }: { castingList?: Casting[]; applies?: Artist[] } = {}) {
+  const getApplies = jest.fn(async () => new Paginated(applies, 1, 1));
+  const updateApplyCasting = jest.fn(async () => true);
+  const getCastings = jest.fn(async () => new Paginated(castingList, 1, 1));
+  const api = fakeApi({ castings: { getCastings }, artists: { getApplies }, companies: { updateApplyCasting } });
+  return { api, getApplies, updateApplyCasting, getCastings };
+}
+
+describe('CompanyHomeScreen', () => {
+  it("shows the first casting's applicants and sends an acceptance for the card on top", async () => {
+    const t = setUp();
+    await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: t.api });
+    expect(t.getCastings).toHaveBeenCalledWith({ companyId: 20 });
+    expect(t.getApplies).toHaveBeenCalledWith({ page: '1', castingId: '1' });
+    expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 1/);
+    const cards = screen.getAllByTestId('applicant-card');
+    fireEvent.press(within(cards[0]).getByLabelText('Aceptar'));
+    await settle();
+    expect(t.updateApplyCasting).toHaveBeenCalledWith({ castingId: 1, applyId: 101, applyStatus: 2 });
+  });
+
+  it('switches to another casting from the selector and asks for its first page', async () => {
+    const t = setUp();
+    await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: t.api });
+    fireEvent.press(screen.getByTestId('company-home-casting'));
+    await settle();
+    fireEvent.press(screen.getByTestId('casting-option-2'));
+    await settle();
+    expect(t.getApplies).toHaveBeenLastCalledWith({ page: '1', castingId: '2' });
+    expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 2/);
+  });
+
+  it('says so when a casting has no applicant left, and offers to create one without castings', async () => {
+    const empty = setUp({ applies: [] });
+    await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: empty.api });
+    expect(screen.getByText('No hay más candidaturas para este casting')).toBeOnTheScreen();
+
+    const none = setUp({ castingList: [] });
+    await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: none.api });
+    expect(screen.getByText('Crea un Casting para empezar a recibir candidaturas')).toBeOnTheScreen();
+    expect(none.getApplies).not.toHaveBeenCalled();
+  });
+});

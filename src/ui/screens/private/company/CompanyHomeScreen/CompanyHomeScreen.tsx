@@ -1,0 +1,86 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Themes } from '../../../../../config/theme/themes';
+import { useSession } from '../../../../../providers/UserNotifierContext';
+import { BaseLayout } from '../../../../components/layouts/BaseLayout';
+import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import { useSwiperItems } from '../../../../components/lists/SwiperComponentItems';
+import { companyHomeSwiperSettings } from '../../../../components/lists/swiperSettings';
+import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
+import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
+import { CompanyCastingNoAppliesPart } from '../CompanyArtistApplyPart/CompanyCastingNoAppliesPart';
+import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
+import { useRoomCreationDialog } from '../../messages/CreateNewChatRoomComponent/useRoomCreationDialog';
+import { CompanyAddCastingMessagePart } from '../CompanyCastingAddScreen/CompanyAddCastingMessagePart';
+import { CastingLinePart } from '../castingSelector/CastingLinePart';
+import { showCastingSelector } from '../castingSelector/showCastingSelector';
+import { useCompanyApplicants } from './useCompanyApplicants';
+
+const CASTING_LINE_WIDTH_SHARE = 0.8;
+
+/** The company's home: the applicants of one of its castings, one card at a time. */
+export function CompanyHomeScreen() {
+  const company = useSession().user?.company;
+  const swiper = useRef<SwiperHandle>(null);
+  const actions = useApplicantActions();
+  const openRoomDialog = useRoomCreationDialog();
+  const { home, state } = useCompanyApplicants(company?.id, swiper, {
+    ...actions,
+    onMessage: (artist) => void openRoomDialog(artist.userId),
+  });
+  const cards = useSwiperItems(home._cards);
+
+  const chooseCasting = useCallback(async () => {
+    const chosen = await showCastingSelector(state.castings);
+    if (chosen !== undefined) home.selectCasting(chosen);
+  }, [home, state.castings]);
+
+  let body = null;
+  if (state.castingsLoaded && state.currentCasting === undefined) {
+    body = <CompanyAddCastingMessagePart status={company?.active} />;
+  } else if (state.currentCasting !== undefined) {
+    body = (
+      <View style={styles.fill}>
+        {!state.applicantsLoaded ? (
+          <FutureCircularIndicatorComponent testID="company-home-loading" />
+        ) : cards.length > 0 ? (
+          <SwiperComponent
+            ref={swiper}
+            items={home._cards}
+            {...companyHomeSwiperSettings}
+            onSwipe={home._onSwipe}
+            onNeedMore={home._getArtists}
+            testID="applicant-swiper"
+          />
+        ) : (
+          <CompanyCastingNoAppliesPart />
+        )}
+        <View style={styles.castingLine}>
+          <CastingLinePart
+            casting={state.currentCasting}
+            onPress={chooseCasting}
+            maxWidthShare={CASTING_LINE_WIDTH_SHARE}
+            testID="company-home-casting"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <BaseLayout
+      topBar={TopBarComponent.home()}
+      extendBodyBehindTopBar
+      extendBody
+      body={body}
+      bottomNavBar={<BottomNavBarComponent currentIndex={0} backgroundColor={Themes.palette.transparent} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  castingLine: { position: 'absolute', left: 16, top: 60 },
+});

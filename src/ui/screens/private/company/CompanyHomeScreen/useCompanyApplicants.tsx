@@ -1,0 +1,39 @@
+import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { Artist } from '../../../../../models/Artist';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
+import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
+import { CompanyApplicants } from './companyApplicants';
+
+type CardActions = Omit<CompanyArtistApplyActions, 'onDecision'>;
+
+/** The applicants of this page, started when it is shown and cut off when it goes. */
+export function useCompanyApplicants(companyId: number | undefined, swiper: RefObject<SwiperHandle | null>, actions: CardActions) {
+  const { castings, artists, companies } = useApi();
+  const [home] = useState(() => {
+    const created: CompanyApplicants = new CompanyApplicants({
+      getCastings: castings.getCastings,
+      getApplies: artists.getApplies,
+      updateApplyCasting: companies.updateApplyCasting,
+      handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+      swiper: () => swiper.current,
+      makeCard: (artist: Artist, position: number) => ({
+        key: `${position}:${artist.id ?? artist.username}`,
+        builder: () => <CompanyArtistApplyPart artist={artist} actions={{ ...actions, onDecision: created.decide }} />,
+      }),
+    });
+    return created;
+  });
+
+  useEffect(() => {
+    void home.start(companyId);
+    return () => home.dispose();
+  }, [home, companyId]);
+
+  const state = useSyncExternalStore(home.subscribe, home.getSnapshot, home.getSnapshot);
+  return { home, state };
+}
