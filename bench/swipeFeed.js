@@ -10,7 +10,7 @@ const { freePort } = require('../scripts/lib/ports');
 const { startProcess, stopProcess } = require('../scripts/lib/processes');
 const { serveStatic } = require('../scripts/lib/staticServer');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(path.dirname(module.filename), '..');
 const DEMO_ARTIST = { email: 'artista@tarvin.local', password: 'tarvin1234' };
 // The card on top is the one the stack does not hide from screen readers; its control names it.
 const TOP_CARD = '[data-testid="casting-card"]:not([aria-hidden="true"] *)';
@@ -61,20 +61,26 @@ async function startFeed() {
   const token = await signIn(apiUrl);
   const titles = await feedTitles(apiUrl, token);
 
+  // The page is read by plain evaluation: Playwright's locators leave listeners of their own in the
+  // page, which would be counted as the feed's script time.
+  const topTitle = (page) => page.evaluate((selector) => document.querySelector(selector)?.getAttribute('aria-label'), TOP_CARD_CONTROL);
   return {
     async open(context, page) {
       await context.addInitScript((value) => window.localStorage.setItem('accessToken', value), JSON.stringify(token));
       await page.goto(`http://127.0.0.1:${webPort}/`);
-      await page.locator(TOP_CARD_CONTROL).waitFor({ timeout: 60000 });
+      await page.waitForFunction((selector) => document.querySelector(selector) !== null, TOP_CARD_CONTROL, { timeout: 60000 });
     },
     async card(page) {
-      const box = await page.locator(TOP_CARD).boundingBox();
+      const box = await page.evaluate((selector) => {
+        const rect = document.querySelector(selector)?.getBoundingClientRect();
+        return rect && { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+      }, TOP_CARD);
       if (!box) throw new Error('feed: no card on top');
-      return { left: box.x, top: box.y, width: box.width, height: box.height };
+      return box;
     },
     /** After `drags` swipes the card on top must be the feed's casting of that rank. */
     async check(page, drags) {
-      const top = await page.locator(TOP_CARD_CONTROL).getAttribute('aria-label');
+      const top = await topTitle(page);
       if (top !== titles[drags]) throw new Error(`feed: "${top}" on top after ${drags} drags, not "${titles[drags]}"`);
     },
     close() {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { apiLogin, openSignedIn } from './support/session';
+import { apiLogin, login, openSignedIn } from './support/session';
 
 const NEW_ARTIST = 'artista.nuevo@tarvin.local';
 const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
@@ -13,6 +13,22 @@ const MONTHS_BACK = 12 * 19;
 const currentContext = setUpPhoneBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+async function expectStrip(page: Page, text: string) {
+  await page.getByTestId('message-strip').filter({ hasText: text }).waitFor();
+}
+
+/** Waits until the open dialog has faded in: axe reads a half-transparent text as low contrast. */
+async function dialogShown(page: Page) {
+  await page.waitForFunction(() => {
+    let element: Element | null = document.querySelector('[role="dialog"]');
+    if (element === null) return false;
+    for (; element !== null; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
 
 async function pickPlace(page: Page, field: string, typed: string) {
   await byTestId(page, field).click();
@@ -27,6 +43,12 @@ async function pickPicture(page: Page, field: string) {
   await (await chooser).setFiles(PICTURE);
   await byTestId(page, 'crop-confirm').click();
   await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
+}
+
+/** The signed-in artist's own profile, reached through its tab. */
+async function openOwnProfile(page: Page) {
+  await byTestId(page, 'bottom-nav-tab-4').click();
+  await byTestId(page, 'artist-profile').waitFor();
 }
 
 describe('the artist profile', () => {
@@ -75,4 +97,103 @@ describe('the artist profile', () => {
     expect(body).toContain('name="profile_picture"; filename=');
     await page.waitForURL(/\/castings$/);
   }, 180000);
+
+  test('the artist edits the height and sees it on the profile', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await openOwnProfile(page);
+    await checkAccessibility(page, 'the own artist profile');
+    await byTestId(page, 'side-menu-open').click();
+    await byTestId(page, 'side-menu-edit').click();
+    await page.getByText('Edita tu perfil').waitFor();
+    await page.getByRole('button', { name: 'Volver' }).waitFor();
+
+    await byTestId(page, 'artist-step-2').click();
+    const handle = byTestId(page, 'artist-height-handle');
+    const track = handle.locator('..');
+    const box = (await track.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    const height = (await byTestId(page, 'artist-height-value').innerText()).trim();
+    expect(Number(height)).toBeGreaterThan(180);
+    await checkAccessibility(page, 'the profile editor while editing');
+
+    await byTestId(page, 'artist-step-3').click();
+    const saved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/artists'));
+    await byTestId(page, 'artist-submit').click();
+    // The stored picture is not sent again.
+    expect((await saved).postDataBuffer()?.toString('latin1')).not.toContain('name="profile_picture"');
+
+    await byTestId(page, 'artist-profile').waitFor();
+    await byTestId(page, 'artist-tab-attributes').click();
+    await byTestId(page, 'attribute-height').filter({ hasText: `${height}cm` }).waitFor();
+    // The profile took the editor's place and the one below it: going back leaves the profile.
+    expect(await page.getByRole('button', { name: 'Volver' }).count()).toBeGreaterThan(0);
+  }, 90000);
+
+  test('the artist publishes a YouTube link and sees the video on the profile, with its cover while the player cannot load', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await byTestId(page, 'bottom-nav-tab-2').click();
+    await page.getByText('Nuevo link de Video').waitFor();
+    await checkAccessibility(page, 'the media page');
+
+    // A link of another site is refused here and nothing is sent for it.
+    await byTestId(page, 'media-video').fill('https://vimeo.com/76979871');
+    const refused = page.waitForRequest((request) => request.url().endsWith('/api/users/media'));
+    await byTestId(page, 'media-publish').click();
+    await expectStrip(page, 'Solo links de YouTube válidos');
+    expect((await refused).postDataBuffer()?.toString('latin1') ?? '').not.toContain('video_id');
+
+    await byTestId(page, 'media-video').fill('https://youtu.be/aqz-KE-bpKQ?si=e2e');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/users/media'));
+    await byTestId(page, 'media-publish').click();
+    expect((await sent).postDataBuffer()?.toString('latin1')).toContain('name="video_id"\r\n\r\naqz-KE-bpKQ\r\n');
+    await expectStrip(page, 'Vídeo añadido correctamente.');
+    expect(await byTestId(page, 'media-video').inputValue()).toBe('');
+
+    await openOwnProfile(page);
+    await byTestId(page, 'artist-tab-videos').click();
+    const cover = page.locator('[data-testid="artist-videos"] img[src*="cover-aqz-ke-bpkq-"]');
+    await cover.waitFor();
+    const video = page.locator('[data-testid="artist-videos"] > div').filter({ has: page.locator('img[src*="cover-aqz-ke-bpkq-"]') });
+    await video.locator('[aria-label="Reproducir vídeo"]').click();
+    // The player's host is out of reach here: the cover comes back and the play button still works.
+    await video.locator('[aria-label="Reproducir vídeo"]').waitFor({ timeout: 15000 });
+    expect(await cover.isVisible()).toBe(true);
+    await checkAccessibility(page, 'the profile with its videos');
+  }, 90000);
+
+  test('the artist opens the photo feed on a photo, and deletes a photo once the dialog is confirmed', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await openOwnProfile(page);
+    const photos = page.locator('[data-testid^="artist-photo-"][role="button"][aria-label^="Ver foto"]');
+    await photos.first().waitFor();
+    const before = await photos.count();
+    expect(before).toBeGreaterThan(2);
+
+    await photos.nth(1).click();
+    const tapped = byTestId(page, 'feed-photo-1');
+    await tapped.waitFor();
+    // The tapped photo stands at the top, the one before it above the screen.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="feed-photo-1"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top) < 2;
+    });
+    expect((await byTestId(page, 'feed-photo-0').boundingBox())!.y).toBeLessThan(0);
+    await checkAccessibility(page, 'the photo feed');
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await byTestId(page, 'artist-profile').waitFor();
+    const deleted = await page.locator('[data-testid="artist-photo-0-picture"] img').getAttribute('src');
+
+    await byTestId(page, 'artist-photo-0-delete').click();
+    await page.getByText('Estás a punto de eliminar esta imagen.').waitFor();
+    await dialogShown(page);
+    await checkAccessibility(page, 'the photo deletion dialog');
+    await byTestId(page, 'delete-media-cancel').click();
+    expect(await photos.count()).toBe(before);
+
+    await byTestId(page, 'artist-photo-0-delete').click();
+    await byTestId(page, 'delete-media-confirm').click();
+    await expectStrip(page, 'Foto eliminada correctamente.');
+    await page.waitForFunction((count) => document.querySelectorAll('[aria-label^="Ver foto"]').length === count, before - 1);
+    expect(await page.locator(`img[src="${deleted}"]`).count()).toBe(0);
+  }, 90000);
 });

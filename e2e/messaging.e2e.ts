@@ -153,6 +153,7 @@ describe('messaging', () => {
     await artist.waitForFunction(
       () => document.querySelector('[data-testid="messages-icon"]')?.getAttribute('aria-label') === 'Mensajes, tienes mensajes sin leer',
     );
+    await checkAccessibility(artist, 'casting feed with unread messages');
     await messages.click();
     await artist.getByRole('tab', { name: /Privados/ }).click();
     await artist.getByTestId(`room-${room.id}-unread`).waitFor();
@@ -209,6 +210,7 @@ describe('messaging', () => {
     });
     await page.getByRole('heading', { name: 'Mis Castings' }).waitFor();
     await page.getByTestId('apply-list-heading').getByText('Seleccionado').waitFor();
+    await checkAccessibility(page, 'artist applications opened from a push');
     // Opened over the feed, which is still there to go back to.
     await page.goBack();
     await page.getByTestId('messages-icon').waitFor();

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FeedPhoto } from './FeedPhoto';
+import { feedScrollStyle } from './feedScrollStyle';
 import { keepAnchored, splitAtPhoto } from './splitAtPhoto';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FeedArtistImages'>;
@@ -66,6 +67,10 @@ export function FeedArtistImages({ route }: Props) {
         <ScrollView
           ref={scroll}
           testID="feed-artist-images"
+          style={feedScrollStyle}
+          // Reachable from the keyboard, so the photos can be scrolled without a pointer.
+          focusable
+          accessibilityLabel="Fotos del artista"
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={(event) => {

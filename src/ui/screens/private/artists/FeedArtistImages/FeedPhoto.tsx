@@ -37,6 +37,9 @@ export function FeedPhoto({ uri, width, height, label, testID }: Props) {
             setPhase('shown');
           }}
           onError={() => setPhase('failed')}
+          accessible={false}
+          // Decorative: the box around names it. The web's image reads this as its empty alt text.
+          accessibilityLabel=""
         />
       )}
       {phase === 'loading' && <FutureCircularIndicatorComponent testID={`${testID}-loading`} />}
