@@ -99,6 +99,7 @@ describe('profile explorer', () => {
 
     await tile(page, shown[0].name).click();
     await page.waitForURL(new RegExp(`/artist/${shown[0].id}$`));
+    await checkAccessibility(page, 'profile opened from the explorer');
   });
 });
 

@@ -1,9 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Themes } from '../../../config/theme/themes';
-import { ButtonComponent } from '../controls/ButtonComponent';
-import { ButtonComponentType } from '../controls/buttonTypes';
 import { showDialog } from '../overlays/showDialog';
+import { ConfirmDialogWidget } from './ConfirmDialogWidget';
 
 type Props = {
   /** What is about to go, for example "Estás a punto de eliminar esta aplicación." */
@@ -12,21 +8,18 @@ type Props = {
   onDelete: () => void;
 };
 
-const GAP = 12;
-
 /** The question every deletion asks first. */
 export function DeleteConfirmDialogWidget({ text, onCancel, onDelete }: Props) {
   return (
-    <View testID="delete-confirm-dialog" style={styles.column}>
-      <Text accessibilityRole="header" style={styles.title}>
-        ¿Estás seguro/a?
-      </Text>
-      <Text style={styles.text}>{text}</Text>
-      <View style={styles.buttons}>
-        <ButtonComponent text="Cancelar" type={ButtonComponentType.text} onPressed={onCancel} testID="delete-confirm-cancel" />
-        <ButtonComponent text="Eliminar" type={ButtonComponentType.text} onPressed={onDelete} testID="delete-confirm-delete" />
-      </View>
-    </View>
+    <ConfirmDialogWidget
+      testID="delete-confirm-dialog"
+      title="¿Estás seguro/a?"
+      text={text}
+      buttons={[
+        { text: 'Cancelar', onPressed: onCancel, testID: 'delete-confirm-cancel' },
+        { text: 'Eliminar', onPressed: onDelete, testID: 'delete-confirm-delete' },
+      ]}
+    />
   );
 }
 
@@ -37,10 +30,3 @@ export async function confirmDeletion(text: string): Promise<boolean> {
   ));
   return answer === true;
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: GAP },
-  title: { ...Themes.textTheme.headlineMedium, textAlign: 'center' },
-  text: { ...Themes.textTheme.bodyLarge, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-});

@@ -10,7 +10,7 @@ import { LogService } from '../../../../services/LogService';
 import { MessageStripService } from '../../../../services/MessageStripService';
 import { shareText } from '../../../../services/share/shareText';
 import { UrlLauncherService } from '../../../../services/UrlLauncherService';
-import { useRoomCreationDialog } from '../../../screens/private/messages/CreateNewChatRoomComponent/useRoomCreationDialog';
+import { useRoomCreationDialog } from '../../informative/roomCreation/useRoomCreationDialog';
 import { usePageFrame } from '../../layouts/pageKey';
 import { showDialog } from '../../overlays/showDialog';
 import { DeleteAccountDialogPart } from './DeleteAccountDialogPart';

@@ -12,7 +12,7 @@ import { BottomNavBarComponent } from '../../../../components/navigation/BottomN
 import { SideMenu, SideMenuButton } from '../../../../components/navigation/sideMenu/SideMenu';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { showDialog } from '../../../../components/overlays/showDialog';
-import { useRoomCreationDialog } from '../../messages/CreateNewChatRoomComponent/useRoomCreationDialog';
+import { useRoomCreationDialog } from '../../../../components/informative/roomCreation/useRoomCreationDialog';
 import { ArtistAbilitiesPart } from './ArtistAbilitiesPart';
 import { ArtistAttributesPart } from './ArtistAttributesPart';
 import { ArtistPhotosPart } from './ArtistPhotosPart';

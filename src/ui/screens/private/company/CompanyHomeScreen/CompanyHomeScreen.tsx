@@ -12,7 +12,7 @@ import { TopBarComponent } from '../../../../components/navigation/TopBarCompone
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { CompanyCastingNoAppliesPart } from '../CompanyArtistApplyPart/CompanyCastingNoAppliesPart';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
-import { useRoomCreationDialog } from '../../messages/CreateNewChatRoomComponent/useRoomCreationDialog';
+import { useRoomCreationDialog } from '../../../../components/informative/roomCreation/useRoomCreationDialog';
 import { CompanyAddCastingMessagePart } from '../CompanyCastingAddScreen/CompanyAddCastingMessagePart';
 import { CastingLinePart } from '../castingSelector/CastingLinePart';
 import { showCastingSelector } from '../castingSelector/showCastingSelector';

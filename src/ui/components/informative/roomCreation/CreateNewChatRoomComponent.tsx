@@ -1,10 +1,10 @@
-import type { Room } from '../../../../../models/Room';
-import { Themes } from '../../../../../config/theme/themes';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { LogService } from '../../../../../services/LogService';
-import { ConfirmDialogWidget } from '../../../../components/informative/ConfirmDialogWidget';
-import { useBusyAction } from '../../../../components/overlays/useBusyAction';
+import type { Room } from '../../../../models/Room';
+import { Themes } from '../../../../config/theme/themes';
+import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
+import { locator } from '../../../../services/locator';
+import { LogService } from '../../../../services/LogService';
+import { ConfirmDialogWidget } from '../ConfirmDialogWidget';
+import { useBusyAction } from '../../overlays/useBusyAction';
 
 type Props = {
   /** The account of the artist to talk to. */

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Themes } from '../../../../../config/theme/themes';
-import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ConfirmDialogWidget } from '../../../../components/informative/ConfirmDialogWidget';
-import { showDialog } from '../../../../components/overlays/showDialog';
+import { Themes } from '../../../../config/theme/themes';
+import { useApi } from '../../../../providers/ApiOperationsContext';
+import { ConfirmDialogWidget } from '../ConfirmDialogWidget';
+import { showDialog } from '../../overlays/showDialog';
 import { CreateNewChatRoomComponent } from './CreateNewChatRoomComponent';
 
 const ICON_SIZE = 48;
