@@ -1,9 +1,11 @@
 // Runs every benchmark in turn; each prints one line with its ratio and writes bench/results/.
 const { runChatBench } = require('./chat');
 const { runGridBench } = require('./grid');
+const { runLoadBench } = require('./load');
 const { runSwipeBench } = require('./swipe');
 
 const BENCHES = [
+  ['load', runLoadBench],
   ['swipe', runSwipeBench],
   ['grid', runGridBench],
   ['chat', runChatBench],

@@ -1,6 +1,6 @@
 import { checkAccessibility } from './support/axe';
 import { openApp } from './support/browser';
-import { setUpPhoneBrowser } from './support/phoneBrowser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -27,4 +27,59 @@ test('a page whose code fails to arrive offers a retry that loads it', async () 
   await page.getByTestId('forgot-email').waitFor();
   expect(chunkRequests).toHaveLength(2);
   await checkAccessibility(page, 'forgot password after a retry');
+});
+
+test('without a crash-reporting DSN no reporter code is ever requested', async () => {
+  const context = currentContext();
+  const requested: string[] = [];
+  context.on('request', (request) => requested.push(request.url()));
+  const page = await openApp(context);
+  await page.getByTestId('welcome-artist').click();
+  await page.getByTestId('login-email').fill(DEMO_ARTIST);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+  await page.getByTestId('casting-card').first().waitFor();
+  await checkAccessibility(page, 'casting feed');
+  // The reporter would load once the page is idle after its load event.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 500))));
+  expect(requested.filter((url) => /sentry/i.test(url))).toEqual([]);
+  expect(requested.some((url) => /\/_expo\/static\/js\/web\/index-/.test(url))).toBe(true);
+});
+
+test('a stored artist session asks for the user, the unread flag and the first castings together, the user once', async () => {
+  const page = await openApp(currentContext());
+  await page.getByTestId('welcome-artist').click();
+  await page.getByTestId('login-email').fill(DEMO_ARTIST);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+  await page.getByTestId('casting-card').first().waitFor();
+
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) asked.push(`${url.pathname}${url.search}`);
+  });
+  // The user's answer waits until the castings have been asked for: they must not wait for it.
+  let releaseUser: () => void = () => undefined;
+  const castingsAsked = new Promise<void>((resolve) => (releaseUser = resolve));
+  let userAnswered = false;
+  let userAnsweredBeforeCastings: boolean | null = null;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/api/castings') return;
+    userAnsweredBeforeCastings ??= userAnswered;
+    releaseUser();
+  });
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/api/auth/me') userAnswered = true;
+  });
+  await page.route('**/api/auth/me', async (route) => {
+    await Promise.race([castingsAsked, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('casting-card').first().waitFor();
+
+  expect(userAnsweredBeforeCastings).toBe(false);
+  expect(asked.slice(0, 3).sort()).toEqual(['/api/auth/me', '/api/castings?page=1', '/api/users/rooms/messages/unread']);
+  expect(asked.filter((path) => path === '/api/auth/me')).toHaveLength(1);
 });

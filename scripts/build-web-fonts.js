@@ -19,8 +19,11 @@ const fontsDir = path.join(publicDir, 'fonts');
 const glyphs = require('../src/config/theme/iconGlyphs.json');
 
 const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
-// Printable ASCII and Latin-1 (every Spanish letter, ¿ ¡ º ª €-less), and the typographic punctuation.
+// Printable ASCII and Latin-1 (every Spanish letter, ¿ ¡ º ª, and the other letters of Spain's
+// place names), and the typographic punctuation. Without hinting, which browsers hardly use, and
+// without the alternate glyphs only reachable through optional features: that halves Inter.
 const LATIN = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20ac\u2122`;
+const SUBSET_OPTIONS = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true };
 const glyphText = (set) => String.fromCodePoint(...Object.values(set));
 
 const ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
@@ -47,7 +50,7 @@ async function main() {
   fs.mkdirSync(fontsDir, { recursive: true });
   const written = [];
   for (const face of FACES) {
-    const subset = await subsetFont(fs.readFileSync(require.resolve(face.source)), face.text, { targetFormat: 'woff2' });
+    const subset = await subsetFont(fs.readFileSync(require.resolve(face.source)), face.text, SUBSET_OPTIONS);
     const hash = crypto.createHash('md5').update(subset).digest('hex');
     const name = `${face.family}.${hash}.woff2`;
     fs.writeFileSync(path.join(fontsDir, name), subset);

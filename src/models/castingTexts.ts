@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { dayMonthYear } from '../utils/dateDigits';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -29,5 +29,5 @@ export function formatCreatedDifference(createdAt: Date, now: Date): string {
 }
 
 export function formatDateRange(start: Date, end: Date): string {
-  return `${format(start, 'dd/MM/yyyy')} al ${format(end, 'dd/MM/yyyy')}`;
+  return `${dayMonthYear(start)} al ${dayMonthYear(end)}`;
 }

@@ -47,6 +47,26 @@ describe('UserNotifier.initUser', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
+  it('asks for the user and the unread flag at once, not one after the other', async () => {
+    let answerUser: (user: User) => void = () => undefined;
+    const { notifier, deps } = setUp({ fetchCurrentUser: jest.fn(() => new Promise<User>((resolve) => (answerUser = resolve))) });
+    const signingIn = notifier.initUser('t');
+    expect(deps.checkUnreadMessages).toHaveBeenCalledTimes(1);
+    answerUser(makeUser());
+    await expect(signingIn).resolves.toBeTruthy();
+  });
+
+  it('hands the user it just fetched to the first page that wants it fresh, once, and not after a sign-out', async () => {
+    const { notifier } = setUp();
+    expect(notifier.takeJustFetchedUser()).toBe(false);
+    await notifier.initUser('t');
+    expect(notifier.takeJustFetchedUser()).toBe(true);
+    expect(notifier.takeJustFetchedUser()).toBe(false);
+    await notifier.initUser('t');
+    notifier.exitUser();
+    expect(notifier.takeJustFetchedUser()).toBe(false);
+  });
+
   it('does not store the token again when restoring a session', async () => {
     const { notifier, deps } = setUp();
     await notifier.initUser('stored');

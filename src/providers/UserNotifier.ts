@@ -23,6 +23,8 @@ type Listener = () => void;
 export class UserNotifier {
   private state: SessionState = { user: null, unreadMessages: false };
   private readonly listeners = new Set<Listener>();
+  // The user a sign-in has just fetched, until the first page that wants it fresh has taken it.
+  private justFetched = false;
 
   constructor(private readonly deps: UserNotifierDeps) {}
 
@@ -47,10 +49,11 @@ export class UserNotifier {
 
   async initUser(token: string, { saveToken = false }: { saveToken?: boolean } = {}): Promise<User | null> {
     this.deps.setRequestToken(token);
-    const user = await this.deps.fetchCurrentUser();
-    const unreadMessages = await this.deps.checkUnreadMessages();
+    // Neither answer depends on the other.
+    const [user, unreadMessages] = await Promise.all([this.deps.fetchCurrentUser(), this.deps.checkUnreadMessages()]);
     // Listeners are not told: the pages shown after a sign-in read the new state when they mount.
     this.state = { user, unreadMessages };
+    this.justFetched = true;
     if (saveToken) {
       this.deps.saveToken(token).catch((error: unknown) => this.deps.logError('Token not stored', error));
     }
@@ -58,6 +61,16 @@ export class UserNotifier {
       .startPushNotifications()
       .catch((error: unknown) => this.deps.logError('Push set-up failed', error));
     return user;
+  }
+
+  /**
+   * True once after a sign-in or a restored session: the user was fetched a moment ago, so the
+   * first page that refreshes it on opening need not ask the backend again.
+   */
+  takeJustFetchedUser(): boolean {
+    const fresh = this.justFetched;
+    this.justFetched = false;
+    return fresh;
   }
 
   updateArtist(artist: Artist): void {
@@ -83,6 +96,7 @@ export class UserNotifier {
 
   exitUser(): void {
     this.state = { ...this.state, user: null };
+    this.justFetched = false;
     this.deps.setRequestToken(null);
     this.deps.removeStoredToken().catch((error: unknown) => this.deps.logError('Token not removed', error));
     this.deps.showLoginAsOnlyPage();

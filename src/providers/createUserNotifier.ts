@@ -1,6 +1,7 @@
 import { ApiProvider } from '../api/apiProvider/ApiProvider';
 import { AppConfigService } from '../services/AppConfigService';
 import { FCMService } from '../services/FCMService';
+import { FeedStartService } from '../services/FeedStartService';
 import { LocalStorageService } from '../services/LocalStorageService';
 import { locator } from '../services/locator';
 import { LogService } from '../services/LogService';
@@ -14,7 +15,9 @@ export function createUserNotifier(): UserNotifier {
   const notifier = new UserNotifier({
     readStoredToken: () => storage.getFromDisk(),
     saveToken: (token) => storage.saveToDisk(token),
-    removeStoredToken: () => storage.removeFromDisk(),
+    removeStoredToken: async () => {
+      await Promise.all([storage.removeFromDisk(), locator.get(FeedStartService).forget()]);
+    },
     setRequestToken: (token) => {
       locator.get(AppConfigService).token = token;
     },

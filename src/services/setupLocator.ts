@@ -2,6 +2,7 @@ import { AppConfigService } from './AppConfigService';
 import { DeviceInfoService } from './DeviceInfoService';
 import { ErrorHandlerService } from './ErrorHandlerService';
 import { FCMService } from './FCMService';
+import { FeedStartService } from './FeedStartService';
 import { GooglePlacesService } from './GooglePlacesService';
 import { LocalStorageService } from './LocalStorageService';
 import { locator } from './locator';
@@ -17,6 +18,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DeviceInfoService, () => DeviceInfoService._provider);
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
+  locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
   locator.registerLazySingleton(FCMService, () => new FCMService());
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
   locator.registerLazySingleton(LogService, () => new LogService());

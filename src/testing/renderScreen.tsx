@@ -12,6 +12,7 @@ import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOpera
 import { UserNotifier } from '../providers/UserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
+import { FeedStartService } from '../services/FeedStartService';
 import { locator } from '../services/locator';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
@@ -83,6 +84,8 @@ export async function renderScreen<Name extends RouteName>(
   locator.registerLazySingleton(MessageStripService, () => stripService);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
+  // No preference store: nothing is remembered between renders.
+  locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));
   registerFakePlaces(places);
   const notifier = sessionOf(user);
   if (user !== null) await notifier.initUser('test-token');

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Themes } from '../../config/theme/themes';
+import { useApi } from '../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../providers/UserNotifierContext';
+import { FeedStartService } from '../../services/FeedStartService';
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
 import type { RootStackParamList } from '../routes';
@@ -16,21 +18,25 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Start'>;
 /** Restores the session and replaces itself with the first page; a spinner until then. */
 export function StartScreen({ navigation, route }: Props) {
   const notifier = useUserNotifier();
+  const { castings } = useApi();
   const link = route.params?.link;
 
   useEffect(() => {
     let mounted = true;
-    restoreSession(notifier, (error) => locator.get(LogService).error('Session not restored', error)).then(
-      ({ hasToken, user }) => {
-        if (!mounted) return;
-        const target = decideStartPage({ hasToken, user, link });
-        navigation.replace(target.name, target.params as never);
-      },
-    );
+    const feedStart = locator.get(FeedStartService);
+    const logError = (error: unknown) => locator.get(LogService).error('Session not restored', error);
+    const prefetchFeed = () =>
+      void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logError);
+    restoreSession(notifier, logError, prefetchFeed).then(({ hasToken, user }) => {
+      if (!mounted) return;
+      const target = decideStartPage({ hasToken, user, link });
+      if (target.name !== 'CastingList') feedStart.forget().catch(logError);
+      navigation.replace(target.name, target.params as never);
+    });
     return () => {
       mounted = false;
     };
-  }, [notifier, navigation, link]);
+  }, [notifier, castings, navigation, link]);
 
   return (
     <View style={styles.page} testID="start-page">

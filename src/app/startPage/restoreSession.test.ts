@@ -26,4 +26,24 @@ describe('restoreSession', () => {
     expect(result).toEqual({ hasToken: true, user: null });
     expect(logError).toHaveBeenCalled();
   });
+
+  it('lets other start-up requests go out while the user is on its way, not after it', async () => {
+    const order: string[] = [];
+    let answer: (user: ReturnType<typeof makeUser>) => void = () => undefined;
+    const initUser = jest.fn(() => {
+      order.push('user asked');
+      return new Promise<ReturnType<typeof makeUser>>((resolve) => (answer = resolve));
+    });
+    const restoring = restoreSession({ getStoredAuthToken: async () => 'tok', initUser }, jest.fn(), () => order.push('feed asked'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['user asked', 'feed asked']);
+    answer(makeUser());
+    await expect(restoring).resolves.toMatchObject({ hasToken: true });
+  });
+
+  it('asks for nothing else without a stored token', async () => {
+    const whileUserLoads = jest.fn();
+    await restoreSession({ getStoredAuthToken: async () => null, initUser: jest.fn() }, jest.fn(), whileUserLoads);
+    expect(whileUserLoads).not.toHaveBeenCalled();
+  });
 });

@@ -10,6 +10,8 @@ export type RestoredSession = { hasToken: boolean; user: User | null };
 export async function restoreSession(
   notifier: Pick<UserNotifier, 'getStoredAuthToken' | 'initUser'>,
   logError: (error: unknown) => void,
+  /** Runs once the stored token is in place for requests, while the user is still on its way. */
+  whileUserLoads: () => void = () => undefined,
 ): Promise<RestoredSession> {
   let token: string | null;
   try {
@@ -20,7 +22,9 @@ export async function restoreSession(
   }
   if (!token) return { hasToken: false, user: null };
   try {
-    return { hasToken: true, user: await notifier.initUser(token) };
+    const user = notifier.initUser(token);
+    whileUserLoads();
+    return { hasToken: true, user: await user };
   } catch (error) {
     logError(error);
     return { hasToken: true, user: null };

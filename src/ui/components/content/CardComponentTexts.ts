@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import type { Casting } from '../../../models/Casting';
 import type { City } from '../../../models/City';
 import { CastingTypes } from '../../../models/enums/CastingTypes';
+import { dayMonth } from '../../../utils/dateDigits';
 
 export type Translate = (key: string) => string;
 
@@ -52,7 +51,7 @@ export function placeText(city: City): string {
 
 /** The compact dates of a list card, in local time: "03/07 al 10/07". */
 export function shortDatesText(casting: Casting): string {
-  return `${format(casting.startDate.date, 'dd/MM')} al ${format(casting.endDate.date, 'dd/MM')}`;
+  return `${dayMonth(casting.startDate.date)} al ${dayMonth(casting.endDate.date)}`;
 }
 
 export const createdText = (casting: Casting, now?: Date) => `Hace ${casting.createdDifferenceFormatted(now)}`;

@@ -1,10 +1,11 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { FeedStartService } from '../../../../../services/FeedStartService';
 import { locator } from '../../../../../services/locator';
 import { LogService } from '../../../../../services/LogService';
 import { shareText } from '../../../../../services/share/shareText';
@@ -24,13 +25,16 @@ import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
 const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
 
+const feedStart = () => locator.get(FeedStartService);
+
 const share = (casting: Casting) =>
   shareText(castingShareText(casting)).catch((error: unknown) => locator.get(LogService).error('Share failed', error));
 
 function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
   return {
     feed: {
-      getCastings: (params) => api.castings.getCastings(params),
+      // The first page may be on its way already: the start page asks for it beside the user.
+      getCastings: (params) => (params.page === '1' ? feedStart().takeFirstPage() : null) ?? api.castings.getCastings(params),
       applyCasting: (params) => api.artists.applyCasting(params),
       handleError,
       showDialog: showFeedDialog,
@@ -44,6 +48,11 @@ const STACK_SHARE_OF_SCREEN = 0.67;
 
 /** The artist's home: the open castings as a stack of cards with the answer buttons under it. */
 export function CastingListScreen() {
+  useEffect(() => {
+    feedStart()
+      .remember()
+      .catch((error: unknown) => locator.get(LogService).error('Feed home not remembered', error));
+  }, []);
   const api = useApi();
   const requests = useMemo(() => requestsOf(api), [api]);
   const userUpdated = useUpdateUserInfo(useUserNotifier(), requests.user);

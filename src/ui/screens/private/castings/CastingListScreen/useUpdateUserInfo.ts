@@ -9,14 +9,17 @@ export type UpdateUserDeps = {
 };
 
 /**
- * Refreshes the signed-in artist in the session, so every page sees the latest profile. True once
- * the refresh has ended either way: a failed one does not hold the feed back. `deps` must keep
- * its identity between redraws.
+ * Refreshes the signed-in artist in the session, so every page sees the latest profile; right
+ * after a sign-in or a restored session the user is that fresh already and is not fetched again.
+ * True once the refresh has ended either way: a failed one does not hold the feed back. `deps` must
+ * keep its identity between redraws.
  */
-export function useUpdateUserInfo(notifier: UserNotifier, deps: UpdateUserDeps): boolean {
-  const [done, setDone] = useState(false);
+export function useUpdateUserInfo(notifier: Pick<UserNotifier, 'updateArtist' | 'takeJustFetchedUser'>, deps: UpdateUserDeps): boolean {
+  const [alreadyFresh] = useState(() => notifier.takeJustFetchedUser());
+  const [done, setDone] = useState(alreadyFresh);
 
   useEffect(() => {
+    if (alreadyFresh) return;
     let mounted = true;
     deps
       .getCurrentUser()
@@ -34,7 +37,7 @@ export function useUpdateUserInfo(notifier: UserNotifier, deps: UpdateUserDeps):
     return () => {
       mounted = false;
     };
-  }, [notifier, deps]);
+  }, [notifier, deps, alreadyFresh]);
 
   return done;
 }
