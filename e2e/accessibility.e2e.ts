@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
-import { feedOnBackend, login, openSignedIn } from './support/session';
+import { apiLogin, feedOnBackend, login, openSignedIn } from './support/session';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -112,6 +112,35 @@ describe('the side menu', () => {
     await page.keyboard.press('Escape');
     await panel.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menú');
+  });
+});
+
+describe('the calendar of a date field', () => {
+  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to the field', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    await page.getByRole('tab', { name: 'Añadir' }).click();
+    const field = page.getByTestId('casting-start-date');
+    await field.waitFor();
+    await field.focus();
+    await page.keyboard.press('Enter');
+
+    const calendar = page.getByRole('dialog', { name: 'Elige una fecha' });
+    await calendar.waitFor();
+    expect(await calendar.getAttribute('aria-modal')).toBe('true');
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    expect(await page.getByRole('button', { name: 'Fecha de inicio' }).count()).toBe(0);
+    await checkAccessibility(page, 'the casting editor with a calendar open');
+
+    const controls = await calendar.getByRole('button', { disabled: false }).count();
+    for (let i = 0; i <= controls; i += 1) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect((await focused(page)).inDialog).toBe(true);
+    }
+
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'casting-start-date');
+    expect(await field.getAttribute('aria-label')).toBe('Fecha de inicio');
   });
 });
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { closeAllOverlays } from '../../../testing/framePage';
+import { OverlayHost } from '../overlays/OverlayHost';
+import { overlayStore } from '../overlays/overlayStore';
 import { DatePickerComponent } from './DatePickerComponent';
 import { FormHarness } from './formTestHarness';
 import type { AppForm } from './useAppForm';
@@ -10,7 +13,8 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 function renderPicker(onChanged = jest.fn()) {
   let form: AppForm | undefined;
   render(
-    <FormHarness onForm={(value) => (form = value)}>
+    <>
+      <FormHarness onForm={(value) => (form = value)}>
       <DatePickerComponent
         name="start_date"
         testID="start"
@@ -21,20 +25,24 @@ function renderPicker(onChanged = jest.fn()) {
         onChanged={onChanged}
         validator={required()}
       />
-    </FormHarness>,
+      </FormHarness>
+      <OverlayHost />
+    </>,
   );
   return { onChanged, value: () => form!.values().start_date };
 }
 
+afterEach(closeAllOverlays);
+
 describe('DatePickerComponent', () => {
-  it('picks a day in the calendar, shows it as dd/MM/yyyy and reports it', () => {
+  it('picks a day in the calendar, shows it as dd/MM/yyyy and reports it', async () => {
     const { onChanged, value } = renderPicker();
     expect(screen.getByText('Fecha de inicio')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start'));
     expect(screen.getByText('Marzo 2025')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start-calendar-next'));
     fireEvent.press(screen.getByTestId('start-calendar-day-2025-04-02'));
-    fireEvent.press(screen.getByTestId('start-calendar-accept'));
+    await act(async () => fireEvent.press(screen.getByTestId('start-calendar-accept')));
     expect(value()).toEqual(day(2025, 4, 2));
     expect(onChanged).toHaveBeenCalledWith(day(2025, 4, 2));
     expect(screen.getByText('02/04/2025')).toBeTruthy();
@@ -56,12 +64,20 @@ describe('DatePickerComponent', () => {
     const { onChanged, value } = renderPicker();
     fireEvent.press(screen.getByTestId('start'));
     fireEvent.press(screen.getByTestId('start-calendar-day-2025-03-20'));
-    fireEvent.press(screen.getByTestId('start-calendar-cancel'));
+    await act(async () => fireEvent.press(screen.getByTestId('start-calendar-cancel')));
+    expect(screen.queryByTestId('start-calendar')).toBeNull();
     expect(value()).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('submit'));
     });
     expect(screen.getByTestId('start-error')).toHaveTextContent('Este campo no puede estar vacío.');
+  });
+
+  it('opens one calendar however often the field is tapped', () => {
+    renderPicker();
+    fireEvent.press(screen.getByTestId('start'));
+    fireEvent.press(screen.getByTestId('start'));
+    expect(overlayStore.getEntries()).toHaveLength(1);
   });
 });

@@ -1,19 +1,20 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { calendarBounds, formatDay, openingDay } from './calendar';
-import { CalendarDialog } from './CalendarDialog';
+import { showCalendarDialog } from './CalendarDialog';
 import { FieldMessage } from './FieldMessage';
 import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
 import { frameStyle } from './textFieldLook';
 import { useFormField } from './useFormField';
+import { useMountedRef } from './useMountedRef';
 import type { Check } from './validators';
 
 export type DatePickerComponentProps = {
   name: string;
-  /** The field is `testID`, its calendar `${testID}-calendar` (see CalendarDialog). */
+  /** The field is `testID`, its calendar `${testID}-calendar` (see showCalendarDialog). */
   testID: string;
   hintText?: string;
   firstDate?: Date;
@@ -34,12 +35,32 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
   const value = asDay(field.value);
   const bounds = calendarBounds(firstDate, lastDate);
   const iconColor = open ? Themes.input.focusedIcon : Themes.input.idleIcon;
+  const mounted = useMountedRef();
+  const calendarOpen = useRef(false);
+
+  const pick = async () => {
+    // A second tap before the calendar covers the field must not stack another one.
+    if (calendarOpen.current) return;
+    calendarOpen.current = true;
+    setOpen(true);
+    const day = await showCalendarDialog({
+      testID: `${testID}-calendar`,
+      bounds,
+      openingDay: openingDay(value, initialDate, new Date(), bounds),
+    });
+    calendarOpen.current = false;
+    if (!mounted.current) return;
+    setOpen(false);
+    if (day === undefined) return;
+    field.onChange(day);
+    onChanged?.(day);
+  };
 
   return (
     <View>
       <Pressable
         testID={testID}
-        onPress={() => setOpen(true)}
+        onPress={() => void pick()}
         accessibilityRole="button"
         // The button's name is all a screen reader hears of it: the field and the day chosen.
         accessibilityLabel={value === null ? hintText : [hintText, formatDay(value)].filter(Boolean).join(': ')}
@@ -51,18 +72,6 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
         </Text>
       </Pressable>
       <FieldMessage message={field.error} testID={testID} />
-      <CalendarDialog
-        visible={open}
-        testID={`${testID}-calendar`}
-        bounds={bounds}
-        openingDay={openingDay(value, initialDate, new Date(), bounds)}
-        onCancel={() => setOpen(false)}
-        onPick={(day) => {
-          setOpen(false);
-          field.onChange(day);
-          onChanged?.(day);
-        }}
-      />
     </View>
   );
 }
