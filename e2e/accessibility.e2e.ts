@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
-import { login, openSignedIn } from './support/session';
+import { feedOnBackend, login, openSignedIn } from './support/session';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -73,6 +73,45 @@ describe('dialogs', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Destacar');
     expect(await page.getByRole('button', { name: 'Destacar' }).count()).toBe(1);
+  });
+});
+
+describe('the side menu', () => {
+  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to "Menú"', async () => {
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const page = await openSignedIn(currentContext(), token, `/casting/${casting.id}`);
+    const opener = page.getByRole('button', { name: 'Menú', exact: true });
+    await opener.waitFor();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    const panel = page.getByRole('dialog', { name: 'Menú' });
+    await panel.waitFor();
+    expect(await panel.getAttribute('aria-modal')).toBe('true');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cerrar menú');
+    // The page behind, its "Menú" button and the scrim can be neither reached nor heard.
+    expect(await page.getByRole('button', { name: 'Menú', exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('side-panel-barrier').getAttribute('tabindex')).toBe('-1');
+    await checkAccessibility(page, 'the casting page with its side menu open');
+
+    const entries = await panel.getByRole('button').count();
+    const seen: string[] = [];
+    for (let i = 0; i < entries; i += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now.inDialog).toBe(true);
+      seen.push(now.label ?? '');
+    }
+    // Tab went round every control of the panel and came back to the first one.
+    expect(seen[seen.length - 1]).toBe('Cerrar menú');
+    expect(new Set(seen).size).toBe(entries);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toEqual({ label: seen[seen.length - 2], inDialog: true });
+
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menú');
   });
 });
 

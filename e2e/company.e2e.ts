@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { uniqueEmail } from './support/backend';
 import { API_URL } from './support/browser';
+import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { pngPicture } from './support/pictures';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
@@ -34,7 +35,44 @@ async function newCompanyAccount(): Promise<string> {
   return json.data.token;
 }
 
+/** A company with a profile the platform has not verified yet (other journeys may verify the demo one). */
+async function unverifiedCompany(): Promise<string> {
+  const token = await newCompanyAccount();
+  const body = new FormData();
+  for (const [key, value] of Object.entries({
+    name: 'Pendiente SL',
+    agent: 'Luis',
+    nif: 'B87654321',
+    web: 'https://pendiente.example',
+    'city[google_place_id]': 'place-bilbao',
+    'city[city]': 'Bilbao',
+    'city[country]': 'España',
+    type: '1',
+    description: 'Aún sin verificar',
+  })) {
+    body.set(key, value);
+  }
+  const logo = pngPicture(40, 40);
+  body.set('logo', new Blob([logo.buffer], { type: logo.mimeType }), logo.name);
+  const response = await fetch(`${API_URL}/api/companies`, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
+  const json = (await response.json()) as { data: { active?: number } | null };
+  if (json.data?.active !== 0) throw new Error(`Unverified company not set up: ${JSON.stringify(json)}`);
+  return token;
+}
+
 const isCompanySave = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/companies');
+const isCastingPublish = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/castings');
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayKey = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+/** Opens a date field's calendar and picks today. */
+async function pickToday(page: Page, field: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-calendar-day-${dayKey(new Date())}`).click();
+  await page.getByTestId(`${field}-calendar-accept`).click();
+  await page.getByTestId(`${field}-calendar`).waitFor({ state: 'detached' });
+}
 
 /** The multipart form of a request: its fields by name, and the names of its file parts. */
 function multipart(request: Request) {
@@ -52,8 +90,15 @@ function multipart(request: Request) {
 
 /** Waits for a message strip to be fully shown, so its colours are checked as people see them. */
 async function waitForStrip(page: Page, text: string) {
-  await page.getByRole('alert').getByText(text).waitFor();
-  await page.waitForFunction(() => [...document.querySelectorAll('[role="alert"]')].every((strip) => getComputedStyle(strip).opacity === '1'));
+  await page.getByTestId('message-strip').getByText(text).waitFor();
+  await waitUntilOpaque(page, 'message-strip');
+}
+
+/** Waits until no message strip is fading in or out, before the page's colours are checked. */
+async function waitForStripsToSettle(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="message-strip"]')].every((strip) => getComputedStyle(strip).opacity === '1'),
+  );
 }
 
 async function chooseCity(page: Page, field: string, typed: string, city: RegExp) {
@@ -151,5 +196,81 @@ describe('company page', () => {
     await page.getByRole('tab', { name: 'Información' }).click();
     await page.getByTestId('company-about').waitFor();
     await checkAccessibility(page, 'company description');
+  });
+});
+
+describe('casting editor', () => {
+  test('the verified company publishes a casting, sees it on its own page and deletes another', async () => {
+    const { token, company } = await demoCompany();
+    const before = await apiGet<CastingPage>(token, `companies/${company.id}/castings`);
+    const page = await openSignedIn(currentContext(), token);
+    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await page.getByTestId('casting-add-form').waitFor();
+    await checkAccessibility(page, 'casting editor');
+
+    await page.getByRole('button', { name: 'Publicar' }).click();
+    await waitForStrip(page, 'Por favor, rellena los campos requeridos.');
+    await checkAccessibility(page, 'casting editor with field messages');
+
+    const title = `Casting de prueba ${Date.now()}`;
+    await pickPicture(page, 'casting-image');
+    await page.getByTestId('casting-title').fill(title);
+    await page.getByRole('checkbox', { name: 'Hombre' }).click();
+    await page.getByRole('checkbox', { name: 'Mujer' }).click();
+    await chooseCity(page, 'casting-location', 'Sevil', /^Sevilla/);
+    await pickToday(page, 'casting-start-date');
+    await pickToday(page, 'casting-end-date');
+    await pickToday(page, 'casting-deadline');
+    await page.getByRole('radio', { name: 'Remunerado' }).click();
+    await page.getByTestId('casting-salary-from').fill('1200');
+    await page.getByRole('checkbox', { name: 'Inglés' }).click();
+    await page.getByTestId('casting-description').fill('Buscamos caras nuevas para un anuncio de verano.');
+    await page.getByRole('checkbox', { name: 'Modelo' }).click();
+    await waitForStripsToSettle(page);
+    await checkAccessibility(page, 'casting editor filled in');
+
+    const [sent] = await Promise.all([page.waitForRequest(isCastingPublish), page.getByRole('button', { name: 'Publicar' }).click()]);
+    const { fields, files } = multipart(sent);
+    expect(files).toEqual(['images[0]']);
+    expect(fields.get('title')).toBe(title);
+    expect([fields.get('artist_types[0]'), fields.get('artist_types[1]')]).toEqual(['1', '2']);
+    expect([fields.get('min_age'), fields.get('max_age')]).toEqual(['18', '90']);
+    expect(fields.get('location[city]')).toBe('Sevilla');
+    expect(fields.get('is_payed')).toBe('1');
+    expect(fields.get('salary_from')).toBe('1200');
+    expect(fields.has('salary_to')).toBe(false);
+    expect(fields.get('deadline')).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59\.999$/);
+    expect([...fields.keys()].filter((key) => key.startsWith('abilities['))).toHaveLength(2);
+    await page.waitForURL((url) => url.pathname === '/mis-candidatos');
+
+    await page.getByRole('tab', { name: 'Cuenta' }).click();
+    await page.waitForURL((url) => url.pathname === '/company');
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
+    await waitForStripsToSettle(page);
+    await checkAccessibility(page, 'own company page');
+
+    const other = before.data[0];
+    await page.getByRole('button', { name: `Eliminar ${other.title}` }).click();
+    await waitUntilOpaque(page, 'delete-casting-dialog');
+    await checkAccessibility(page, 'casting deletion dialog');
+    const [deleted] = await Promise.all([
+      page.waitForResponse((answer) => answer.request().method() === 'DELETE' && answer.url().endsWith(`/api/castings/${other.id}`)),
+      page.getByRole('button', { name: 'Eliminar', exact: true }).click(),
+    ]);
+    expect(((await deleted.json()) as { data: unknown }).data).toBe(true);
+    await waitForStrip(page, 'Casting eliminado correctamente');
+    await page.getByRole('button', { name: `Eliminar ${other.title}` }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
+    await checkAccessibility(page, 'own company page after a deletion');
+  });
+
+  test('the company still waiting for its verification is kept out of the editor', async () => {
+    const page = await openSignedIn(currentContext(), await unverifiedCompany());
+    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await waitUntilOpaque(page, 'company-verification-pending');
+    await checkAccessibility(page, 'verification pending dialog');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByTestId('casting-add-form').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/empresa');
   });
 });

@@ -1,10 +1,9 @@
-// Registering a page: in `onDemandPages` below, replace the page's `pending` with
+// Registering a page: in `onDemandPages` below, give it
 //   lazyPage(() => import('<the screen's file>'), '<the screen's exported name>'),
-// and leave its <Stack.Screen> line as it is. On the web the page's file, and what only it imports,
+// and a <Stack.Screen> line that uses it. On the web the page's file, and what only it imports,
 // then loads the first time the page opens; on a phone everything stays in the one bundle.
 // Only the first pages a visit can draw (start page, welcome, sign-in, casting feed, company home) are
-// imported at the top of this file, so that they never wait for a second request: the company home's
-// screen replaces `pending` in its own <Stack.Screen> line with such an import.
+// imported at the top of this file, so that they never wait for a second request.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
@@ -20,9 +19,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const pageOptions = { headerShown: false, title: 'Tarvin' } as const;
 const onlyPageOptions = { ...pageOptions, gestureEnabled: false } as const;
-
-// Pages of later releases lead here until they land; their routes already open a page the user can leave.
-const pending = lazyPage(() => import('../ui/screens/global/PendingFeatureScreen/PendingFeatureScreen'), 'PendingFeatureScreen');
 
 const onDemandPages = {
   ForgotPassword: lazyPage(() => import('../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
@@ -41,7 +37,7 @@ const onDemandPages = {
   FeedArtistImages: lazyPage(() => import('../ui/screens/private/artists/FeedArtistImages/FeedArtistImages'), 'FeedArtistImages'),
   ArtistExplore: lazyPage(() => import('../ui/screens/private/artists/ArtistExploreScreen/ArtistExploreScreen'), 'ArtistExploreScreen'),
   CompanyApplyList: lazyPage(() => import('../ui/screens/private/company/CompanyApplyListScreen/CompanyApplyListScreen'), 'CompanyApplyListScreen'),
-  CompanyCastingAdd: pending,
+  CompanyCastingAdd: lazyPage(() => import('../ui/screens/private/company/CompanyCastingAddScreen/CompanyCastingAddScreen'), 'CompanyCastingAddScreen'),
   MessageList: lazyPage(() => import('../ui/screens/private/messages/MessageListScreen/MessageListScreen'), 'MessageListScreen'),
   MessageDetails: lazyPage(
     () => import('../ui/screens/private/messages/MessageDetailsScreen/MessageDetailsScreen'),

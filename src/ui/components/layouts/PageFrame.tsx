@@ -3,7 +3,7 @@ import { useContext, useImperativeHandle, useMemo, useRef, useState, type ReactN
 import { StyleSheet, View } from 'react-native';
 
 import { pageTitleOf } from '../../../app/pageTitles';
-
+import { InertLayer } from '../accessibility/InertLayer';
 import { CustomLoadingOverlay } from '../structures/CustomLoadingOverlay';
 import { SafeAreaStructure } from '../structures/SafeAreaStructure';
 import { PagePadding, paddingStyle, type EdgeInsets } from './edgeInsets';
@@ -71,11 +71,13 @@ export function PageFrame({
   const frame = (
     <PageFrameContext.Provider value={handle}>
       <View ref={frameRef} role="main" style={styles.fill}>
-        <PageHeading title={title ?? pageTitleOf(route?.name)} />
-        {!extendBodyBehindTopBar && top}
-        {renderBody(body, padding)}
-        {extendBodyBehindTopBar && top}
-        {bottomBar}
+        <InertLayer hidden={panelOpen} style={styles.fill}>
+          <PageHeading title={title ?? pageTitleOf(route?.name)} />
+          {!extendBodyBehindTopBar && top}
+          {renderBody(body, padding)}
+          {extendBodyBehindTopBar && top}
+          {bottomBar}
+        </InertLayer>
         {sidePanel !== undefined && (
           <SidePanel open={panelOpen} onClose={handle.closeSidePanel}>
             {sidePanel}

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInertWhen } from '../accessibility/useInertWhen';
+import { InertLayer } from '../accessibility/InertLayer';
 import { useOverlayFocus, useOverlayKeys } from './overlayKeys';
 import { overlayStore, type OverlayClose, type OverlayStore } from './overlayStore';
 
@@ -34,41 +34,25 @@ export function OverlayHost({ store = overlayStore, children }: Props) {
 
   return (
     <>
-      {children !== undefined && <Layer hidden={open}>{children}</Layer>}
+      {children !== undefined && (
+        <InertLayer hidden={open} style={StyleSheet.absoluteFill}>
+          {children}
+        </InertLayer>
+      )}
       {open && (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {entries.map((entry) => (
-            <Layer key={entry.id} hidden={entry !== top} ref={entry === top ? topLayer : undefined}>
+            <InertLayer
+              key={entry.id}
+              hidden={entry !== top}
+              style={StyleSheet.absoluteFill}
+              ref={entry === top ? topLayer : undefined}
+            >
               <OverlayCloseContext.Provider value={entry.close}>{entry.render(entry.close)}</OverlayCloseContext.Provider>
-            </Layer>
+            </InertLayer>
           ))}
         </View>
       )}
     </>
-  );
-}
-
-type LayerProps = { hidden: boolean; children: ReactNode; ref?: Ref<View> };
-
-/** Everything under the top overlay is out of reach of the keyboard and of screen readers. */
-function Layer({ hidden, children, ref }: LayerProps) {
-  const inertRef = useInertWhen(hidden);
-  const setRef = useCallback(
-    (node: View | null) => {
-      if (inertRef) inertRef.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [inertRef, ref],
-  );
-  return (
-    <View
-      ref={setRef}
-      style={StyleSheet.absoluteFill}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
   );
 }

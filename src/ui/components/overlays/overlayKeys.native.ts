@@ -17,3 +17,6 @@ export function useOverlayKeys(_topLayer: RefObject<View | null>, onCancel: (() 
 
 /** Screen readers on phones move into a modal view and back by themselves. */
 export function useOverlayFocus(_entries: readonly OverlayEntry[], _topLayer: RefObject<View | null>) {}
+
+/** Screen readers on phones move into a modal view and back by themselves. */
+export function useSurfaceFocus(_surface: RefObject<View | null>, _open: boolean) {}

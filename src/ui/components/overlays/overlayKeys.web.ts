@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { tabbables } from '../accessibility/tabbables';
+import { captureFocus } from './focusReturn';
 import type { OverlayEntry } from './overlayStore';
 
 function element(ref: RefObject<View | null>): HTMLElement | null {
@@ -33,13 +34,16 @@ function focusInsideOnceShown(layer: HTMLElement, attempt = 0): void {
   }
 }
 
-/** Tab and Shift+Tab go round the controls of the top overlay; Escape cancels it. */
+/**
+ * Tab and Shift+Tab go round the controls of the top overlay; Escape cancels it. A surface that an
+ * overlay opened over has been made inert, and leaves the keys to that overlay.
+ */
 export function useOverlayKeys(topLayer: RefObject<View | null>, onCancel: (() => void) | undefined, open: boolean) {
   useEffect(() => {
     if (!open) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       const layer = element(topLayer);
-      if (!layer) return;
+      if (!layer || layer.closest('[inert]')) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         event.stopPropagation();
@@ -79,4 +83,18 @@ export function useOverlayFocus(entries: readonly OverlayEntry[], topLayer: RefO
     const layer = element(topLayer);
     if (layer) focusInsideOnceShown(layer);
   }, [entries, topLayer]);
+}
+
+/**
+ * Moves the focus into a modal surface drawn by its page rather than by the overlay host (the side
+ * panel) while `open` holds, and back to the control that opened it when it closes.
+ */
+export function useSurfaceFocus(surface: RefObject<View | null>, open: boolean) {
+  useEffect(() => {
+    if (!open) return undefined;
+    const returnFocus = captureFocus();
+    const node = element(surface);
+    if (node) focusInsideOnceShown(node);
+    return returnFocus;
+  }, [surface, open]);
 }

@@ -94,6 +94,18 @@ describe('CompanyProfileScreen', () => {
     expect(screen.getByTestId('company-video-player', { includeHiddenElements: true })).toHaveTextContent('dQw4w9WgXcQ sound paused');
   });
 
+  it('holds the video while the side menu is open and plays it on when the menu closes', async () => {
+    const { api } = castingsApi();
+    const withVideo = makeUser({ id: 2, type: 2, company_info: makeCompany({ id: 20, front_video_url: VIDEO }).toJson() });
+    await renderScreen({ name: 'CompanyProfile', params: {}, component: CompanyProfileScreen }, { user: withVideo, api });
+    layOutVideo();
+    await press('side-menu-open');
+    expect(screen.getByText('Editar Perfil')).toBeOnTheScreen();
+    expect(screen.getByTestId('company-video-player', { includeHiddenElements: true })).toHaveTextContent('dQw4w9WgXcQ muted paused');
+    await press('side-menu-close');
+    expect(screen.getByTestId('company-video-player')).toHaveTextContent('dQw4w9WgXcQ muted playing');
+  });
+
   it('presents a company that cannot be loaded and shows no page body', async () => {
     const { api } = castingsApi({ company: () => Promise.reject(new ApiException('La empresa no existe.', 404)) });
     const { strips } = await renderScreen(

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { Ability } from '../../../../../models/Ability';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import type { AppForm } from '../../../../components/forms/useAppForm';
+import { resetTo, type RootNavigation } from '../../../public/access/signIn';
+import { useSubmitGuard } from '../../../public/access/useSubmitGuard';
+import { presentSaveFailure, validateEditor } from '../editorSubmit';
+import { abilityFieldName, castingFormBody } from './castingFormBody';
+
+/** The form field that shows a message the backend gave for one of the request's keys. */
+function fieldOfKey(groups: readonly Ability[]) {
+  return (key: string): string => {
+    if (key === 'min_age' || key === 'max_age') return 'age_range';
+    if (key === 'abilities' && groups.length > 0) return abilityFieldName(groups[0].type.name);
+    return key;
+  };
+}
+
+/** "Publicar": one request at a time; a published casting leaves the company on its applicants. */
+export function useCastingFormSubmit(form: AppForm, groups: readonly Ability[]) {
+  const api = useApi();
+  const navigation = useNavigation<RootNavigation>();
+  const { run, isLoading } = useSubmitGuard();
+
+  const _formSubmit = useCallback(
+    () =>
+      run(async ({ startLoading, isMounted }) => {
+        if (!(await validateEditor(form, isMounted))) return;
+        startLoading();
+        try {
+          await api.castings.createUpdateCasting(castingFormBody(form.save()));
+          if (isMounted()) resetTo(navigation, { name: 'CompanyApplyList' });
+        } catch (error) {
+          presentSaveFailure('Casting not published', error, form, isMounted, fieldOfKey(groups));
+        }
+      }),
+    [api, form, groups, navigation, run],
+  );
+
+  return { _formSubmit, isLoading };
+}
