@@ -20,26 +20,49 @@ async function choosePorts() {
   return { backend: await freePort(), web: await freePort(), shared: false };
 }
 
+// Another run may take a port between the check and the backend's start; the backend then ends at
+// once, and starts again on a port nobody holds. It starts before the build, which names its port.
+async function startBackend(dataDir, firstPort) {
+  let lastError;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const port = attempt === 0 ? firstPort : await freePort();
+    try {
+      const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
+        name: 'backend',
+        env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1' },
+        readyPattern: /Backend listening/,
+      });
+      return { backend, port };
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  throw lastError;
+}
+
 async function main() {
   const ports = await choosePorts();
-  const backendPort = ports.backend;
-  const webPort = ports.web;
-  const outputDir = path.join(root, 'dist', ports.shared ? 'web-e2e' : `web-e2e-${backendPort}`);
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvin-e2e-'));
+  const { backend, port: backendPort } = await startBackend(dataDir, ports.backend);
+  const shared = ports.shared && backendPort === ports.backend;
+  try {
+    process.exitCode = await buildAndRun(backendPort, ports.web, shared);
+  } finally {
+    stopProcess(backend);
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function buildAndRun(backendPort, webPort, shared) {
+  const outputDir = path.join(root, 'dist', shared ? 'web-e2e' : `web-e2e-${backendPort}`);
   const buildEnv = localFlavourEnv(backendPort, webPort);
-  if (!ports.shared || !process.env.E2E_SKIP_BUILD || !fs.existsSync(outputDir)) {
+  if (!shared || !process.env.E2E_SKIP_BUILD || !fs.existsSync(outputDir)) {
     console.log('Building the web app for the journeys…');
     // The icon fonts follow the glyph list, which may have changed since the last install.
     execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     // Metro's cache does not know the build settings, so a build for other ports would leak in.
     exportWeb(['--clear', '--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
   }
-
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvin-e2e-'));
-  const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    name: 'backend',
-    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1' },
-    readyPattern: /Backend listening/,
-  });
   const web = await serveStatic(outputDir, webPort);
 
   // The static server lives in this process, so the journeys must run beside it, not block it.
@@ -55,12 +78,9 @@ async function main() {
     });
     jest.on('exit', (code) => resolve(code ?? 1));
   });
-
   web.close();
-  stopProcess(backend);
-  fs.rmSync(dataDir, { recursive: true, force: true });
-  if (!ports.shared) fs.rmSync(outputDir, { recursive: true, force: true });
-  process.exitCode = status;
+  if (!shared) fs.rmSync(outputDir, { recursive: true, force: true });
+  return status;
 }
 
 main().catch((error) => {
