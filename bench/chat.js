@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
 const { gradientPng } = require('./lib/png');
 const { frameStats, medianOfRuns, round } = require('./lib/stats');
 
@@ -33,9 +34,6 @@ function exportApp() {
   fs.mkdirSync(path.join(DIST, 'img'), { recursive: true });
   fs.writeFileSync(path.join(DIST, 'img', 'avatar.png'), gradientPng(40, 40, [200, 60, 120], [40, 90, 200]));
 }
-
-const metricsOf = async (cdp) =>
-  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
 
 /** Message rows in the page now: text nodes that start with a message's label. */
 function countRows(page) {
@@ -82,20 +80,7 @@ async function measureView(browser, origin, view) {
     await page.waitForTimeout(1000);
     let mostRows = await countRows(page);
 
-    await page.evaluate(() => {
-      const intervals = [];
-      let last = performance.now();
-      window.__frames = intervals;
-      const tick = (now) => {
-        intervals.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(tick);
-      });
-    });
+    await startFrameClock(page);
     const x = VIEWPORT.width / 2;
     const y = VIEWPORT.height / 2;
     let steps = 0;
@@ -109,10 +94,7 @@ async function measureView(browser, origin, view) {
         reached = await oldestInSight(page);
       }
     }
-    const intervals = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return window.__frames;
-    });
+    const intervals = await stopFrameClock(page);
     const after = await metricsOf(cdp);
     return {
       firstMessageMs: round(firstMessageMs, 1),

@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
 const { frameStats, medianOfRuns, round } = require('./lib/stats');
 
 const BENCH_DIR = path.dirname(module.filename);
@@ -48,9 +49,6 @@ const wheel = (cdp) =>
     deltaY: WHEEL.deltaY,
   });
 
-const metricsOf = async (cdp) =>
-  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-
 const atEnd = (page, total) =>
   page.evaluate((expected) => {
     const grid = document.querySelector('[data-testid="grid"]');
@@ -69,20 +67,7 @@ async function measureGrid(browser, origin, grid) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(500);
 
-    await page.evaluate(() => {
-      const intervals = [];
-      let last = performance.now();
-      window.__frames = intervals;
-      const tick = (now) => {
-        intervals.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(tick);
-      });
-    });
+    await startFrameClock(page);
     const before = await metricsOf(cdp);
     const started = Date.now();
     let steps = 0;
@@ -94,10 +79,8 @@ async function measureGrid(browser, origin, grid) {
       if (steps >= MAX_STEPS) throw new Error(`${grid}: not at the end after ${steps} wheel steps`);
     }
     const after = await metricsOf(cdp);
-    const { intervals, maxMounted } = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return { intervals: window.__frames, maxMounted: window.__gridBench.maxMounted };
-    });
+    const intervals = await stopFrameClock(page);
+    const maxMounted = await page.evaluate(() => window.__gridBench.maxMounted);
     return {
       ...frameStats(intervals),
       scriptMs: round((after.ScriptDuration - before.ScriptDuration) * 1000, 1),

@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
 const { startFeed } = require('./swipeFeed');
 const { gradientPng } = require('./lib/png');
 const { frameStats, medianOfRuns, round } = require('./lib/stats');
@@ -67,9 +68,6 @@ async function dragOnce(page, cdp, card) {
   await page.waitForTimeout(DRAG.settleMs);
 }
 
-const metricsOf = async (cdp) =>
-  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-
 /** A deck of the bench app: it reports its swipes through the page's probe. */
 function benchDeck(origin, deck) {
   return {
@@ -96,27 +94,11 @@ async function measureDeck(browser, deck) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(500);
 
-    await page.evaluate(() => {
-      const intervals = [];
-      let last = performance.now();
-      window.__frames = intervals;
-      const tick = (now) => {
-        intervals.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(tick);
-      });
-    });
+    await startFrameClock(page);
     const before = await metricsOf(cdp);
     for (let i = 0; i < DRAGS; i += 1) await dragOnce(page, cdp, card);
     const after = await metricsOf(cdp);
-    const intervals = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return window.__frames;
-    });
+    const intervals = await stopFrameClock(page);
     await deck.check(page, DRAGS);
     return {
       ...frameStats(intervals),
