@@ -9,7 +9,6 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
-import { UserNotifier } from '../providers/UserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
@@ -20,6 +19,7 @@ import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { overlayStore } from '../ui/components/overlays/overlayStore';
 import { fakeApi } from './fakeApi';
+import { sessionOf } from './testNotifier';
 import { fakeImagePicking } from './fakeImagePicking';
 import { registerFakePlaces } from './fakePlaces';
 
@@ -35,25 +35,6 @@ function Landing() {
   const route = useRoute();
   const stack = useNavigationState((state) => state.routes.map((entry) => entry.name).join('>'));
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)} [${stack}]`}</Text>;
-}
-
-/** A session holding `user` from the start, with no storage or push behind it. */
-export function sessionOf(user: User | null): UserNotifier {
-  const notifier = new UserNotifier({
-    readStoredToken: async () => null,
-    saveToken: async () => undefined,
-    removeStoredToken: async () => undefined,
-    setRequestToken: () => undefined,
-    fetchCurrentUser: async () => {
-      if (user === null) throw new Error('No user in this test');
-      return user;
-    },
-    checkUnreadMessages: async () => false,
-    startPushNotifications: async () => undefined,
-    showLoginAsOnlyPage: () => undefined,
-    logError: () => undefined,
-  });
-  return notifier;
 }
 
 type Entry<Name extends RouteName> = { name: Name; params?: RootStackParamList[Name] };

@@ -1,19 +1,27 @@
 import type { User } from '../models/User';
 import { UserNotifier } from '../providers/UserNotifier';
 
-/** A session for screen tests, signed in as `user` (with `unreadMessages`) once `initUser` has run. */
-export async function signedInNotifier(user: User, unreadMessages = false): Promise<UserNotifier> {
-  const notifier = new UserNotifier({
+/** A session for screen tests with no storage or push behind it; `initUser` signs `user` in. */
+export function sessionOf(user: User | null, unreadMessages = false): UserNotifier {
+  return new UserNotifier({
     readStoredToken: async () => null,
     saveToken: async () => undefined,
     removeStoredToken: async () => undefined,
     setRequestToken: () => undefined,
-    fetchCurrentUser: async () => user,
+    fetchCurrentUser: async () => {
+      if (user === null) throw new Error('No user in this test');
+      return user;
+    },
     checkUnreadMessages: async () => unreadMessages,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
     logError: () => undefined,
   });
+}
+
+/** A session for screen tests, signed in as `user` (with `unreadMessages`) once `initUser` has run. */
+export async function signedInNotifier(user: User, unreadMessages = false): Promise<UserNotifier> {
+  const notifier = sessionOf(user, unreadMessages);
   await notifier.initUser('token');
   return notifier;
 }

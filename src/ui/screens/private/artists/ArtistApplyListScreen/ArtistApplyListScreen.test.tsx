@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../models/testing/fixtures';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifier } from '../../../../../providers/UserNotifier';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
@@ -15,6 +14,7 @@ import { MessageStripService } from '../../../../../services/MessageStripService
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
+import { sessionOf } from '../../../../../testing/testNotifier';
 import { ApiException } from '../../../../../utils/exceptions';
 import { OverlayHost } from '../../../../components/overlays/OverlayHost';
 import { overlayStore } from '../../../../components/overlays/overlayStore';
@@ -24,18 +24,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const casting = (id: number) => Casting.fromJson({ ...castingJson(), id, title: `Casting ${id}` });
 
-const notifier = () =>
-  new UserNotifier({
-    readStoredToken: async () => null,
-    saveToken: async () => undefined,
-    removeStoredToken: async () => undefined,
-    setRequestToken: () => undefined,
-    fetchCurrentUser: async () => makeUser(),
-    checkUnreadMessages: async () => false,
-    startPushNotifications: async () => undefined,
-    showLoginAsOnlyPage: () => undefined,
-    logError: () => undefined,
-  });
+const notifier = () => sessionOf(makeUser());
 
 type Params = Record<string, unknown>;
 

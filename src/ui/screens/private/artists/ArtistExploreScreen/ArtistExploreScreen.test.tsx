@@ -9,7 +9,6 @@ import { Ability } from '../../../../../models/Ability';
 import { Artist } from '../../../../../models/Artist';
 import { abilityJson } from '../../../../../models/testing/fixtures';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifier } from '../../../../../providers/UserNotifier';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
@@ -17,6 +16,7 @@ import { MessageStripService } from '../../../../../services/MessageStripService
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { artistJson, makeUser } from '../../../../../testing/fixtures';
+import { sessionOf } from '../../../../../testing/testNotifier';
 import { ApiException } from '../../../../../utils/exceptions';
 import { OverlayHost } from '../../../../components/overlays/OverlayHost';
 import { overlayStore } from '../../../../components/overlays/overlayStore';
@@ -35,18 +35,7 @@ const artists = (count: number, from = 1) => Array.from({ length: count }, (_, i
 // "Baile" and "Teatro" both offer ability 7.
 const GROUPS = [Ability.fromJson(abilityJson('Baile', [3, 7])), Ability.fromJson(abilityJson('Teatro', [7, 9]))];
 
-const notifier = () =>
-  new UserNotifier({
-    readStoredToken: async () => null,
-    saveToken: async () => undefined,
-    removeStoredToken: async () => undefined,
-    setRequestToken: () => undefined,
-    fetchCurrentUser: async () => makeUser(),
-    checkUnreadMessages: async () => false,
-    startPushNotifications: async () => undefined,
-    showLoginAsOnlyPage: () => undefined,
-    logError: () => undefined,
-  });
+const notifier = () => sessionOf(makeUser());
 
 type Params = Record<string, unknown>;
 type Answer = Paginated<Artist> | Promise<Paginated<Artist>> | Error;

@@ -7,13 +7,13 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
 import { abilityJson, castingJson } from '../../../../../models/testing/fixtures';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifier } from '../../../../../providers/UserNotifier';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
+import { sessionOf } from '../../../../../testing/testNotifier';
 import { ApiException } from '../../../../../utils/exceptions';
 import { CastingDetailsScreen } from './CastingDetailsScreen';
 
@@ -33,18 +33,7 @@ const casting = Casting.fromJson({
   abilities: [abilityJson('Baile', [9, 10, 11]), abilityJson('Idiomas', [1]), abilityJson('Deportes', [12, 13, 14, 15])],
 });
 
-const notifier = () =>
-  new UserNotifier({
-    readStoredToken: async () => null,
-    saveToken: async () => undefined,
-    removeStoredToken: async () => undefined,
-    setRequestToken: () => undefined,
-    fetchCurrentUser: async () => makeUser(),
-    checkUnreadMessages: async () => false,
-    startPushNotifications: async () => undefined,
-    showLoginAsOnlyPage: () => undefined,
-    logError: () => undefined,
-  });
+const notifier = () => sessionOf(makeUser());
 
 function renderDetails(params: RootStackParamList['CastingDetails'], getCasting: () => Promise<Casting>) {
   const strips = new MessageStripService();
