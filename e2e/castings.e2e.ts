@@ -161,7 +161,8 @@ describe('casting feed', () => {
       if (/\/api\/castings\/\d+$/.test(request.url())) fetches.push(request.url());
     });
 
-    await page.locator(TOP_CARD).click();
+    // On the picture's upper part: the card's middle may fall on its company line, a link of its own.
+    await page.locator(TOP_CARD).click({ position: { x: 40, y: 40 } });
     await page.getByTestId('casting-details').waitFor();
     await page.waitForURL((url) => /^\/casting\/\d+$/.test(url.pathname) && url.search === '');
     expect(await page.getByTestId('casting-details').getByRole('heading').textContent()).toBe(title);
