@@ -5,11 +5,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { serveStatic } = require('../scripts/lib/staticServer');
-const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { newIsolatedPage } = require('./lib/browser');
 const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
+const { measureSideBySide, writeResult } = require('./lib/sideBySide');
 const { gradientPng } = require('./lib/png');
-const { frameStats, medianOfRuns, round } = require('./lib/stats');
+const { frameStats, round } = require('./lib/stats');
 
 const BENCH_DIR = path.dirname(module.filename);
 const APP_DIR = path.join(BENCH_DIR, 'chat-app');
@@ -111,40 +111,26 @@ async function measureView(browser, origin, view) {
 
 async function runChatBench() {
   exportApp();
-  const server = await serveStatic(DIST, 0);
-  const browser = await launchBrowser();
-  try {
-    const origin = `http://127.0.0.1:${server.address().port}`;
-    const runs = { ours: [], peer: [] };
-    for (let i = 0; i < ROUNDS; i += 1) {
-      for (const view of Object.keys(runs)) runs[view].push(await measureView(browser, origin, view));
-    }
-    const ours = medianOfRuns(runs.ours);
-    const peer = medianOfRuns(runs.peer);
-    const result = {
-      ours,
-      peer,
-      firstMessageRatio: round(ours.firstMessageMs / peer.firstMessageMs, 3),
-      scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
-      mostRowsRatio: round(ours.mostRowsMounted / peer.mostRowsMounted, 3),
-      rounds: ROUNDS,
-      runs,
-    };
-    fs.mkdirSync(path.dirname(RESULT), { recursive: true });
-    fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
-    console.log(
-      `chat: firstMessageRatio ${result.firstMessageRatio} (ours ${ours.firstMessageMs} ms, peer ${peer.firstMessageMs} ms); ` +
-        `scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms); ` +
-        `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; ` +
-        `most rows mounted: ours ${ours.mostRowsMounted}, peer ${peer.mostRowsMounted}; ` +
-        `reached the oldest message: ours ${ours.reachedOldest ? 'yes' : 'no'} in ${ours.wheelSteps} wheel steps, ` +
-        `peer ${peer.reachedOldest ? 'yes' : 'no'} in ${peer.wheelSteps}; medians of ${ROUNDS} rounds)`,
-    );
-    return result;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  const { ours, peer, runs } = await measureSideBySide(DIST, ROUNDS, measureView);
+  const result = {
+    ours,
+    peer,
+    firstMessageRatio: round(ours.firstMessageMs / peer.firstMessageMs, 3),
+    scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
+    mostRowsRatio: round(ours.mostRowsMounted / peer.mostRowsMounted, 3),
+    rounds: ROUNDS,
+    runs,
+  };
+  writeResult(RESULT, result);
+  console.log(
+    `chat: firstMessageRatio ${result.firstMessageRatio} (ours ${ours.firstMessageMs} ms, peer ${peer.firstMessageMs} ms); ` +
+      `scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms); ` +
+      `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; ` +
+      `most rows mounted: ours ${ours.mostRowsMounted}, peer ${peer.mostRowsMounted}; ` +
+      `reached the oldest message: ours ${ours.reachedOldest ? 'yes' : 'no'} in ${ours.wheelSteps} wheel steps, ` +
+      `peer ${peer.reachedOldest ? 'yes' : 'no'} in ${peer.wheelSteps}; medians of ${ROUNDS} rounds)`,
+  );
+  return result;
 }
 
 module.exports = { runChatBench };

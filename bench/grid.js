@@ -2,13 +2,12 @@
 // paging, scrolled from top to bottom by wheel steps with the CPU at 4×.
 const { execFileSync } = require('node:child_process');
 const os = require('node:os');
-const fs = require('node:fs');
 const path = require('node:path');
 
-const { serveStatic } = require('../scripts/lib/staticServer');
-const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { newIsolatedPage } = require('./lib/browser');
 const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
-const { frameStats, medianOfRuns, round } = require('./lib/stats');
+const { measureSideBySide, writeResult } = require('./lib/sideBySide');
+const { frameStats, round } = require('./lib/stats');
 
 const BENCH_DIR = path.dirname(module.filename);
 const APP_DIR = path.join(BENCH_DIR, 'grid-app');
@@ -96,38 +95,24 @@ async function measureGrid(browser, origin, grid) {
 
 async function runGridBench() {
   exportApp();
-  const server = await serveStatic(DIST, 0);
-  const browser = await launchBrowser();
-  try {
-    const origin = `http://127.0.0.1:${server.address().port}`;
-    const runs = { ours: [], peer: [] };
-    for (let i = 0; i < ROUNDS; i += 1) {
-      for (const grid of Object.keys(runs)) runs[grid].push(await measureGrid(browser, origin, grid));
-    }
-    const ours = medianOfRuns(runs.ours);
-    const peer = medianOfRuns(runs.peer);
-    // Two columns of tiles per screen's height.
-    const tilesPerScreen = 2 * Math.ceil(VIEWPORT.height / TILE_HEIGHT);
-    const result = {
-      ours,
-      peer,
-      scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
-      mountedRatio: round(ours.maxMountedTiles / peer.maxMountedTiles, 3),
-      tilesPerScreen,
-      rounds: ROUNDS,
-    };
-    fs.mkdirSync(path.dirname(RESULT), { recursive: true });
-    fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
-    console.log(
-      `grid: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${TOTAL_ARTISTS} tiles); ` +
-        `most tiles mounted: ours ${ours.maxMountedTiles}, peer ${peer.maxMountedTiles} (a screen holds ${tilesPerScreen}); ` +
-        `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; medians of ${ROUNDS} rounds`,
-    );
-    return result;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  const { ours, peer } = await measureSideBySide(DIST, ROUNDS, measureGrid);
+  // Two columns of tiles per screen's height.
+  const tilesPerScreen = 2 * Math.ceil(VIEWPORT.height / TILE_HEIGHT);
+  const result = {
+    ours,
+    peer,
+    scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
+    mountedRatio: round(ours.maxMountedTiles / peer.maxMountedTiles, 3),
+    tilesPerScreen,
+    rounds: ROUNDS,
+  };
+  writeResult(RESULT, result);
+  console.log(
+    `grid: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${TOTAL_ARTISTS} tiles); ` +
+      `most tiles mounted: ours ${ours.maxMountedTiles}, peer ${peer.maxMountedTiles} (a screen holds ${tilesPerScreen}); ` +
+      `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; medians of ${ROUNDS} rounds`,
+  );
+  return result;
 }
 
 module.exports = { runGridBench };
