@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { exportWeb } = require('../scripts/export-web');
 const { startProcess, stopProcess } = require('../scripts/lib/processes');
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
@@ -42,11 +43,14 @@ function freePort() {
   });
 }
 
-function exportWeb(cwd, outputDir, env = {}) {
+const buildEnv = (env = {}) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env });
+
+/** The bare page has no deployment steps: Expo's export is all there is to it. */
+function exportReference(outputDir) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
+    cwd: path.join(BENCH_DIR, 'load-ref'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: buildEnv(),
   });
 }
 
@@ -121,8 +125,10 @@ async function runLoadBench() {
   const backendPort = await freePort();
   const apiUrl = `http://127.0.0.1:${backendPort}`;
   execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  exportWeb(ROOT, APP_DIST, { APP_FLAVOR: 'local', LOCAL_API_HOST: `127.0.0.1:${backendPort}`, PLACES_HOST: apiUrl });
-  exportWeb(path.join(BENCH_DIR, 'load-ref'), REF_DIST);
+  // The app is built as a deployment builds it, its post-export steps included.
+  const appEnv = buildEnv({ APP_FLAVOR: 'local', LOCAL_API_HOST: `127.0.0.1:${backendPort}`, PLACES_HOST: apiUrl });
+  exportWeb(['--output-dir', APP_DIST, '--clear'], appEnv, ['ignore', 'ignore', 'inherit']);
+  exportReference(REF_DIST);
   const sizes = { app: gzipSizes(APP_DIST), reference: gzipSizes(REF_DIST) };
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'load-bench-data-'));
