@@ -16,7 +16,7 @@ type Props = {
 };
 
 // Checking: a new address whose picture may already be on the device; nothing is drawn over it
-// until the picture says whether it has to load.
+// unless the picture says it has to load.
 type Phase = 'checking' | 'loading' | 'shown' | 'failed';
 
 /** What is known of one address; an answer about an address the view no longer shows is ignored. */
@@ -31,17 +31,14 @@ type PictureStatus = { readonly uri: string; readonly phase: Phase };
 export function CardComponentPicture({ uri = '', style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
   const [status, setStatus] = useState<PictureStatus>({ uri, phase: 'checking' });
   const phase: Phase = uri.length === 0 ? 'failed' : status.uri === uri ? status.phase : 'checking';
-  const settle = useCallback(
-    (next: Phase) => setStatus((current) => (current.uri === uri && current.phase === next ? current : { uri, phase: next })),
-    [uri],
-  );
-  const onLoad = useCallback(() => settle('shown'), [settle]);
-  const onError = useCallback(() => settle('failed'), [settle]);
-  const onPending = useCallback(() => settle('loading'), [settle]);
+  const onPending = useCallback(() => setStatus({ uri, phase: 'loading' }), [uri]);
+  // A picture shown at once was never pending: its load changes nothing that is drawn.
+  const onLoad = useCallback(() => setStatus((current) => (current.uri === uri && current.phase === 'loading' ? { uri, phase: 'shown' } : current)), [uri]);
+  const onError = useCallback(() => setStatus({ uri, phase: 'failed' }), [uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {phase !== 'failed' && (
-        <CardComponentPictureImage uri={uri} hidden={phase !== 'shown'} onLoad={onLoad} onError={onError} onPending={onPending} />
+        <CardComponentPictureImage uri={uri} onPending={onPending} onLoad={onLoad} onError={onError} />
       )}
       {phase === 'loading' && (
         <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={Themes.palette.white} testID={testID && `${testID}-loading`} />

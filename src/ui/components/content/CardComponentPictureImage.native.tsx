@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import type { CardComponentPictureImageProps } from './CardComponentPictureImage.types';
 
-/** The cached picture; a new address clears the old one at once (`recyclingKey`). */
-function CardComponentPictureImageView({ uri, hidden, onLoad, onError, onPending }: CardComponentPictureImageProps) {
+/** The cached picture; a new address clears the last one at once (`recyclingKey`). */
+function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: CardComponentPictureImageProps) {
   // The image view tells nothing before it has looked for the address: count every one as pending.
   useLayoutEffect(onPending, [uri, onPending]);
   return (
     <Image
       source={{ uri }}
       recyclingKey={uri}
-      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      style={StyleSheet.absoluteFill}
       contentFit="cover"
       cachePolicy="memory-disk"
       onLoad={onLoad}
@@ -24,5 +24,3 @@ function CardComponentPictureImageView({ uri, hidden, onLoad, onError, onPending
 }
 
 export const CardComponentPictureImage = memo(CardComponentPictureImageView);
-
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });

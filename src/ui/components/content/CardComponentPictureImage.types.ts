@@ -1,13 +1,11 @@
-/** The picture itself, under the spinner and the error icon; both platform files keep this contract. */
+/**
+ * The picture itself, under the spinner and the error icon; both platform files keep this
+ * contract. A new address never shows the last one's picture while it loads.
+ */
 export type CardComponentPictureImageProps = {
   readonly uri: string;
-  /** Kept out of sight until the address has loaded, so a view handed a new address never shows the last one. */
-  readonly hidden: boolean;
+  /** Told, before anything is drawn, that a new address is not on the device and has to be fetched. */
+  readonly onPending: () => void;
   readonly onLoad: () => void;
   readonly onError: () => void;
-  /**
-   * Told, before anything is drawn, when a new address is not there at once and has to be
-   * fetched; a picture the device already holds calls `onLoad` instead.
-   */
-  readonly onPending: () => void;
 };

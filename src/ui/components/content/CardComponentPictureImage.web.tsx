@@ -7,15 +7,18 @@ import type { CardComponentPictureImageProps } from './CardComponentPictureImage
  * past: an element that only changes its `src` costs the browser a look into its memory cache,
  * where a new image component would be built, measured and wired to its loader each time.
  */
-function CardComponentPictureImageView({ uri, hidden, onLoad, onError, onPending }: CardComponentPictureImageProps) {
+function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: CardComponentPictureImageProps) {
   const element = useRef<HTMLImageElement>(null);
-  // A picture the page has shown before is complete as soon as its address is set: it is shown
-  // at once, with no spinner drawn for a moment in between.
+  // The browser keeps drawing the last picture until a new address has loaded, so the element
+  // hides itself meanwhile. A picture the page has shown before is complete as soon as its
+  // address is set: it stays in sight, and nothing is drawn again.
   useLayoutEffect(() => {
     const image = element.current;
-    if (image !== null && image.complete && image.naturalWidth > 0) onLoad();
-    else onPending();
-  }, [uri, onLoad, onPending]);
+    if (image === null) return;
+    const there = image.complete && image.naturalWidth > 0;
+    image.style.visibility = there ? '' : 'hidden';
+    if (!there) onPending();
+  }, [uri, onPending]);
   return (
     <img
       ref={element}
@@ -24,16 +27,19 @@ function CardComponentPictureImageView({ uri, hidden, onLoad, onError, onPending
       alt=""
       draggable={false}
       decoding="async"
-      onLoad={onLoad}
+      onLoad={(event) => {
+        event.currentTarget.style.visibility = '';
+        onLoad();
+      }}
       onError={onError}
-      style={hidden ? hiddenStyle : shownStyle}
+      style={pictureStyle}
     />
   );
 }
 
 export const CardComponentPictureImage = memo(CardComponentPictureImageView);
 
-const shownStyle: CSSProperties = {
+const pictureStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
@@ -41,4 +47,3 @@ const shownStyle: CSSProperties = {
   objectFit: 'cover',
   userSelect: 'none',
 };
-const hiddenStyle: CSSProperties = { ...shownStyle, visibility: 'hidden' };
