@@ -65,25 +65,33 @@ function gzipSizes(dist) {
   );
 }
 
-async function signInOnBackend(apiUrl) {
-  const body = new FormData();
-  body.set('email', DEMO_ARTIST);
-  body.set('password', DEMO_PASSWORD);
-  const response = await fetch(`${apiUrl}/api/auth/login`, { method: 'POST', body });
-  const json = await response.json();
-  if (!json.data?.token) throw new Error(`demo artist not signed in: ${JSON.stringify(json)}`);
-  return json.data.token;
+/**
+ * What a returning artist's browser holds: the storage a sign-in through the page leaves behind
+ * once the casting feed has opened (the session's token and what the app remembers about it).
+ */
+async function signedInStorage(browser, appUrl) {
+  const { context, page } = await newIsolatedPage(browser, VIEWPORT);
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('welcome-artist').click();
+    await page.getByTestId('login-email').fill(DEMO_ARTIST);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'INICIAR' }).click();
+    await page.getByTestId('casting-card').first().waitFor({ timeout: TIMEOUT_MS });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }
 
 /** One cold visit: milliseconds from navigation to the drawn mark, and the scripts fetched by then. */
-async function visit(browser, url, mark, { token } = {}) {
-  const { context, page } = await newIsolatedPage(browser, VIEWPORT);
+async function visit(browser, url, mark, { storage } = {}) {
+  const { context, page } = await newIsolatedPage(browser, VIEWPORT, storage);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', FAST_3G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (token) await context.addInitScript((value) => localStorage.setItem('accessToken', JSON.stringify(value)), token);
     await context.addInitScript((selector) => {
       const watch = () => {
         if (!document.querySelector(selector)) return false;
@@ -143,12 +151,12 @@ async function runLoadBench() {
   try {
     const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
     const refUrl = `http://127.0.0.1:${refServer.address().port}/`;
-    const token = await signInOnBackend(apiUrl);
+    const storage = await signedInStorage(browser, appUrl);
     const runs = { reference: [], welcome: [], feed: [] };
     for (let i = 0; i < RUNS; i += 1) {
       runs.reference.push(await visit(browser, refUrl, MARKS.reference));
       runs.welcome.push(await visit(browser, appUrl, MARKS.welcome));
-      runs.feed.push(await visit(browser, appUrl, MARKS.feed, { token }));
+      runs.feed.push(await visit(browser, appUrl, MARKS.feed, { storage }));
     }
     const side = (name, sizeMap) => ({
       initialJsGzipBytes: median(runs[name].map((run) => jsBytes(sizeMap, run.scripts))),

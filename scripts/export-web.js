@@ -1,11 +1,12 @@
 // `npm run export:web [-- expo export options]`: the web build for a deployment, with its page
-// security policy and the pages' shared chunk off the start path. Build settings come from the
-// environment, as for every build (see README).
+// security policy, the start-up requests of a stored session in its head and the pages' shared chunk
+// off the start path. Build settings come from the environment, as for every build (see README).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { applyPagePolicy } = require('./lib/pagePolicy');
 const { deferSharedChunk } = require('./lib/sharedChunk');
+const { addStartRequests } = require('./lib/startRequests');
 
 const root = path.resolve(__dirname, '..');
 
@@ -23,7 +24,9 @@ function exportWeb(args, env = process.env, stdio = 'inherit') {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const outputDir = outputDirOf(args);
-  applyPagePolicy(outputDir, JSON.parse(config.toString()).extra);
+  const publicConfig = JSON.parse(config.toString());
+  applyPagePolicy(outputDir, publicConfig.extra);
+  addStartRequests(outputDir, publicConfig);
   deferSharedChunk(outputDir);
 }
 

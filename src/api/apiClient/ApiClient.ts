@@ -13,6 +13,7 @@ import { buildFormData } from './buildFormData';
 import { parseJsonBody } from './decodeBody';
 import { multipartParts } from './multipart';
 import type { PetitionParams } from './PetitionParams';
+import { startFetch } from './startFetch';
 import { jsonText, valueText } from './valueText';
 
 export interface PetitionOptions {
@@ -80,6 +81,7 @@ export class ApiClient {
     return new ApiClient({
       host: values?.host ?? 'localhost:8000',
       scheme: values?.scheme ?? 'http',
+      fetch: startFetch,
       token: () => locator.get(AppConfigService).token,
       log: {
         log: (message) => locator.get(LogService).log(message),
