@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
@@ -15,7 +15,13 @@ type Props = {
   readonly testID?: string;
 };
 
-type Phase = 'loading' | 'shown' | 'failed';
+type Phase = 'loading' | 'slow' | 'shown' | 'failed';
+
+/**
+ * A picture that has not come after this long gets its spinner. Most come sooner, from the cache or
+ * a near server: a spinner that flashes for a frame or two tells nothing and costs a draw of its own.
+ */
+export const SPINNER_DELAY_MS = 300;
 
 /**
  * A cached picture scaled to cover, with a spinner while it loads and an icon when it cannot.
@@ -29,6 +35,14 @@ export function CardComponentPicture(props: Props) {
 function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
   const hasUri = uri !== undefined && uri.length > 0;
   const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (!hasUri) return undefined;
+    const timer = setTimeout(() => {
+      if (!loaded.current) setPhase((now) => (now === 'loading' ? 'slow' : now));
+    }, SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasUri]);
   const shown = hasUri && phase !== 'failed';
   // The same element on every draw: the spinner going away does not draw the picture again,
   // which on the web would measure its box and make the browser lay the page out at once.
@@ -40,7 +54,11 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
         contentFit="cover"
         cachePolicy="memory-disk"
         draggable={false}
-        onLoad={() => setPhase('shown')}
+        onLoad={() => {
+          loaded.current = true;
+          // A picture that came before its spinner was due changes nothing on screen, so no draw.
+          setPhase((now) => (now === 'slow' ? 'shown' : now));
+        }}
         onError={() => setPhase('failed')}
         accessible={false}
         // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
@@ -52,7 +70,7 @@ function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {shown && picture}
-      {shown && phase === 'loading' && (
+      {shown && phase === 'slow' && (
         <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
       {!shown && (
