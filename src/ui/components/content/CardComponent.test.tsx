@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { abilityGroup, castingFixture } from './cardFixture';
+import { abilityGroup, castingFixture } from '../../../testing/cardFixture';
 import { CardComponent } from './CardComponent';
 import { CardListItemComponent } from './CardListItemComponent';
 
@@ -35,10 +35,10 @@ describe('the large casting card', () => {
     expect(mockNavigate).not.toHaveBeenCalledWith('CompanyProfile', expect.anything());
   });
 
-  it('shows the picture, the rows and opens the company page', () => {
+  it('shows the picture loading, the rows and opens the company page', () => {
     const casting = castingFixture({ abilities: [abilityGroup('Baile', 'A', 'B', 'C', 'D', 'E')] });
     render(<CardComponent casting={casting} now={NOW} />);
-    expect(screen.getByTestId('card-picture').findByType(Image).props.source).toEqual({ uri: casting.images[0] });
+    expect(screen.getByTestId('card-picture-loading')).toBeTruthy();
     expect(screen.getByText('Productora Sol')).toBeTruthy();
     expect(screen.getByTestId('card-place')).toHaveTextContent('Madrid, España');
     expect(screen.getByTestId('card-dates')).toHaveTextContent('03/07/2030 al 10/07/2030');
@@ -56,6 +56,7 @@ describe('the large casting card', () => {
     rerender(<CardComponent casting={castingFixture({ id: 8, images: ['http://127.0.0.1/b.png'] })} />);
     expect(screen.queryByTestId('card-picture-error')).toBeNull();
     expect(screen.getByTestId('card-picture').findByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1/b.png' });
+    expect(screen.getByTestId('card-picture-loading')).toBeTruthy();
   });
 
   it('offers apply, decline and open to screen readers', () => {

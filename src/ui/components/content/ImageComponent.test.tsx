@@ -3,19 +3,15 @@ import { Image } from 'expo-image';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { ButtonIconComponent } from '../controls/ButtonIconComponent';
-import { SPINNER_DELAY_MS } from './CardComponentPicture';
 import { ImageComponent } from './ImageComponent';
 
 describe('ImageComponent', () => {
   it('shows a spinner while loading and the error icon, not a crash, for a picture that cannot load', () => {
-    jest.useFakeTimers();
     render(<ImageComponent url="http://127.0.0.1/broken.png" aspectRatio={3 / 4} testID="photo" />);
-    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
     expect(screen.getByTestId('photo-loading')).toBeTruthy();
     act(() => screen.getByTestId('photo').findByType(Image).props.onError());
     expect(screen.getByTestId('photo-error')).toBeTruthy();
     expect(screen.queryByTestId('photo-loading')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('holds its action button over the picture', () => {
