@@ -23,9 +23,11 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TILE_HEIGHT = 235;
 const WHEEL = { deltaY: 200, stepMs: 16 };
-// Wheel steps before the driver looks whether the grid has reached its end.
+// Wheel steps before the driver looks where the grid stands.
 const CHECK_EVERY = 25;
-const MAX_STEPS = 20000;
+// A grid that has not moved over this many steps (over a second and a half, while a page answers
+// in 40 ms) has stopped short of its end: its figures would be those of a grid standing still.
+const STALL_STEPS = 100;
 
 function exportApp() {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
@@ -48,12 +50,36 @@ const wheel = (cdp) =>
     deltaY: WHEEL.deltaY,
   });
 
-const atEnd = (page, total) =>
+/** Where the grid stands: its scroll position, whether it shows its last tile, how many artists it has. */
+const positionOf = (page, total) =>
   page.evaluate((expected) => {
     const grid = document.querySelector('[data-testid="grid"]');
-    if (grid === null || window.__gridBench.loaded < expected) return false;
-    return grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+    const loaded = window.__gridBench.loaded;
+    if (grid === null) return { top: 0, height: 0, loaded, atEnd: false };
+    const atBottom = grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+    return { top: grid.scrollTop, height: grid.scrollHeight, loaded, atEnd: atBottom && loaded >= expected };
   }, total);
+
+/** Wheels the grid down until it shows its last tile; throws as soon as it stops moving short of that. */
+async function scrollToEnd(page, cdp, grid) {
+  let steps = 0;
+  let lastMove = { top: -1, step: 0 };
+  for (;;) {
+    await wheel(cdp);
+    await page.waitForTimeout(WHEEL.stepMs);
+    steps += 1;
+    if (steps % CHECK_EVERY !== 0) continue;
+    const position = await positionOf(page, TOTAL_ARTISTS);
+    if (position.atEnd) return steps;
+    if (position.top > lastMove.top) lastMove = { top: position.top, step: steps };
+    else if (steps - lastMove.step >= STALL_STEPS) {
+      throw new Error(
+        `${grid}: stopped at ${position.top} of ${position.height} px with ${position.loaded} of ${TOTAL_ARTISTS} ` +
+          `artists loaded, no move over the last ${steps - lastMove.step} of ${steps} wheel steps`,
+      );
+    }
+  }
+}
 
 async function measureGrid(browser, origin, grid) {
   const { context, page } = await newIsolatedPage(browser, VIEWPORT);
@@ -69,14 +95,7 @@ async function measureGrid(browser, origin, grid) {
     await startFrameClock(page);
     const before = await metricsOf(cdp);
     const started = Date.now();
-    let steps = 0;
-    for (;;) {
-      await wheel(cdp);
-      await page.waitForTimeout(WHEEL.stepMs);
-      steps += 1;
-      if (steps % CHECK_EVERY === 0 && (await atEnd(page, TOTAL_ARTISTS))) break;
-      if (steps >= MAX_STEPS) throw new Error(`${grid}: not at the end after ${steps} wheel steps`);
-    }
+    const steps = await scrollToEnd(page, cdp, grid);
     const after = await metricsOf(cdp);
     const intervals = await stopFrameClock(page);
     const maxMounted = await page.evaluate(() => window.__gridBench.maxMounted);

@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { exportWeb } = require('../scripts/export-web');
 const { startProcess, stopProcess } = require('../scripts/lib/processes');
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
@@ -42,11 +43,14 @@ function freePort() {
   });
 }
 
-function exportWeb(cwd, outputDir, env = {}) {
+const buildEnv = (env = {}) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env });
+
+/** The bare page has no deployment steps: Expo's export is all there is to it. */
+function exportReference(outputDir) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
+    cwd: path.join(BENCH_DIR, 'load-ref'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: buildEnv(),
   });
 }
 
@@ -61,25 +65,33 @@ function gzipSizes(dist) {
   );
 }
 
-async function signInOnBackend(apiUrl) {
-  const body = new FormData();
-  body.set('email', DEMO_ARTIST);
-  body.set('password', DEMO_PASSWORD);
-  const response = await fetch(`${apiUrl}/api/auth/login`, { method: 'POST', body });
-  const json = await response.json();
-  if (!json.data?.token) throw new Error(`demo artist not signed in: ${JSON.stringify(json)}`);
-  return json.data.token;
+/**
+ * What a returning artist's browser holds: the storage a sign-in through the page leaves behind
+ * once the casting feed has opened (the session's token and what the app remembers about it).
+ */
+async function signedInStorage(browser, appUrl) {
+  const { context, page } = await newIsolatedPage(browser, VIEWPORT);
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('welcome-artist').click();
+    await page.getByTestId('login-email').fill(DEMO_ARTIST);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'INICIAR' }).click();
+    await page.getByTestId('casting-card').first().waitFor({ timeout: TIMEOUT_MS });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }
 
 /** One cold visit: milliseconds from navigation to the drawn mark, and the scripts fetched by then. */
-async function visit(browser, url, mark, { token } = {}) {
-  const { context, page } = await newIsolatedPage(browser, VIEWPORT);
+async function visit(browser, url, mark, { storage } = {}) {
+  const { context, page } = await newIsolatedPage(browser, VIEWPORT, storage);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', FAST_3G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (token) await context.addInitScript((value) => localStorage.setItem('accessToken', JSON.stringify(value)), token);
     await context.addInitScript((selector) => {
       const watch = () => {
         if (!document.querySelector(selector)) return false;
@@ -121,8 +133,10 @@ async function runLoadBench() {
   const backendPort = await freePort();
   const apiUrl = `http://127.0.0.1:${backendPort}`;
   execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  exportWeb(ROOT, APP_DIST, { APP_FLAVOR: 'local', LOCAL_API_HOST: `127.0.0.1:${backendPort}`, PLACES_HOST: apiUrl });
-  exportWeb(path.join(BENCH_DIR, 'load-ref'), REF_DIST);
+  // The app is built as a deployment builds it, its post-export steps included.
+  const appEnv = buildEnv({ APP_FLAVOR: 'local', LOCAL_API_HOST: `127.0.0.1:${backendPort}`, PLACES_HOST: apiUrl });
+  exportWeb(['--output-dir', APP_DIST, '--clear'], appEnv, ['ignore', 'ignore', 'inherit']);
+  exportReference(REF_DIST);
   const sizes = { app: gzipSizes(APP_DIST), reference: gzipSizes(REF_DIST) };
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'load-bench-data-'));
@@ -137,12 +151,12 @@ async function runLoadBench() {
   try {
     const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
     const refUrl = `http://127.0.0.1:${refServer.address().port}/`;
-    const token = await signInOnBackend(apiUrl);
+    const storage = await signedInStorage(browser, appUrl);
     const runs = { reference: [], welcome: [], feed: [] };
     for (let i = 0; i < RUNS; i += 1) {
       runs.reference.push(await visit(browser, refUrl, MARKS.reference));
       runs.welcome.push(await visit(browser, appUrl, MARKS.welcome));
-      runs.feed.push(await visit(browser, appUrl, MARKS.feed, { token }));
+      runs.feed.push(await visit(browser, appUrl, MARKS.feed, { storage }));
     }
     const side = (name, sizeMap) => ({
       initialJsGzipBytes: median(runs[name].map((run) => jsBytes(sizeMap, run.scripts))),

@@ -5,6 +5,8 @@ import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBr
 const currentContext = setUpPhoneBrowser();
 
 const FORGOT_PASSWORD_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
+// Code that several on-demand pages share, loaded with the first of them.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 test('a page whose code fails to arrive offers a retry that loads it', async () => {
   const page = await openApp(currentContext());
@@ -22,11 +24,37 @@ test('a page whose code fails to arrive offers a retry that loads it', async () 
   await page.getByText('No se pudo cargar la página.').waitFor();
   await checkAccessibility(page, 'page that failed to load');
 
+  const failedRequests = chunkRequests.length;
+  expect(failedRequests).toBeGreaterThan(0);
+
   await page.unroute(FORGOT_PASSWORD_CHUNK);
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await page.getByTestId('forgot-email').waitFor();
-  expect(chunkRequests).toHaveLength(2);
+  expect(chunkRequests.length).toBeGreaterThan(failedRequests);
   await checkAccessibility(page, 'forgot password after a retry');
+});
+
+test('the code on-demand pages share stays out of the first load, and a failed load of it offers a retry', async () => {
+  const page = await openApp(currentContext());
+  const sharedRequests: string[] = [];
+  page.on('request', (request) => {
+    if (SHARED_CHUNK.test(request.url())) sharedRequests.push(request.url());
+  });
+  await page.getByTestId('welcome-artist').click();
+  await page.getByTestId('login-page').waitFor();
+  expect(sharedRequests).toHaveLength(0);
+
+  await page.route(SHARED_CHUNK, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+  await page.getByText('No se pudo cargar la página.').waitFor();
+  expect(sharedRequests).toHaveLength(1);
+  await checkAccessibility(page, 'page whose shared code failed to load');
+
+  await page.unroute(SHARED_CHUNK);
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await page.getByTestId('forgot-email').waitFor();
+  expect(sharedRequests).toHaveLength(2);
+  await checkAccessibility(page, 'forgot password after the shared code arrived');
 });
 
 test('without a crash-reporting DSN no reporter code is ever requested', async () => {

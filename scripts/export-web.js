@@ -1,9 +1,12 @@
 // `npm run export:web [-- expo export options]`: the web build for a deployment, with its page
-// security policy. Build settings come from the environment, as for every build (see README).
+// security policy, the start-up requests of a stored session in its head and the pages' shared chunk
+// off the start path. Build settings come from the environment, as for every build (see README).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { applyPagePolicy } = require('./lib/pagePolicy');
+const { deferSharedChunk } = require('./lib/sharedChunk');
+const { addStartRequests } = require('./lib/startRequests');
 
 const root = path.resolve(__dirname, '..');
 
@@ -12,7 +15,7 @@ function outputDirOf(args) {
   return path.resolve(root, at >= 0 ? args[at + 1] : 'dist');
 }
 
-/** Exports the web app into `args`' output folder and writes the page policy into it. */
+/** Exports the web app into `args`' output folder and finishes its page for serving. */
 function exportWeb(args, env = process.env, stdio = 'inherit') {
   execFileSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, env, stdio });
   const config = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
@@ -20,7 +23,11 @@ function exportWeb(args, env = process.env, stdio = 'inherit') {
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  applyPagePolicy(outputDirOf(args), JSON.parse(config.toString()).extra);
+  const outputDir = outputDirOf(args);
+  const publicConfig = JSON.parse(config.toString());
+  applyPagePolicy(outputDir, publicConfig.extra);
+  addStartRequests(outputDir, publicConfig);
+  deferSharedChunk(outputDir);
 }
 
 /** Build settings of the local flavour, against a local backend at `backendPort`. */

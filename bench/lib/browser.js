@@ -20,8 +20,9 @@ function isLoopback(url) {
   return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
 }
 
-async function newIsolatedPage(browser, viewport) {
-  const context = await browser.newContext({ viewport });
+/** A fresh context (its own cache and storage, or `storageState`'s), with a page in it. */
+async function newIsolatedPage(browser, viewport, storageState) {
+  const context = await browser.newContext({ viewport, storageState });
   await context.route('**/*', (route) =>
     isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
   );

@@ -11,11 +11,13 @@ import { locator } from '../services/locator';
 import { LogService } from '../services/LogService';
 import { setupLocator } from '../services/setupLocator';
 import { openPreferenceStore } from '../services/storage/openPreferenceStore';
+import { installSharedChunkLoader } from './pages/sharedChunkLoader';
 
 export type StartedApp = { languageNotifier: LanguageNotifier; localizations: AppLocalizations };
 
 /** The start-up sequence; the shell is shown with what it yields. */
 export async function main(): Promise<StartedApp> {
+  installSharedChunkLoader();
   await lockPortrait().catch(() => undefined);
   setupLocator();
   const log = locator.get(LogService);

@@ -1,8 +1,8 @@
 import { Artist } from './Artist';
 import { ExtraDetail } from './enums/ExtraDetail';
 import { HairColor } from './enums/HairColor';
-import { artistJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { artistJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 
 const minimalJson = () =>
   without(

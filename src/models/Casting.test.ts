@@ -2,8 +2,8 @@ import { Casting } from './Casting';
 import { DateTimeValue } from './DateTimeValue';
 import { ArtistTypes } from './enums/ArtistTypes';
 import { CastingTypes } from './enums/CastingTypes';
-import { abilityJson, castingJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { abilityJson, castingJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

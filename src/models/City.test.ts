@@ -2,8 +2,8 @@ import { Ability } from './Ability';
 import { City } from './City';
 import { Type } from './Type';
 import { Video } from './Video';
-import { abilityJson, cityJson, videoJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { abilityJson, cityJson, videoJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 
 describe('City JSON', () => {
   it('writes back what it read, in wire order', () => {

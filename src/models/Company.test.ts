@@ -1,8 +1,8 @@
 import { Company } from './Company';
 import { CompanyStatuses } from './enums/CompanyStatuses';
 import { CompanyTypes } from './enums/CompanyTypes';
-import { companyJson, userJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { companyJson, userJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 
 describe('Company JSON', () => {
   it('writes back what it read, in wire order, with a nested user', () => {

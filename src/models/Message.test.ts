@@ -1,6 +1,6 @@
 import { Message } from './Message';
-import { messageJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { messageJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 
 describe('Message JSON', () => {
   it('writes back what it read, in wire order', () => {

@@ -1,8 +1,8 @@
 import { Author } from './Author';
 import { UserTypes } from './enums/UserTypes';
 import { Room } from './Room';
-import { authorJson, roomJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { authorJson, roomJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 
 describe('Room JSON', () => {
   it('writes back what it read, in wire order', () => {

@@ -1,8 +1,8 @@
 import { Artist } from './Artist';
 import { Company } from './Company';
 import { UserTypes } from './enums/UserTypes';
-import { companyJson, userJson, without } from './testing/fixtures';
-import { readError } from './testing/expectReadError';
+import { companyJson, userJson, without } from '../testing/wireJson';
+import { readError } from '../testing/expectReadError';
 import { User } from './User';
 
 describe('User JSON', () => {

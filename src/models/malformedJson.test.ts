@@ -17,7 +17,7 @@ import {
   messageJson,
   roomJson,
   userJson,
-} from './testing/fixtures';
+} from '../testing/wireJson';
 import { User } from './User';
 
 type Json = unknown;

@@ -1,5 +1,5 @@
-/** @jest-environment ./src/api/testing/nodeFetchEnvironment.js */
-import { TestServer } from '../api/testing/testServer';
+/** @jest-environment ./src/testing/nodeFetchEnvironment.js */
+import { TestServer } from '../testing/testServer';
 import { GooglePlacesService } from './GooglePlacesService';
 
 const nodeFetch = (globalThis as unknown as { nodeHttp: { fetch: typeof fetch } }).nodeHttp.fetch;

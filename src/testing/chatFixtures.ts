@@ -2,7 +2,7 @@
 import { Paginated } from '../api/apiClient/Paginated';
 import { Message } from '../models/Message';
 import { Room } from '../models/Room';
-import { authorJson, roomJson } from '../models/testing/fixtures';
+import { authorJson, roomJson } from './wireJson';
 
 export function makeRoom(overrides: Record<string, unknown> = {}): Room {
   return Room.fromJson({ ...roomJson(), ...overrides });

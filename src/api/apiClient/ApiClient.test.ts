@@ -1,4 +1,5 @@
-/** @jest-environment ./src/api/testing/nodeFetchEnvironment.js */
+/** @jest-environment ./src/testing/nodeFetchEnvironment.js */
+import type { RouteTarget } from '../../app/routes';
 import { City } from '../../models/City';
 import { DateTimeValue } from '../../models/DateTimeValue';
 import {
@@ -9,21 +10,21 @@ import {
   ServerException,
   SocketException,
 } from '../../utils/exceptions';
-import { formParts, registerPipelineServices, TestServer } from '../testing/testServer';
+import { formParts, nodeFetch, PipelineFakes, TestServer } from '../../testing/testServer';
 import { ApiClient } from './ApiClient';
 import type { PetitionOptions } from './ApiClient';
 import { ApiClientPetitionTypes } from './ApiClientPetitionTypes';
 import { AppConfig } from './AppConfig';
 
 let server: TestServer;
-let services: ReturnType<typeof registerPipelineServices>;
+let services: PipelineFakes;
 
 beforeAll(async () => {
   server = await TestServer.start();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  services = registerPipelineServices();
+  services = new PipelineFakes();
   server.reply = { body: '{"data": true}' };
 });
 
@@ -48,19 +49,19 @@ describe('sending', () => {
     ['a DELETE with its query', 'castings/9', { type: ApiClientPetitionTypes.delete, params: { a: '1' } }, 'DELETE', [['a', '1']]],
     ['a PUT without query', 'castings/9/applies/31', { type: ApiClientPetitionTypes.put, params: { status: 2 } }, 'PUT', []],
   ])('%s', async (_name, path, options, method, query) => {
-    await server.client().performPetition(path, options);
+    await server.client(services).performPetition(path, options);
     expect(server.last).toMatchObject({ method, path: `/api/${path}`, query });
   });
 
   it('sends the PUT parameters as one JSON object', async () => {
-    await server.client().performPetition('x', { type: ApiClientPetitionTypes.put, params: { status: 2, note: 'sí' } });
+    await server.client(services).performPetition('x', { type: ApiClientPetitionTypes.put, params: { status: 2, note: 'sí' } });
     expect(server.last.headers['content-type']).toBe('application/json');
     expect(JSON.parse(server.last.body.toString('utf8'))).toEqual({ status: 2, note: 'sí' });
   });
 
   it('encodes a POST as a multipart form in the order of the parameters', async () => {
     const picked = new Date(2024, 2, 15);
-    await server.client().performPetition('castings', {
+    await server.client(services).performPetition('castings', {
       type: ApiClientPetitionTypes.post,
       params: {
         ids: [4, 7],
@@ -94,7 +95,7 @@ describe('sending', () => {
   });
 
   it('sends the standard headers and the bearer token', async () => {
-    await server.client().performPetition('auth/me');
+    await server.client(services).performPetition('auth/me');
     expect(server.last.headers).toMatchObject({
       'content-type': 'application/json',
       accept: 'application/json',
@@ -104,13 +105,13 @@ describe('sending', () => {
   });
 
   it('sends no authorization when the operation does not need it, even with a token held', async () => {
-    await server.client().performPetition('auth/login', { type: ApiClientPetitionTypes.post, authRequired: false });
+    await server.client(services).performPetition('auth/login', { type: ApiClientPetitionTypes.post, authRequired: false });
     expect(server.last.headers).not.toHaveProperty('authorization');
   });
 
   it('reads the token when each request starts', async () => {
-    services.config.token = 'newer';
-    await server.client().performPetition('auth/me');
+    services.heldToken = 'newer';
+    await server.client(services).performPetition('auth/me');
     expect(server.last.headers.authorization).toBe('Bearer newer');
   });
 
@@ -121,7 +122,7 @@ describe('sending', () => {
       return new Response('{"data": 1}', { status: 200 });
     };
     for (const scheme of ['https', 'HTTPS', 'http']) {
-      await new ApiClient({ host: 'api.example:8443', scheme, fetch: recording }).performPetition('auth/me');
+      await new ApiClient({ host: 'api.example:8443', scheme, fetch: recording, ...services.options() }).performPetition('auth/me');
     }
     expect(seen).toEqual([
       'https://api.example:8443/api/auth/me',
@@ -134,7 +135,7 @@ describe('sending', () => {
 describe('the answer envelope', () => {
   it('returns the envelope with its paging keys', async () => {
     server.reply = { status: 201, body: '{"data": [1, 2], "current_page": 2, "last_page": 3, "per_page": 2, "from": 3, "to": 4, "total": 6}' };
-    const response = await server.client().performPetition('castings');
+    const response = await server.client(services).performPetition('castings');
     expect(response).toMatchObject({ data: [1, 2], currentPage: 2, lastPage: 3, perPage: 2, from: 3, to: 4, total: 6 });
   });
 
@@ -156,7 +157,7 @@ describe('the answer envelope', () => {
     ['a paging key of another type', '{"data": [], "current_page": "2"}', new DecodingException('"current_page" is not an integer')],
   ])('fails on %s', async (_name, body, expected) => {
     server.reply = { body };
-    const failure: unknown = await server.client().performPetition('x').catch((error: unknown) => error);
+    const failure: unknown = await server.client(services).performPetition('x').catch((error: unknown) => error);
     expectFailure(failure, expected);
   });
 
@@ -173,7 +174,7 @@ describe('the answer envelope', () => {
     ['ASCII when named', 'application/json; charset=us-ascii', Buffer.from('{"data": "plain"}', 'ascii'), 'plain'],
   ])('decodes %s', async (_name, contentType, body, expected) => {
     server.reply = { body, contentType };
-    expect((await server.client().performPetition('x')).data).toBe(expected);
+    expect((await server.client(services).performPetition('x')).data).toBe(expected);
   });
 
   it.each<[string, string, Buffer]>([
@@ -181,7 +182,7 @@ describe('the answer envelope', () => {
     ['bytes beyond ASCII', 'application/json; charset=ascii', Buffer.from('{"data": "Núñez"}', 'latin1')],
   ])('fails with a decoding error on %s', async (_name, contentType, body) => {
     server.reply = { body, contentType };
-    await expect(server.client().performPetition('x')).rejects.toBeInstanceOf(DecodingException);
+    await expect(server.client(services).performPetition('x')).rejects.toBeInstanceOf(DecodingException);
   });
 });
 
@@ -193,13 +194,13 @@ describe('failing statuses', () => {
   ] as const)('%i replaces the stack with %s before the request fails', async (status, route) => {
     server.reply = { status, body: '{"data": true}' };
     const targetsWhenFailed = await server
-      .client()
+      .client(services)
       .performPetition('x')
       .then(
         () => 'resolved',
         (error: unknown) => {
           expectFailure(error, new ServerException(status));
-          return [...services.navigation.targets];
+          return [...services.targets];
         },
       );
     expect(targetsWhenFailed).toEqual([{ name: route }]);
@@ -213,8 +214,8 @@ describe('failing statuses', () => {
     [299, new ServerException(299)],
   ])('%i fails without moving the user', async (status, expected) => {
     server.reply = { status, body: 'not json' };
-    expectFailure(await server.client().performPetition('x').catch((error: unknown) => error), expected);
-    expect(services.navigation.targets).toEqual([]);
+    expectFailure(await server.client(services).performPetition('x').catch((error: unknown) => error), expected);
+    expect(services.targets).toEqual([]);
   });
 
   it('turns a refused connection into a SocketException', async () => {
@@ -240,5 +241,43 @@ describe('the process-wide client', () => {
     AppConfig.getInstance({ host: 'ignored', scheme: 'http' });
     expect(ApiClient._client).toMatchObject({ host: 'api.tarvin.test', scheme: 'https' });
     expect(ApiClient._client).toBe(ApiClient._client);
+  });
+
+  it("hands the app's services to the pipeline: the held token, the log, the navigator", async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry, as above */
+      const { ApiClient: FreshClient } = require('./ApiClient') as typeof import('./ApiClient');
+      const { AppConfig: FreshConfig } = require('./AppConfig') as typeof import('./AppConfig');
+      const { locator } = require('../../services/locator') as typeof import('../../services/locator');
+      const { AppConfigService } = require('../../services/AppConfigService') as typeof import('../../services/AppConfigService');
+      const { LogService } = require('../../services/LogService') as typeof import('../../services/LogService');
+      const { NavigationService } = require('../../services/NavigationService') as typeof import('../../services/NavigationService');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const config = new AppConfigService();
+      config.token = 'held-token';
+      const logged: string[] = [];
+      const moved: unknown[] = [];
+      class RecordingNavigation extends NavigationService {
+        override pushAndRemoveUntilRoot(target: RouteTarget): void {
+          moved.push(target);
+        }
+      }
+      locator.registerLazySingleton(AppConfigService, () => config);
+      locator.registerLazySingleton(LogService, () => new LogService(() => [config.token], (text) => logged.push(text)));
+      locator.registerLazySingleton(NavigationService, () => new RecordingNavigation());
+      FreshConfig.getInstance({ host: server.host, scheme: 'http' });
+      // The process-wide client speaks through the platform's fetch.
+      const platformFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+      Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true });
+      server.reply = { status: 401, body: '' };
+      try {
+        await expect(FreshClient._client.performPetition('auth/me')).rejects.toMatchObject({ name: new ServerException(401).name });
+      } finally {
+        if (platformFetch) Object.defineProperty(globalThis, 'fetch', platformFetch);
+      }
+      expect(server.last.headers.authorization).toBe('Bearer held-token');
+      expect(moved).toEqual([{ name: 'Login' }]);
+      expect(logged).toEqual([`GET http://${server.host}/api/auth/me`, `GET http://${server.host}/api/auth/me -> 401`]);
+    });
   });
 });

@@ -1,8 +1,8 @@
+import type { RouteTarget } from '../../app/routes';
 import { AppConfigService } from '../../services/AppConfigService';
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
 import { NavigationService } from '../../services/NavigationService';
-import type { RouteTarget } from '../../app/routes';
 import { ApiException, DecodingException, FormException, NumberFormatException, ServerException, SocketException } from '../../utils/exceptions';
 import type { FormErrors } from '../../utils/exceptions';
 import { ApiClientPetitionTypes } from './ApiClientPetitionTypes';
@@ -13,6 +13,7 @@ import { buildFormData } from './buildFormData';
 import { parseJsonBody } from './decodeBody';
 import { multipartParts } from './multipart';
 import type { PetitionParams } from './PetitionParams';
+import { startFetch } from './startFetch';
 import { jsonText, valueText } from './valueText';
 
 export interface PetitionOptions {
@@ -21,11 +22,22 @@ export interface PetitionOptions {
   readonly authRequired?: boolean;
 }
 
+/** Where the pipeline writes what it sends and what comes back; never shown to the user. */
+export interface RequestLog {
+  log(message: string): void;
+  error(message: string, error: unknown): void;
+}
+
 export interface ApiClientOptions {
   readonly host: string;
   readonly scheme: string;
   /** The HTTP client; the platform's fetch unless a test brings its own. */
   readonly fetch?: typeof fetch;
+  /** The signed-in user's bearer token, read at every request that needs one. */
+  readonly token: () => string | null;
+  readonly log: RequestLog;
+  /** Replaces the whole navigation stack with the page a status calls for. */
+  readonly replaceStack: (target: RouteTarget) => void;
 }
 
 /** Statuses that move the user before the request fails. */
@@ -44,11 +56,17 @@ export class ApiClient {
   readonly host: string;
   readonly scheme: string;
   private readonly _fetch: typeof fetch;
+  private readonly _token: () => string | null;
+  private readonly _log: RequestLog;
+  private readonly _replaceStack: (target: RouteTarget) => void;
 
   constructor(options: ApiClientOptions) {
     this.host = options.host;
     this.scheme = options.scheme;
     this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this._token = options.token;
+    this._log = options.log;
+    this._replaceStack = options.replaceStack;
   }
 
   /** The process-wide client, pointed at the flavour's backend when first used. */
@@ -57,9 +75,20 @@ export class ApiClient {
     return ApiClient._instance;
   }
 
+  /** Wires the process-wide client to the app's services, each read when a request needs it. */
   private static _internal(): ApiClient {
     const values = AppConfig.getInstance()?.values;
-    return new ApiClient({ host: values?.host ?? 'localhost:8000', scheme: values?.scheme ?? 'http' });
+    return new ApiClient({
+      host: values?.host ?? 'localhost:8000',
+      scheme: values?.scheme ?? 'http',
+      fetch: startFetch,
+      token: () => locator.get(AppConfigService).token,
+      log: {
+        log: (message) => locator.get(LogService).log(message),
+        error: (message, error) => locator.get(LogService).error(message, error),
+      },
+      replaceStack: (target) => locator.get(NavigationService).pushAndRemoveUntilRoot(target),
+    });
   }
 
   async performPetition(
@@ -78,7 +107,7 @@ export class ApiClient {
       init.body = await buildFormData(multipartParts(params));
     }
 
-    const log = locator.get(LogService);
+    const log = this._log;
     log.log(`${init.method} ${url}`);
     let response: Response;
     try {
@@ -109,7 +138,7 @@ export class ApiClient {
       accept: 'application/json',
       'X-App-Version': appVersion(),
     };
-    const token = authRequired ? locator.get(AppConfigService).token : null;
+    const token = authRequired ? this._token() : null;
     if (token) headers.authorization = `Bearer ${token}`;
     return headers;
   }
@@ -135,7 +164,7 @@ export class ApiClient {
   private _handleInvalidResponse(response: Response): never {
     const status = response.status;
     const target = NAVIGATING_STATUSES[status];
-    if (target) locator.get(NavigationService).pushAndRemoveUntilRoot(target);
+    if (target) this._replaceStack(target);
     if (status === 429) throw new ApiException('Too many requests from your IP', 429);
     throw new ServerException(status);
   }

@@ -1,5 +1,5 @@
-/** @jest-environment ./src/api/testing/nodeFetchEnvironment.js */
-import { formParts, registerPipelineServices, TestServer } from '../testing/testServer';
+/** @jest-environment ./src/testing/nodeFetchEnvironment.js */
+import { formParts, TestServer } from '../../testing/testServer';
 import { ApiClientPetitionTypes } from './ApiClientPetitionTypes';
 import { UploadFile } from './UploadFile';
 
@@ -7,7 +7,6 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await TestServer.start();
-  registerPipelineServices();
 });
 afterAll(() => server.close());
 

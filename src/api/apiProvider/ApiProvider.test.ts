@@ -1,4 +1,4 @@
-/** @jest-environment ./src/api/testing/nodeFetchEnvironment.js */
+/** @jest-environment ./src/testing/nodeFetchEnvironment.js */
 import { Ability } from '../../models/Ability';
 import { Artist } from '../../models/Artist';
 import { Casting } from '../../models/Casting';
@@ -11,8 +11,8 @@ import { User } from '../../models/User';
 import { JsonReadError } from '../../models/json/JsonReadError';
 import { DecodingException } from '../../utils/exceptions';
 import { Paginated } from '../apiClient/Paginated';
-import { formParts, registerPipelineServices, TestServer } from '../testing/testServer';
-import type { FormPart } from '../testing/testServer';
+import { formParts, TestServer } from '../../testing/testServer';
+import type { FormPart } from '../../testing/testServer';
 import { ApiProvider } from './ApiProvider';
 
 const city = { country: 'España', google_place_id: 'ChIJ-vlc', name: 'Valencia' };
@@ -282,7 +282,6 @@ let api: ApiProvider;
 
 beforeAll(async () => {
   server = await TestServer.start();
-  registerPipelineServices();
   api = new ApiProvider(server.client());
 });
 afterAll(() => server.close());

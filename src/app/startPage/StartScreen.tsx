@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { closeStartAnswers } from '../../api/apiClient/startFetch';
 import { Themes } from '../../config/theme/themes';
 import { useApi } from '../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../providers/UserNotifierContext';
@@ -28,6 +29,7 @@ export function StartScreen({ navigation, route }: Props) {
     const prefetchFeed = () =>
       void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logError);
     restoreSession(notifier, logError, prefetchFeed).then(({ hasToken, user }) => {
+      closeStartAnswers();
       if (!mounted) return;
       const target = decideStartPage({ hasToken, user, link });
       if (target.name !== 'CastingList') feedStart.forget().catch(logError);

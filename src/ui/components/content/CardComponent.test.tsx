@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { abilityGroup, castingFixture } from './cardFixture';
+import { abilityGroup, castingFixture } from '../../../testing/cardFixture';
 import { CardComponent } from './CardComponent';
 import { CardListItemComponent } from './CardListItemComponent';
 

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { cardMetrics } from './cardLook';
+import { CardComponentPictureImage } from './CardComponentPictureImage';
 import { LOADING_LABEL } from '../progress/loadingLabel';
 
 type Props = {
@@ -15,47 +15,35 @@ type Props = {
   readonly testID?: string;
 };
 
-type Phase = 'loading' | 'shown' | 'failed';
+// Checking: a new address whose picture may already be on the device; nothing is drawn over it
+// unless the picture says it has to load.
+type Phase = 'checking' | 'loading' | 'shown' | 'failed';
+
+/** What is known of one address; an answer about an address the view no longer shows is ignored. */
+type PictureStatus = { readonly uri: string; readonly phase: Phase };
 
 /**
  * A cached picture scaled to cover, with a spinner while it loads and an icon when it cannot.
- * A new address starts afresh: a card's view is handed on to the next card in the swiper, and it
- * must never show the last card's picture, or its failure, while the new one loads.
+ * A new address starts afresh: a card's view is handed on to the next card in the swiper, and a
+ * grid's tile to the next item, and it must never show the last one's picture, or its failure,
+ * while the new one loads. The view itself stays, so handing it on costs no new picture view.
  */
-export function CardComponentPicture(props: Props) {
-  return <PictureView key={props.uri ?? ''} {...props} />;
-}
-
-function PictureView({ uri, style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
-  const hasUri = uri !== undefined && uri.length > 0;
-  const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
-  const shown = hasUri && phase !== 'failed';
-  // The same element on every draw: the spinner going away does not draw the picture again,
-  // which on the web would measure its box and make the browser lay the page out at once.
-  const picture = useMemo(
-    () => (
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        draggable={false}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        accessible={false}
-        // Decorative: the card's texts name it. The web's image reads this as its empty alt text.
-        accessibilityLabel=""
-      />
-    ),
-    [uri],
-  );
+export function CardComponentPicture({ uri = '', style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
+  const [status, setStatus] = useState<PictureStatus>({ uri, phase: 'checking' });
+  const phase: Phase = uri.length === 0 ? 'failed' : status.uri === uri ? status.phase : 'checking';
+  const onPending = useCallback(() => setStatus({ uri, phase: 'loading' }), [uri]);
+  // A picture shown at once was never pending: its load changes nothing that is drawn.
+  const onLoad = useCallback(() => setStatus((current) => (current.uri === uri && current.phase === 'loading' ? { uri, phase: 'shown' } : current)), [uri]);
+  const onError = useCallback(() => setStatus({ uri, phase: 'failed' }), [uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {shown && picture}
-      {shown && phase === 'loading' && (
+      {phase !== 'failed' && (
+        <CardComponentPictureImage uri={uri} onPending={onPending} onLoad={onLoad} onError={onError} />
+      )}
+      {phase === 'loading' && (
         <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={Themes.palette.white} testID={testID && `${testID}-loading`} />
       )}
-      {!shown && (
+      {phase === 'failed' && (
         <View testID={testID && `${testID}-error`} accessible role="img" accessibilityLabel="Imagen no disponible">
           <MaterialIcons name="broken-image" size={iconSize} color={Themes.palette.grey} />
         </View>

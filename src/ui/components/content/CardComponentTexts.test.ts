@@ -1,5 +1,5 @@
 import { translate } from '../../../config/i18n/translate';
-import { abilityGroup, castingFixture } from './cardFixture';
+import { abilityGroup, castingFixture } from '../../../testing/cardFixture';
 import {
   abilityChips,
   isPaidFormatted,

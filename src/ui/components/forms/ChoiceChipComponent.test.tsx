@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ChipListComponent } from './ChipListComponent';
 import { ChoiceChipComponent, type ChoiceChipComponentProps } from './ChoiceChipComponent';
-import { FormHarness } from './formTestHarness';
+import { FormHarness } from '../../../testing/formTestHarness';
 import type { AppForm } from './useAppForm';
 import { required } from './validators';
 

@@ -4,7 +4,7 @@ import { closeAllOverlays } from '../../../testing/framePage';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { overlayStore } from '../overlays/overlayStore';
 import { DatePickerComponent } from './DatePickerComponent';
-import { FormHarness } from './formTestHarness';
+import { FormHarness } from '../../../testing/formTestHarness';
 import type { AppForm } from './useAppForm';
 import { required } from './validators';
 

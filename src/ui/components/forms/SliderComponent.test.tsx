@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormHarness } from './formTestHarness';
+import { FormHarness } from '../../../testing/formTestHarness';
 import { RangeSliderComponent } from './RangeSliderComponent';
 import { SliderComponent } from './SliderComponent';
 import type { AppForm } from './useAppForm';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormHarness } from './formTestHarness';
+import { FormHarness } from '../../../testing/formTestHarness';
 import { materialIcon } from './fieldIcon';
 import { removeSpaces } from './inputFormatters';
 import { ObscureToggleComponent } from './ObscureToggleComponent';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { FormHarness } from './formTestHarness';
+import { FormHarness } from '../../../testing/formTestHarness';
 import { FormComponent } from './FormComponent';
 import { TextFieldComponent } from './TextFieldComponent';
 import { useAppForm } from './useAppForm';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormHarness } from './formTestHarness';
+import { FormHarness } from '../../../testing/formTestHarness';
 import { TextFieldComponent } from './TextFieldComponent';
 import type { AppForm } from './useAppForm';
 import { required } from './validators';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Paginated } from '../../../api/apiClient/Paginated';
@@ -94,6 +94,29 @@ describe('FilteredList', () => {
     scrollTo(2700);
     expect(screen.getByText('item 61')).toBeTruthy();
     expect(screen.queryByTestId('grid-more')).toBeNull();
+  });
+
+  it('hands the tiles of the rows scrolled past to the rows coming into view instead of building new ones', async () => {
+    let built = 0;
+    function Tile({ name }: { name: string }) {
+      useEffect(() => {
+        built += 1;
+      }, []);
+      return <Text>{name}</Text>;
+    }
+    locator.reset();
+    locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+    render(
+      <FilteredList fetch={async () => new Paginated(names(60), 1, 1)} renderItem={(name) => <Tile name={name} />} emptyText="" tileHeight={TILE} testID="grid" />,
+    );
+    await settle();
+    scrollTo(0);
+    const builtForTheFirstScreen = built;
+    for (let offset = 0; offset <= 2600; offset += 150) scrollTo(offset);
+    expect(built).toBe(builtForTheFirstScreen);
+    expect(screen.getByText('item 59')).toBeTruthy();
+    expect(screen.getByText('item 42')).toBeTruthy();
+    expect(screen.queryByText('item 41')).toBeNull();
   });
 
   it('asks for the next page without a scroll while the pages so far do not fill the screen and 500 pixels more', async () => {

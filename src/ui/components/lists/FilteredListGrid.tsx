@@ -1,4 +1,4 @@
-import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import { type GridLook, gridHeight, type RowWindow, rowCount, rowWindow } from './gridWindow';
+import { firstRowAt, type GridLook, gridHeight, rowCount, rowPitch, rowWindow, drawnRowCount, slotOfRow } from './gridWindow';
 
 type Props<T> = {
   items: readonly T[];
@@ -28,61 +28,56 @@ const FOOTER_PADDING = 5;
 const FOOTER_HEIGHT = FOOTER_BOX + 2 * FOOTER_PADDING;
 const SCROLL_EVENT_MS = 16;
 
-const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
-
 /**
- * The scrolling part of a filtered list. Only the rows near the visible part are drawn, each at
- * its place in a box of the whole grid's height, so a list of thousands of tiles scrolls as
- * lightly as a list of a few screens.
+ * The scrolling part of a filtered list. Only the rows near the visible part are drawn, each moved
+ * to its place in a box of the whole grid's height. The drawn rows take turns through a fixed set
+ * of row views: scrolling hands a view and its tiles the next items, it never builds new ones.
  */
 export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDistanceToEnd, testID }: Props<T>) {
-  const { columns, tileHeight, columnSpacing, rowSpacing } = look;
+  const { columns, tileHeight, columnSpacing } = look;
   const { height: windowHeight } = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
   const offset = useRef(0);
-  // Worked out for an endless grid; the rows that exist are cut out of it when drawing.
-  const [visible, setVisible] = useState(() => rowWindow(0, windowHeight, Infinity, look));
+  // Changes only when the scroll crosses into another row, so most scroll events draw nothing.
+  const [firstReached, setFirstReached] = useState(0);
 
   const rows = rowCount(items.length, columns);
   const height = gridHeight(rows, look);
+  const slots = drawnRowCount(viewportHeight, look);
+  const pitch = rowPitch(look);
 
   useEffect(() => {
     onDistanceToEnd(height - offset.current - viewportHeight);
   }, [height, viewportHeight, onDistanceToEnd]);
 
-  const follow = (scrolled: number, viewport: number) => {
-    offset.current = scrolled;
-    const next = rowWindow(scrolled, viewport, Infinity, look);
-    // Rows coming into the overscan are drawn in time slices that give way to the next scroll
-    // frame; the overscan hides the short wait.
-    startTransition(() => setVisible((current) => (sameWindow(current, next) ? current : next)));
-  };
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const scrolled = event.nativeEvent.contentOffset.y;
-    follow(scrolled, viewportHeight);
+    offset.current = scrolled;
+    setFirstReached(firstRowAt(scrolled, viewportHeight, look));
     onDistanceToEnd(height - scrolled - viewportHeight);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     setViewportHeight(measured);
-    follow(offset.current, measured);
+    setFirstReached(firstRowAt(offset.current, measured, look));
   };
 
-  const drawn: ReactNode[] = [];
-  for (let row = visible.first; row <= Math.min(visible.last, rows - 1); row += 1) {
-    drawn.push(
+  const { first, last } = rowWindow(firstReached, viewportHeight, rows, look);
+  const drawn: ReactNode[] = new Array(Math.min(slots, rows));
+  for (let row = first; row <= last; row += 1) {
+    const slot = slotOfRow(row, slots);
+    drawn[slot] = (
       <GridRow
-        key={row}
+        key={slot}
         row={row}
         items={items}
         renderItem={renderItem}
         columns={columns}
         tileHeight={tileHeight}
         columnSpacing={columnSpacing}
-        top={row * (tileHeight + rowSpacing)}
-      />,
+        top={row * pitch}
+      />
     );
   }
 
@@ -127,16 +122,34 @@ function GridRowView<T>({ row, items, renderItem, columns, tileHeight, columnSpa
       </View>,
     );
   }
-  return <View style={[styles.row, { top, height: tileHeight, gap: columnSpacing }]}>{cells}</View>;
+  // Moved rather than placed, so a row taking over another's place lays out nothing around it.
+  return <View style={[styles.row, { height: tileHeight, gap: columnSpacing, transform: [{ translateY: top }] }]}>{cells}</View>;
 }
 
-// Rows that stay in view keep their props while the grid scrolls, so only the rows coming into
-// view are drawn.
-const GridRow = memo(GridRowView) as typeof GridRowView;
+/** A row draws again only when it moves or one of its own items changes, not when a page is added below. */
+function sameRow<T>(before: RowProps<T>, after: RowProps<T>): boolean {
+  if (
+    before.row !== after.row ||
+    before.renderItem !== after.renderItem ||
+    before.columns !== after.columns ||
+    before.tileHeight !== after.tileHeight ||
+    before.columnSpacing !== after.columnSpacing ||
+    before.top !== after.top
+  ) {
+    return false;
+  }
+  const start = after.row * after.columns;
+  for (let index = start; index < start + after.columns; index += 1) {
+    if (before.items[index] !== after.items[index]) return false;
+  }
+  return true;
+}
+
+const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   cell: { flex: 1 },
   footer: {
     position: 'absolute',

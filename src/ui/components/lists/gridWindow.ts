@@ -24,11 +24,40 @@ export function gridHeight(rows: number, look: GridLook): number {
   return rows === 0 ? 0 : rows * look.tileHeight + (rows - 1) * look.rowSpacing;
 }
 
-/** The rows near the visible part of a grid scrolled down by `offset`. */
-export function rowWindow(offset: number, viewportHeight: number, rows: number, look: GridLook): RowWindow {
-  const pitch = look.tileHeight + look.rowSpacing;
-  const overscan = viewportHeight * OVERSCAN_SCREENS;
-  const first = Math.max(0, Math.floor((offset - overscan) / pitch));
-  const last = Math.min(rows - 1, Math.floor((offset + viewportHeight + overscan) / pitch));
-  return { first, last };
+export function rowPitch(look: GridLook): number {
+  return look.tileHeight + look.rowSpacing;
+}
+
+/**
+ * How many rows are drawn at once: as many as the visible part and its overscan can touch
+ * wherever the grid stands, so the same set of row views serves every scroll position.
+ */
+export function drawnRowCount(viewportHeight: number, look: GridLook): number {
+  const span = viewportHeight * (1 + 2 * OVERSCAN_SCREENS);
+  return Math.ceil(span / rowPitch(look)) + 1;
+}
+
+/** The first row the overscan above the visible part reaches when the grid is scrolled down by `offset`. */
+export function firstRowAt(offset: number, viewportHeight: number, look: GridLook): number {
+  return Math.max(0, Math.floor((offset - viewportHeight * OVERSCAN_SCREENS) / rowPitch(look)));
+}
+
+/**
+ * The rows drawn for a grid of `rows` rows whose overscan reaches from row `firstReached` on:
+ * always `drawnRowCount` of them while the grid has that many, moved up at the end rather than
+ * cut short.
+ */
+export function rowWindow(firstReached: number, viewportHeight: number, rows: number, look: GridLook): RowWindow {
+  const drawn = Math.min(rows, drawnRowCount(viewportHeight, look));
+  const first = Math.max(0, Math.min(firstReached, rows - drawn));
+  return { first, last: first + drawn - 1 };
+}
+
+/**
+ * The view that draws `row`: rows take turns through the same `slots` views, so a row coming into
+ * view takes over the view of the row that just left, whose tiles are handed new items instead of
+ * being built again.
+ */
+export function slotOfRow(row: number, slots: number): number {
+  return row % slots;
 }

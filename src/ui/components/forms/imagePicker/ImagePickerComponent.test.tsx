@@ -5,7 +5,7 @@ import { locator } from '../../../../services/locator';
 import { LogService } from '../../../../services/LogService';
 import { deferred } from '../../../../testing/deferred';
 import { fakeImagePicking, pickedPhoto } from '../../../../testing/fakeImagePicking';
-import { FormHarness } from '../formTestHarness';
+import { FormHarness } from '../../../../testing/formTestHarness';
 import type { AppForm } from '../useAppForm';
 import { required } from '../validators';
 import { ImagePickerComponent, type ImagePickerComponentProps } from './ImagePickerComponent';

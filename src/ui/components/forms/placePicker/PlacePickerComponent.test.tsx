@@ -7,7 +7,7 @@ import { deferred } from '../../../../testing/deferred';
 import { predictedCity, registerFakePlaces } from '../../../../testing/fakePlaces';
 import { OverlayHost } from '../../overlays/OverlayHost';
 import { overlayStore } from '../../overlays/overlayStore';
-import { FormHarness } from '../formTestHarness';
+import { FormHarness } from '../../../../testing/formTestHarness';
 import type { AppForm } from '../useAppForm';
 import { required } from '../validators';
 import { PlacePickerComponent } from './PlacePickerComponent';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ReportParams } from '../../../../api/apiProvider/ApiProviderUsers';
 import { Casting } from '../../../../models/Casting';
 import { Room } from '../../../../models/Room';
-import { castingJson, roomJson } from '../../../../models/testing/fixtures';
+import { castingJson, roomJson } from '../../../../testing/wireJson';
 import type { User } from '../../../../models/User';
 import type { ApiOperations } from '../../../../providers/ApiOperationsContext';
 import { locator } from '../../../../services/locator';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../testing/deferred';
 import { FormException, SocketException } from '../../../../utils/exceptions';
-import { doubleTap, renderAccess, tap, type } from '../testing/accessHarness';
+import { doubleTap, renderAccess, tap, type } from '../../../../testing/accessHarness';
 
 async function requestCode(services = {}) {
   const rendered = renderAccess({ initialRoute: 'ForgotPassword', services });

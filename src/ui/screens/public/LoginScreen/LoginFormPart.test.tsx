@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { deferred } from '../../../../testing/deferred';
 import { makeUser } from '../../../../testing/fixtures';
 import { ApiException, FormException } from '../../../../utils/exceptions';
-import { DEVICE, doubleTap, renderAccess, settle, tap, type } from '../testing/accessHarness';
+import { DEVICE, doubleTap, renderAccess, settle, tap, type } from '../../../../testing/accessHarness';
 
 const deviceKeys = {
   'device_info[platform]': 3,

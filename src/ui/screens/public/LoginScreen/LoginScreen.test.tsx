@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { buildSettings } from '../../../../configs/buildSettings';
-import { renderAccess, tap, type } from '../testing/accessHarness';
+import { renderAccess, tap, type } from '../../../../testing/accessHarness';
 
 describe('LoginScreen', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../testing/deferred';
-import { doubleTap, renderAccess, tap, type } from '../testing/accessHarness';
+import { doubleTap, renderAccess, tap, type } from '../../../../testing/accessHarness';
 
 async function openRegister(isCompany = false) {
   const rendered = renderAccess({ isCompany });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';

@@ -7,7 +7,7 @@ import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Ability } from '../../../../../models/Ability';
 import { Artist } from '../../../../../models/Artist';
-import { abilityJson } from '../../../../../models/testing/fixtures';
+import { abilityJson } from '../../../../../testing/wireJson';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';

@@ -5,7 +5,7 @@ import { UploadFile } from '../../../../../api/apiClient/UploadFile';
 import type { ArtistFormParams } from '../../../../../api/apiProvider/ApiProviderArtists';
 import { Ability } from '../../../../../models/Ability';
 import { Artist } from '../../../../../models/Artist';
-import { abilityJson } from '../../../../../models/testing/fixtures';
+import { abilityJson } from '../../../../../testing/wireJson';
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { fakeImagePicking, pickedPhoto } from '../../../../../testing/fakeImagePicking';

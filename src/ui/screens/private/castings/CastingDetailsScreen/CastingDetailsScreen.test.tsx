@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
-import { abilityJson, castingJson } from '../../../../../models/testing/fixtures';
+import { abilityJson, castingJson } from '../../../../../testing/wireJson';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
 import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import { Casting } from '../../../../../models/Casting';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
 import { renderScreen } from '../../../../../testing/renderScreen';

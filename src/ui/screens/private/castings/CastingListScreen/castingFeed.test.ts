@@ -1,6 +1,6 @@
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import { Casting } from '../../../../../models/Casting';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { deferred } from '../../../../../testing/deferred';
 import { ApiException } from '../../../../../utils/exceptions';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import { Casting } from '../../../../../models/Casting';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { companyJson, makeArtist, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';

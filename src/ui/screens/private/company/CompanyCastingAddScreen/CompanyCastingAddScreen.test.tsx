@@ -9,7 +9,7 @@ import { Casting } from '../../../../../models/Casting';
 import { dayKey } from '../../../../components/forms/calendar';
 import { fakeImagePicking, pickedPhoto } from '../../../../../testing/fakeImagePicking';
 import { predictedCity } from '../../../../../testing/fakePlaces';
-import { abilityJson, castingJson } from '../../../../../models/testing/fixtures';
+import { abilityJson, castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeCompany, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { Artist } from '../../../../../models/Artist';
 import { Casting } from '../../../../../models/Casting';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { companyJson, makeArtist, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';

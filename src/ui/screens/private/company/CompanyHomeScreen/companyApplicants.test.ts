@@ -2,7 +2,7 @@ import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { Artist } from '../../../../../models/Artist';
 import { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { deferred } from '../../../../../testing/deferred';
 import { makeArtist } from '../../../../../testing/fixtures';
 import { completeSwipe } from '../../../../components/lists/SwiperComponentItems';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import { Casting } from '../../../../../models/Casting';
 import type { Company } from '../../../../../models/Company';
-import { castingJson } from '../../../../../models/testing/fixtures';
+import { castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeCompany, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';

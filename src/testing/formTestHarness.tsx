@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FormComponent } from './FormComponent';
-import { useAppForm, type AppForm } from './useAppForm';
-import type { FormValues } from './validators';
+import { FormComponent } from '../ui/components/forms/FormComponent';
+import { useAppForm, type AppForm } from '../ui/components/forms/useAppForm';
+import type { FormValues } from '../ui/components/forms/validators';
 
 type HarnessProps = {
   children: ReactNode;

@@ -3,23 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../../app/routes';
-import type { User } from '../../../../models/User';
-import { UserNotifier } from '../../../../providers/UserNotifier';
-import { UserNotifierProvider } from '../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
-import { UrlLauncherService } from '../../../../services/UrlLauncherService';
-import { makeUser } from '../../../../testing/fixtures';
-import { AccessServicesProvider, type AccessServices } from '../access/accessServices';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen/ForgotPasswordScreen';
-import { LoginScreen } from '../LoginScreen/LoginScreen';
-import { WelcomeScreen } from '../WelcomeScreen/WelcomeScreen';
+import type { RootStackParamList } from '../app/routes';
+import type { User } from '../models/User';
+import { UserNotifier } from '../providers/UserNotifier';
+import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { ErrorHandlerService } from '../services/ErrorHandlerService';
+import { locator } from '../services/locator';
+import { LogService } from '../services/LogService';
+import { MessageStripService } from '../services/MessageStripService';
+import { UrlLauncherService } from '../services/UrlLauncherService';
+import { makeUser } from './fixtures';
+import { AccessServicesProvider, type AccessServices } from '../ui/screens/public/access/accessServices';
+import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
+import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 
 // The native push layer needs the Firebase native module; these pages get their token from the fakes.
-jest.mock('../../../../services/push/openPushMessaging', () => ({ openPushMessaging: () => null }));
+jest.mock('../services/push/openPushMessaging', () => ({ openPushMessaging: () => null }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

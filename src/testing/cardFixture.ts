@@ -1,4 +1,4 @@
-import { Casting } from '../../../models/Casting';
+import { Casting } from '../models/Casting';
 
 /** A casting as the backend sends it; `overrides` replace or, when undefined, drop keys. */
 export function castingFixture(overrides: Record<string, unknown> = {}): Casting {

@@ -3,15 +3,12 @@ import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FormData as NodeFormData, FormDataEntryValue as NodeFormValue } from 'undici-types';
 
-import { AppConfigService } from '../../services/AppConfigService';
-import { locator } from '../../services/locator';
-import { LogService } from '../../services/LogService';
-import { NavigationService } from '../../services/NavigationService';
-import type { RouteTarget } from '../../app/routes';
-import { ApiClient } from '../apiClient/ApiClient';
+import { ApiClient, type ApiClientOptions } from '../api/apiClient/ApiClient';
+import type { RouteTarget } from '../app/routes';
 
 /** Node's fetch, kept by nodeFetchEnvironment.js (name it in the test's @jest-environment). */
 const nodeHttp = (globalThis as unknown as { nodeHttp: { fetch: typeof fetch; Response: typeof Response } }).nodeHttp;
+export const nodeFetch = nodeHttp.fetch;
 
 export interface ReceivedRequest {
   readonly method: string;
@@ -70,8 +67,9 @@ export class TestServer {
     return request;
   }
 
-  client(): ApiClient {
-    return new ApiClient({ host: this.host, scheme: 'http', fetch: nodeHttp.fetch });
+  /** A client of this server, handed `services` in place of the app's. */
+  client(services: PipelineFakes = new PipelineFakes()): ApiClient {
+    return new ApiClient({ host: this.host, scheme: 'http', fetch: nodeFetch, ...services.options() });
   }
 
   close(): Promise<void> {
@@ -97,22 +95,17 @@ export async function formParts(request: ReceivedRequest): Promise<FormPart[]> {
   return parts;
 }
 
-export class RecordingNavigationService extends NavigationService {
+/** What the pipeline is handed in place of the app's services: a token to change, the pages it moved to. */
+export class PipelineFakes {
   readonly targets: RouteTarget[] = [];
 
-  override pushAndRemoveUntilRoot(target: RouteTarget): void {
-    this.targets.push(target);
-  }
-}
+  constructor(public heldToken: string | null = 'secret-token') {}
 
-/** Registers the services the pipeline reads; returns the fakes to inspect. */
-export function registerPipelineServices(token: string | null = 'secret-token') {
-  locator.reset();
-  const navigation = new RecordingNavigationService();
-  const config = new AppConfigService();
-  config.token = token;
-  locator.registerLazySingleton(AppConfigService, () => config);
-  locator.registerLazySingleton(NavigationService, () => navigation);
-  locator.registerLazySingleton(LogService, () => new LogService(() => [config.token], () => undefined));
-  return { navigation, config };
+  options(): Pick<ApiClientOptions, 'token' | 'log' | 'replaceStack'> {
+    return {
+      token: () => this.heldToken,
+      log: { log: () => undefined, error: () => undefined },
+      replaceStack: (target) => this.targets.push(target),
+    };
+  }
 }

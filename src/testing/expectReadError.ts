@@ -1,4 +1,4 @@
-import { JsonReadError } from '../json/JsonReadError';
+import { JsonReadError } from '../models/json/JsonReadError';
 
 /** Runs a reader that must fail and gives back its JsonReadError. */
 export function readError(read: () => unknown): JsonReadError {

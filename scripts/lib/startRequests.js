@@ -1,0 +1,64 @@
+// A small script of the page head that asks the backend for what a stored session needs at start
+// (the user, the unread flag and, for a session that opened on the casting feed, its first page)
+// while the app's bundle is still on its way. The app takes each answer over once, for the same
+// address and token, during its start (src/api/apiClient/startFetch.web.ts); the session itself is
+// only read here, never written. The addresses and storage keys are those of the app's start-up:
+// the user and unread flag of UserNotifier.initUser, the first page of FeedStartService, the
+// token of LocalStorageService.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
+const TOKEN_KEY = 'accessToken';
+const OPENS_ON_FEED_KEY = 'opensOnFeed';
+const USER_PATHS = ['auth/me', 'users/rooms/messages/unread'];
+const FEED_PATH = 'castings?page=1';
+
+/** Where the build's backend answers, as the app's request pipeline addresses it. */
+function apiBaseOf(extra) {
+  const hosts = extra.hosts ?? {};
+  const api = hosts[extra.flavor] ?? hosts.prod;
+  if (!api?.host) throw new Error('The build settings name no backend host');
+  return `${api.scheme === 'https' ? 'https' : 'http'}://${api.host}/api/`;
+}
+
+/** The head script's text for a build with these settings. */
+function startRequestsScript({ apiBase, appVersion }) {
+  const settings = JSON.stringify({ apiBase, appVersion, tokenKey: TOKEN_KEY, feedKey: OPENS_ON_FEED_KEY, userPaths: USER_PATHS, feedPath: FEED_PATH });
+  return `(function (s) {
+  try {
+    var token = JSON.parse(localStorage.getItem(s.tokenKey));
+    if (typeof token !== "string" || token === "") return;
+    var paths = s.userPaths.slice();
+    if (localStorage.getItem(s.feedKey) === "1") paths.push(s.feedPath);
+    var headers = { "content-type": "application/json", accept: "application/json", "X-App-Version": s.appVersion, authorization: "Bearer " + token };
+    var answers = {};
+    paths.forEach(function (p) {
+      var answer = fetch(s.apiBase + p, { method: "GET", headers: headers });
+      answer.catch(function () {});
+      answers[s.apiBase + p] = answer;
+    });
+    window.__startAnswers = { authorization: headers.authorization, answers: answers };
+  } catch (e) {}
+})(${settings});
+`;
+}
+
+/** Writes the head script into the export and has the page load it first; returns its address. */
+function addStartRequests(distDir, config) {
+  const script = startRequestsScript({ apiBase: apiBaseOf(config.extra ?? {}), appVersion: config.version ?? '' });
+  const name = `startRequests-${crypto.createHash('md5').update(script).digest('hex')}.js`;
+  fs.writeFileSync(path.join(distDir, SCRIPTS_DIR, name), script);
+  const source = `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}`;
+  const file = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = `<script src="${source}" async></script>`;
+  // Right after the page policy and the charset, so that nothing of the page is asked for before it.
+  const withTag = html.replace(/(<meta charset="utf-8"\s*\/?>(<meta [^>]*\/>)*)/i, `$1${tag}`);
+  if (withTag === html) throw new Error(`No <meta charset> in ${file} to put the start requests after`);
+  fs.writeFileSync(file, withTag);
+  return source;
+}
+
+module.exports = { addStartRequests, startRequestsScript };

@@ -1,0 +1,52 @@
+import vm from 'node:vm';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startRequestsScript } = require('./startRequests') as {
+  startRequestsScript: (settings: { apiBase: string; appVersion: string }) => string;
+};
+
+const API = 'http://127.0.0.1:18000/api/';
+
+/** Runs the head script against a page with this storage; returns what it asked for and left. */
+function runInPage(stored: Record<string, string>) {
+  const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
+  const page: { __startAnswers?: { authorization: string; answers: Record<string, Promise<unknown>> } } = {};
+  const context = {
+    window: page,
+    localStorage: { getItem: (key: string) => stored[key] ?? null },
+    fetch: (url: string, init: (typeof asked)[number]['init']) => {
+      asked.push({ url, init });
+      return Promise.resolve({ status: 200 });
+    },
+  };
+  vm.runInNewContext(startRequestsScript({ apiBase: API, appVersion: '1.0.0' }), context);
+  return { asked, left: page.__startAnswers };
+}
+
+describe('the start requests of the page head', () => {
+  it('asks for the user and the unread flag of a stored session, as the app would', () => {
+    const { asked, left } = runInPage({ accessToken: JSON.stringify('t0k3n') });
+    expect(asked.map((request) => request.url)).toEqual([`${API}auth/me`, `${API}users/rooms/messages/unread`]);
+    expect(asked[0].init).toEqual({
+      method: 'GET',
+      headers: { 'content-type': 'application/json', accept: 'application/json', 'X-App-Version': '1.0.0', authorization: 'Bearer t0k3n' },
+    });
+    expect(left?.authorization).toBe('Bearer t0k3n');
+    expect(Object.keys(left?.answers ?? {})).toEqual(asked.map((request) => request.url));
+  });
+
+  it('adds the first castings for a session that opened on the feed', () => {
+    const { asked } = runInPage({ accessToken: JSON.stringify('t0k3n'), opensOnFeed: '1' });
+    expect(asked.map((request) => request.url)).toContain(`${API}castings?page=1`);
+  });
+
+  it.each([
+    ['no session', {}],
+    ['a damaged token', { accessToken: '{not json' }],
+    ['a token of another kind', { accessToken: '42' }],
+  ])('asks for nothing with %s', (_case, stored: Record<string, string>) => {
+    const { asked, left } = runInPage(stored);
+    expect(asked).toEqual([]);
+    expect(left).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones run one bundle: there is no chunk to load first. */
+export function installSharedChunkLoader(): void {}
