@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import { Image } from 'expo-image';
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
 import { Themes } from '../../../../../config/theme/themes';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
+import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
 import { ChatBubble } from '../../../../components/chat/ChatBubble';
 import { chatLook } from '../../../../components/chat/chatLook';
 import { ChatViewComponent } from '../../../../components/chat/ChatViewComponent';
@@ -43,16 +43,7 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
           onPress={openProfile}
           style={styles.avatar}
         >
-          {!failedAvatar && (
-            <Image
-              source={{ uri: foreignAuthor.avatar }}
-              style={styles.avatar}
-              contentFit="cover"
-              accessible={false}
-              accessibilityLabel=""
-              onError={avatarFailed}
-            />
-          )}
+          {!failedAvatar && <ChatAvatarImage uri={foreignAuthor.avatar} onError={avatarFailed} />}
         </Pressable>
       ),
     [foreignAuthor, failedAvatar, openProfile, avatarFailed],
