@@ -5,23 +5,29 @@ import { chatLook } from './chatLook';
 
 type Props = { own: boolean; nextInGroup: boolean; children: ReactNode };
 
-/** A speech bubble; the last of a group has a nip at the bottom on the author's side. */
+/**
+ * A speech bubble; the last of a group has a nip at the bottom on the author's side. The nip hangs
+ * outside the bubble's edge, in the margin kept for it, so a bubble is one view plus its nip: a long
+ * conversation mounts many bubbles while it scrolls.
+ */
 export function ChatBubble({ own, nextInGroup, children }: Props) {
-  // Only style sheet entries: a long conversation draws many bubbles while it scrolls.
+  if (nextInGroup) return <View style={own ? styles.ownGrouped : styles.otherGrouped}>{children}</View>;
   return (
-    <View style={nextInGroup ? styles.groupedBox : styles.box}>
-      <View
-        testID={nextInGroup ? undefined : 'chat-nip'}
-        style={[own ? styles.own : styles.other, !nextInGroup && (own ? styles.nipRight : styles.nipLeft)]}
-      >
-        {children}
-      </View>
-      {!nextInGroup && <View style={own ? styles.ownNip : styles.otherNip} />}
+    <View testID="chat-nip" style={own ? styles.ownLast : styles.otherLast}>
+      {children}
+      <View style={own ? styles.ownNip : styles.otherNip} />
     </View>
   );
 }
 
-const bubble = { borderRadius: chatLook.bubbleRadius, paddingHorizontal: 14, paddingVertical: 9 } as const;
+const bubble = {
+  flexShrink: 1,
+  borderRadius: chatLook.bubbleRadius,
+  paddingHorizontal: 14,
+  paddingVertical: 9,
+} as const;
+const own = { ...bubble, backgroundColor: chatLook.ownBubble } as const;
+const other = { ...bubble, backgroundColor: chatLook.otherBubble } as const;
 const nip = {
   position: 'absolute',
   bottom: 0,
@@ -32,12 +38,10 @@ const nip = {
 } as const;
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: chatLook.nip, maxWidth: '100%' },
-  groupedBox: { paddingHorizontal: chatLook.groupMargin, maxWidth: '100%' },
-  own: { ...bubble, backgroundColor: chatLook.ownBubble },
-  other: { ...bubble, backgroundColor: chatLook.otherBubble },
-  nipRight: { borderBottomRightRadius: 0 },
-  nipLeft: { borderBottomLeftRadius: 0 },
-  ownNip: { ...nip, right: 0, borderLeftWidth: chatLook.nip, borderLeftColor: chatLook.ownBubble },
-  otherNip: { ...nip, left: 0, borderRightWidth: chatLook.nip, borderRightColor: chatLook.otherBubble },
+  ownGrouped: { ...own, marginHorizontal: chatLook.groupMargin },
+  otherGrouped: { ...other, marginHorizontal: chatLook.groupMargin },
+  ownLast: { ...own, marginHorizontal: chatLook.nip, borderBottomRightRadius: 0 },
+  otherLast: { ...other, marginHorizontal: chatLook.nip, borderBottomLeftRadius: 0 },
+  ownNip: { ...nip, right: -chatLook.nip, borderLeftWidth: chatLook.nip, borderLeftColor: chatLook.ownBubble },
+  otherNip: { ...nip, left: -chatLook.nip, borderRightWidth: chatLook.nip, borderRightColor: chatLook.otherBubble },
 });

@@ -6,6 +6,7 @@ import type { ChatMessage } from './chatMessage';
 import { chatLook } from './chatLook';
 import type { MessageRow } from './conversationRows';
 
+/** Its bubble sits straight in the row, beside the picture: it should shrink to the row's width. */
 export type BubbleBuilder = (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean) => ReactNode;
 export type AvatarBuilder = (authorId: string) => ReactNode;
 
@@ -26,7 +27,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ row, bubbleBuilder,
   return (
     <View testID={`chat-message-${message.id}`} style={[styles.row, own ? styles.own : styles.other, nextInGroup && styles.inGroup]}>
       {!own && <View style={styles.avatarSlot}>{nextInGroup ? null : avatarBuilder(message.author.id)}</View>}
-      <View style={styles.content}>{emojiOnly ? text : bubbleBuilder(text, message, nextInGroup)}</View>
+      {emojiOnly ? text : bubbleBuilder(text, message, nextInGroup)}
     </View>
   );
 });
@@ -37,7 +38,6 @@ const styles = StyleSheet.create({
   own: { justifyContent: 'flex-end', paddingLeft: 48 },
   other: { justifyContent: 'flex-start', paddingRight: 48 },
   avatarSlot: { width: chatLook.avatar, marginRight: 4 },
-  content: { flexShrink: 1 },
   text: { ...Themes.textTheme.bodyLarge, color: chatLook.bubbleText },
-  emoji: { fontSize: chatLook.emojiSize, lineHeight: chatLook.emojiSize * 1.25 },
+  emoji: { flexShrink: 1, fontSize: chatLook.emojiSize, lineHeight: chatLook.emojiSize * 1.25 },
 });
