@@ -40,6 +40,13 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
   const offset = useRef(0);
   // Changes only when the scroll crosses into another row, so most scroll events draw nothing.
   const [firstReached, setFirstReached] = useState(0);
+  // What was last asked for: asking React again for the same row would still cost it a pass.
+  const askedFirst = useRef(0);
+  const reach = (row: number) => {
+    if (row === askedFirst.current) return;
+    askedFirst.current = row;
+    setFirstReached(row);
+  };
 
   const rows = rowCount(items.length, columns);
   const height = gridHeight(rows, look);
@@ -53,14 +60,14 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const scrolled = event.nativeEvent.contentOffset.y;
     offset.current = scrolled;
-    setFirstReached(firstRowAt(scrolled, viewportHeight, look));
+    reach(firstRowAt(scrolled, viewportHeight, look));
     onDistanceToEnd(height - scrolled - viewportHeight);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     setViewportHeight(measured);
-    setFirstReached(firstRowAt(offset.current, measured, look));
+    reach(firstRowAt(offset.current, measured, look));
   };
 
   const { first, last } = rowWindow(firstReached, viewportHeight, rows, look);
