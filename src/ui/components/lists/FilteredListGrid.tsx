@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import { firstRowAt, type GridLook, gridHeight, rowCount, rowPitch, rowWindow, drawnRowCount, slotOfRow } from './gridWindow';
+import { drawnRowCount, firstRowAt, type GridLook, gridHeight, rowCount, rowPitch, rowWindow, slotOfRow } from './gridWindow';
 
 type Props<T> = {
   items: readonly T[];
@@ -34,24 +34,12 @@ const SCROLL_EVENT_MS = 16;
  * of row views: scrolling hands a view and its tiles the next items, it never builds new ones.
  */
 export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDistanceToEnd, testID }: Props<T>) {
-  const { columns, tileHeight, columnSpacing } = look;
   const { height: windowHeight } = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
   const offset = useRef(0);
-  // Changes only when the scroll crosses into another row, so most scroll events draw nothing.
-  const [firstReached, setFirstReached] = useState(0);
-  // What was last asked for: asking React again for the same row would still cost it a pass.
-  const askedFirst = useRef(0);
-  const reach = (row: number) => {
-    if (row === askedFirst.current) return;
-    askedFirst.current = row;
-    setFirstReached(row);
-  };
+  const rows = useRef<GridRowsHandle>(null);
 
-  const rows = rowCount(items.length, columns);
-  const height = gridHeight(rows, look);
-  const slots = drawnRowCount(viewportHeight, look);
-  const pitch = rowPitch(look);
+  const height = gridHeight(rowCount(items.length, look.columns), look);
 
   useEffect(() => {
     onDistanceToEnd(height - offset.current - viewportHeight);
@@ -60,18 +48,73 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const scrolled = event.nativeEvent.contentOffset.y;
     offset.current = scrolled;
-    reach(firstRowAt(scrolled, viewportHeight, look));
+    rows.current?.reach(firstRowAt(scrolled, viewportHeight, look));
     onDistanceToEnd(height - scrolled - viewportHeight);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     setViewportHeight(measured);
-    reach(firstRowAt(offset.current, measured, look));
+    rows.current?.reach(firstRowAt(offset.current, measured, look));
   };
 
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0) }}>
+        <GridRows ref={rows} items={items} renderItem={renderItem} look={look} viewportHeight={viewportHeight} />
+        {loadingMore && (
+          <View style={[styles.footer, { top: height }]}>
+            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+type GridRowsHandle = {
+  /** The overscan above the visible part now reaches this row. */
+  reach: (firstReached: number) => void;
+};
+
+type GridRowsProps<T> = {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  look: GridLook;
+  viewportHeight: number;
+  ref: Ref<GridRowsHandle>;
+};
+
+/** The drawn rows. They hold the scroll window themselves, so a scroll into another row draws them and not the scroll view. */
+function GridRows<T>({ items, renderItem, look, viewportHeight, ref }: GridRowsProps<T>) {
+  const { columns, tileHeight, columnSpacing } = look;
+  const [firstReached, setFirstReached] = useState(0);
+  // What was last asked for: asking React again for the same row would still cost it a pass.
+  const asked = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reach: (row) => {
+        if (row === asked.current) return;
+        asked.current = row;
+        setFirstReached(row);
+      },
+    }),
+    [],
+  );
+
+  const rows = rowCount(items.length, columns);
+  const slots = drawnRowCount(viewportHeight, look);
+  const pitch = rowPitch(look);
   const { first, last } = rowWindow(firstReached, viewportHeight, rows, look);
-  const drawn: ReactNode[] = new Array(Math.min(slots, rows));
+  const drawn: ReactNode[] = new Array(last - first + 1);
   for (let row = first; row <= last; row += 1) {
     const slot = slotOfRow(row, slots);
     drawn[slot] = (
@@ -87,26 +130,7 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
       />
     );
   }
-
-  return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={SCROLL_EVENT_MS}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0) }}>
-        {drawn}
-        {loadingMore && (
-          <View style={[styles.footer, { top: height }]}>
-            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
-          </View>
-        )}
-      </View>
-    </ScrollView>
-  );
+  return drawn;
 }
 
 type RowProps<T> = {
