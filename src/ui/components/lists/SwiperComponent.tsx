@@ -3,13 +3,14 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { SwiperComponentCard, type SwiperLayout } from './SwiperComponentCard';
+import { SwiperComponentCard } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
 import { useSwiperDrag } from './SwiperComponentDrag';
 import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { SwiperPanArea } from './SwiperComponentPan';
+import type { SwiperLayout } from './SwiperComponentPlacement';
 import { useSwiperPosition } from './SwiperComponentPosition';
 import { useSwiperSlots } from './SwiperComponentSlots';
 import {

@@ -1,21 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Themes } from '../../../config/theme/themes';
 import { SvgDefs } from '../informative/SvgDefs';
 import { useSvgId } from '../informative/useSvgId';
-
-type Props = {
-  borderWidth: number;
-  radius: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { GradientOutlineProps } from './GradientOutline.types';
 
 // The outline runs from the first to the last gradient colour, top to bottom. It is drawn as an
 // SVG stroke so the inside stays transparent over whatever the page shows behind the button.
-export function GradientOutline({ borderWidth, radius, style, children }: Props) {
+export function GradientOutline({ borderWidth, radius, style, children }: GradientOutlineProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

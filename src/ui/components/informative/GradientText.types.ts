@@ -1,0 +1,3 @@
+import type { TextStyle } from 'react-native';
+
+export type GradientTextProps = { text: string; style?: TextStyle; testID?: string };

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Themes } from '../../../config/theme/themes';
+import type { GradientTextProps } from './GradientText.types';
+import { BASELINE_SHARE, GRADIENT_TEXT_SHADER, gradientTextStops } from './gradientTextShader';
+import { useSvgId } from './useSvgId';
+
+// The browser draws SVG itself: the page's own elements spare the first load the SVG library.
+/** A one-line headline painted with the highlight gradient. */
+export function GradientText({ text, style = Themes.headlineLargeGradient, testID }: GradientTextProps) {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const gradientId = useSvgId('headline');
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+  const fontSize = style.fontSize ?? Themes.headlineLargeGradient.fontSize ?? 0;
+
+  return (
+    <View testID={testID} accessible accessibilityRole="text" accessibilityLabel={text}>
+      {/* Invisible twin that gives the box the size the text needs. */}
+      <Text style={[style, styles.hidden]} numberOfLines={1} onLayout={onLayout} importantForAccessibility="no">
+        {text}
+      </Text>
+      {box && (
+        <svg style={absoluteFill} width={box.width} height={box.height} aria-hidden>
+          <defs>
+            <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...GRADIENT_TEXT_SHADER}>
+              {gradientTextStops().map(({ offset, color }) => (
+                <stop key={offset} offset={offset} stopColor={color} />
+              ))}
+            </linearGradient>
+          </defs>
+          <text
+            x={0}
+            y={fontSize * BASELINE_SHARE}
+            fill={`url(#${gradientId})`}
+            fontFamily={style.fontFamily}
+            fontWeight={style.fontWeight}
+            fontSize={fontSize}
+          >
+            {text}
+          </text>
+        </svg>
+      )}
+    </View>
+  );
+}
+
+const absoluteFill = { position: 'absolute', left: 0, top: 0 } as const;
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });

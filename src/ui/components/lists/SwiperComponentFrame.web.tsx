@@ -1,0 +1,63 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+
+import type { SwiperComponentFrameProps } from './SwiperComponentFrame.types';
+import { cardLayer } from './SwiperComponentLayer';
+import { cardPlacement, type CardPlacement } from './SwiperComponentPlacement';
+
+interface FrameStyle {
+  readonly opacity: string;
+  readonly transform: string;
+}
+
+const HIDDEN: FrameStyle = { opacity: '0', transform: 'translateX(0px) translateY(0px)' };
+
+function frameStyleOf(at: CardPlacement | null): FrameStyle {
+  'worklet';
+  if (at === null) return HIDDEN;
+  const last = at.isTop ? `rotate(${at.angle}rad)` : `scale(${at.scale})`;
+  return { opacity: '1', transform: `translateX(${at.x}px) translateY(${at.y}px) ${last}` };
+}
+
+/**
+ * The browser has no UI thread: every frame of a drag places the cards on the page's own thread.
+ * So the frame writes its two properties straight onto its element, and only when they change,
+ * instead of going through the animated style machinery, which builds and converts a whole style
+ * object for every card at every move.
+ */
+export function SwiperComponentFrame({ cardKey, motion, layout, drawOrder, interactive, frameRef, children }: SwiperComponentFrameProps) {
+  const ownRef = useRef<View>(null);
+  const ref = frameRef ?? ownRef;
+  const written = useRef<FrameStyle | null>(null);
+  const write = (next: FrameStyle) => {
+    // On the web a view's ref is its element.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    const last = written.current;
+    if (last?.opacity !== next.opacity) element.style.opacity = next.opacity;
+    if (last?.transform !== next.transform) element.style.transform = next.transform;
+    written.current = next;
+  };
+  // Placed before the first paint; the reaction below starts only after it.
+  useLayoutEffect(() => {
+    write(frameStyleOf(cardPlacement(cardKey.get(), motion, layout)));
+  });
+  useAnimatedReaction(
+    () => frameStyleOf(cardPlacement(cardKey.get(), motion, layout)),
+    (next) => write(next),
+    [cardKey, motion, layout],
+  );
+
+  return (
+    <View
+      ref={ref}
+      style={[StyleSheet.absoluteFill, cardLayer, { zIndex: drawOrder }]}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      // Screen readers get the top card alone.
+      aria-hidden={!interactive}
+    >
+      {children}
+    </View>
+  );
+}
