@@ -1,16 +1,8 @@
 import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
+import { FilteredListGridScroll } from './FilteredListGridScroll';
 import { drawnRowCount, firstRowAt, type GridLook, gridHeight, rowCount, rowPitch, rowWindow, slotOfRow } from './gridWindow';
 
 type Props<T> = {
@@ -26,7 +18,6 @@ type Props<T> = {
 const FOOTER_BOX = 30;
 const FOOTER_PADDING = 5;
 const FOOTER_HEIGHT = FOOTER_BOX + 2 * FOOTER_PADDING;
-const SCROLL_EVENT_MS = 16;
 
 /**
  * The scrolling part of a filtered list. Only the rows near the visible part are drawn, each moved
@@ -45,28 +36,19 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
     onDistanceToEnd(height - offset.current - viewportHeight);
   }, [height, viewportHeight, onDistanceToEnd]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const scrolled = event.nativeEvent.contentOffset.y;
+  const onScrolled = (scrolled: number) => {
     offset.current = scrolled;
     rows.current?.reach(firstRowAt(scrolled, viewportHeight, look));
     onDistanceToEnd(height - scrolled - viewportHeight);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
+  const onViewportHeight = (measured: number) => {
     setViewportHeight(measured);
     rows.current?.reach(firstRowAt(offset.current, measured, look));
   };
 
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={SCROLL_EVENT_MS}
-      showsVerticalScrollIndicator={false}
-    >
+    <FilteredListGridScroll testID={testID} onScrolled={onScrolled} onViewportHeight={onViewportHeight}>
       <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0) }}>
         <GridRows ref={rows} items={items} renderItem={renderItem} look={look} viewportHeight={viewportHeight} />
         {loadingMore && (
@@ -75,7 +57,7 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
           </View>
         )}
       </View>
-    </ScrollView>
+    </FilteredListGridScroll>
   );
 }
 
@@ -179,7 +161,6 @@ function sameRow<T>(before: RowProps<T>, after: RowProps<T>): boolean {
 const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   cell: { flex: 1 },
   footer: {
