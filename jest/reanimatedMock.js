@@ -21,4 +21,9 @@ function useDerivedValue(processor) {
   return derived;
 }
 
-module.exports = { ...mock, useSharedValue, useDerivedValue };
+// The library's mock runs no mappers, as it runs no animated styles: a mapper only starts and stops.
+let lastMapper = 0;
+const startMapper = () => (lastMapper += 1);
+const stopMapper = () => undefined;
+
+module.exports = { ...mock, useSharedValue, useDerivedValue, startMapper, stopMapper };

@@ -7,35 +7,37 @@ type Props = { own: boolean; nextInGroup: boolean; children: ReactNode };
 
 /** A speech bubble; the last of a group has a nip at the bottom on the author's side. */
 export function ChatBubble({ own, nextInGroup, children }: Props) {
-  const color = own ? chatLook.ownBubble : chatLook.otherBubble;
+  // Only style sheet entries: a long conversation draws many bubbles while it scrolls.
   return (
-    <View style={[styles.box, nextInGroup && styles.grouped]}>
+    <View style={nextInGroup ? styles.groupedBox : styles.box}>
       <View
         testID={nextInGroup ? undefined : 'chat-nip'}
-        style={[styles.bubble, { backgroundColor: color }, !nextInGroup && (own ? styles.nipRight : styles.nipLeft)]}
+        style={[own ? styles.own : styles.other, !nextInGroup && (own ? styles.nipRight : styles.nipLeft)]}
       >
         {children}
       </View>
-      {!nextInGroup && (
-        <View
-          style={[
-            styles.nip,
-            own ? { right: 0, borderLeftColor: color } : { left: 0, borderRightColor: color },
-            own ? styles.nipTailRight : styles.nipTailLeft,
-          ]}
-        />
-      )}
+      {!nextInGroup && <View style={own ? styles.ownNip : styles.otherNip} />}
     </View>
   );
 }
 
+const bubble = { borderRadius: chatLook.bubbleRadius, paddingHorizontal: 14, paddingVertical: 9 } as const;
+const nip = {
+  position: 'absolute',
+  bottom: 0,
+  width: 0,
+  height: 0,
+  borderTopWidth: chatLook.nip,
+  borderTopColor: 'transparent',
+} as const;
+
 const styles = StyleSheet.create({
   box: { paddingHorizontal: chatLook.nip, maxWidth: '100%' },
-  grouped: { paddingHorizontal: chatLook.groupMargin },
-  bubble: { borderRadius: chatLook.bubbleRadius, paddingHorizontal: 14, paddingVertical: 9 },
+  groupedBox: { paddingHorizontal: chatLook.groupMargin, maxWidth: '100%' },
+  own: { ...bubble, backgroundColor: chatLook.ownBubble },
+  other: { ...bubble, backgroundColor: chatLook.otherBubble },
   nipRight: { borderBottomRightRadius: 0 },
   nipLeft: { borderBottomLeftRadius: 0 },
-  nip: { position: 'absolute', bottom: 0, width: 0, height: 0, borderTopWidth: chatLook.nip, borderTopColor: 'transparent' },
-  nipTailRight: { borderLeftWidth: chatLook.nip },
-  nipTailLeft: { borderRightWidth: chatLook.nip },
+  ownNip: { ...nip, right: 0, borderLeftWidth: chatLook.nip, borderLeftColor: chatLook.ownBubble },
+  otherNip: { ...nip, left: 0, borderRightWidth: chatLook.nip, borderRightColor: chatLook.otherBubble },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
@@ -11,8 +11,12 @@ export type AvatarBuilder = (authorId: string) => ReactNode;
 
 type Props = { row: MessageRow; bubbleBuilder: BubbleBuilder; avatarBuilder: AvatarBuilder };
 
-/** One message: the other person's picture beside the last of a group, and the text in its bubble. */
-export function ChatMessageRow({ row, bubbleBuilder, avatarBuilder }: Props) {
+/**
+ * One message: the other person's picture beside the last of a group, and the text in its bubble.
+ * Memoised: the list draws its cells again whenever its window moves, and a row only changes with
+ * its message.
+ */
+export const ChatMessageRow = memo(function ChatMessageRow({ row, bubbleBuilder, avatarBuilder }: Props) {
   const { message, own, nextInGroup, emojiOnly } = row;
   const text = (
     <Text selectable style={emojiOnly ? styles.emoji : styles.text}>
@@ -25,7 +29,7 @@ export function ChatMessageRow({ row, bubbleBuilder, avatarBuilder }: Props) {
       <View style={styles.content}>{emojiOnly ? text : bubbleBuilder(text, message, nextInGroup)}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12 },

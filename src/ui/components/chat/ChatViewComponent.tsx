@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
 import type { ChatMessage } from './chatMessage';
@@ -20,6 +20,16 @@ type Props = {
 /** A conversation on an inverted list, so it opens at the newest message and grows upwards. */
 export function ChatViewComponent({ messages, userId, bubbleBuilder, avatarBuilder, onSendPressed }: Props) {
   const rows = useMemo(() => conversationRows(messages, userId), [messages, userId]);
+  // Stable, so that the memoised rows sit out the list's redraws of its cells.
+  const renderItem = useCallback<ListRenderItem<ConversationRow>>(
+    ({ item }) =>
+      item.kind === 'date' ? (
+        <DateHeader text={item.text} />
+      ) : (
+        <ChatMessageRow row={item} bubbleBuilder={bubbleBuilder} avatarBuilder={avatarBuilder} />
+      ),
+    [bubbleBuilder, avatarBuilder],
+  );
   return (
     <View style={styles.view}>
       {rows.length === 0 ? (
@@ -32,13 +42,7 @@ export function ChatViewComponent({ messages, userId, bubbleBuilder, avatarBuild
           inverted
           data={rows}
           keyExtractor={keyOf}
-          renderItem={({ item }) =>
-            item.kind === 'date' ? (
-              <Text style={styles.date}>{item.text}</Text>
-            ) : (
-              <ChatMessageRow row={item} bubbleBuilder={bubbleBuilder} avatarBuilder={avatarBuilder} />
-            )
-          }
+          renderItem={renderItem}
           contentContainerStyle={styles.content}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
@@ -52,6 +56,10 @@ export function ChatViewComponent({ messages, userId, bubbleBuilder, avatarBuild
 }
 
 const keyOf = (row: ConversationRow) => row.key;
+
+const DateHeader = memo(function DateHeader({ text }: { text: string }) {
+  return <Text style={styles.date}>{text}</Text>;
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Themes.palette.transparent },

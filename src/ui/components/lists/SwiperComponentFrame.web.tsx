@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
+import { startMapper, stopMapper } from 'react-native-reanimated';
 
 import type { SwiperComponentFrameProps } from './SwiperComponentFrame.types';
 import { cardLayer } from './SwiperComponentLayer';
@@ -39,16 +39,16 @@ export function SwiperComponentFrame({ cardKey, motion, layout, drawOrder, inter
     if (last?.transform !== next.transform) element.style.transform = next.transform;
     written.current = next;
   };
-  // Placed before the first paint; the reaction below starts only after it.
-  useLayoutEffect(() => {
-    write(frameStyleOf(cardPlacement(cardKey.get(), motion, layout)));
-  });
-  useAnimatedReaction(
-    () => frameStyleOf(cardPlacement(cardKey.get(), motion, layout)),
-    (next) => write(next),
-    [cardKey, motion, layout],
-  );
-
+  const place = () => write(frameStyleOf(cardPlacement(cardKey.get(), motion, layout)));
+  // Placed before the first paint, and again at every render; the mapper below starts only after
+  // the first paint and follows the live values from then on.
+  useLayoutEffect(place);
+  useEffect(() => {
+    const mapper = startMapper(place, [cardKey, motion]);
+    return () => stopMapper(mapper);
+    // The refs it writes through stay the same; the values it reads are its inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cardKey, motion, layout]);
   return (
     <View
       ref={ref}

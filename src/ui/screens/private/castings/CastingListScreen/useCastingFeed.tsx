@@ -2,6 +2,8 @@ import { type RefObject, useCallback, useEffect, useState, useSyncExternalStore 
 
 import type { Casting } from '../../../../../models/Casting';
 import { CardComponent } from '../../../../components/content/CardComponent';
+import { cardValuesFromCasting } from '../../../../components/content/cardValues';
+import { prefetchPictures } from '../../../../components/content/prefetchPictures';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { CastingFeed, type CastingFeedDeps, type CastingFeedState } from './castingFeed';
 
@@ -24,10 +26,15 @@ export function useCastingFeed(swiper: RefObject<SwiperHandle | null>, requests:
     const created: CastingFeed = new CastingFeed({
       ...requests,
       swiper: () => swiper.current,
-      makeCard: (casting: Casting, position: number) => ({
-        key: `${position}:${casting.id}`,
-        builder: () => <CardComponent casting={casting} onApply={created.apply} onDecline={created.decline} />,
-      }),
+      makeCard: (casting: Casting, position: number) => {
+        // Cards are made as their page comes in, well before they are drawn.
+        const { picture, companyLogo } = cardValuesFromCasting(casting);
+        prefetchPictures([picture ?? '', companyLogo]);
+        return {
+          key: `${position}:${casting.id}`,
+          builder: () => <CardComponent casting={casting} onApply={created.apply} onDecline={created.decline} />,
+        };
+      },
     });
     return created;
   });

@@ -1,12 +1,12 @@
 import { randomUUID } from 'expo-crypto';
-import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
 import { Themes } from '../../../../../config/theme/themes';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
+import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
 import { ChatBubble } from '../../../../components/chat/ChatBubble';
 import { chatLook } from '../../../../components/chat/chatLook';
 import { ChatViewComponent } from '../../../../components/chat/ChatViewComponent';
@@ -29,35 +29,35 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
   const state = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot, conversation.getSnapshot);
   const [failedAvatar, setFailedAvatar] = useState(false);
 
-  if (!state.loaded) return null;
-
   const foreignAuthor = room.externalUser;
-  const _avatarBuilder = (authorId: string): ReactNode =>
-    authorId === '' ? null : (
-      <Pressable
-        testID="chat-avatar"
-        accessibilityRole="button"
-        accessibilityLabel={`Ver el perfil de ${foreignAuthor.firstName}`}
-        onPress={() => onOpenProfile(foreignAuthor)}
-        style={styles.avatar}
-      >
-        {!failedAvatar && (
-          <Image
-            source={{ uri: foreignAuthor.avatar }}
-            style={styles.avatar}
-            contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
-            onError={() => setFailedAvatar(true)}
-          />
-        )}
-      </Pressable>
-    );
-  const _bubbleBuilder = (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean): ReactNode => (
-    <ChatBubble own={message.author.id === user.id} nextInGroup={nextMessageInGroup}>
-      {child}
-    </ChatBubble>
+  const openProfile = useCallback(() => onOpenProfile(foreignAuthor), [onOpenProfile, foreignAuthor]);
+  const avatarFailed = useCallback(() => setFailedAvatar(true), []);
+  // Stable builders keep the conversation's memoised rows from drawing again on every redraw.
+  const _avatarBuilder = useCallback(
+    (authorId: string): ReactNode =>
+      authorId === '' ? null : (
+        <Pressable
+          testID="chat-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={`Ver el perfil de ${foreignAuthor.firstName}`}
+          onPress={openProfile}
+          style={styles.avatar}
+        >
+          {!failedAvatar && <ChatAvatarImage uri={foreignAuthor.avatar} onError={avatarFailed} />}
+        </Pressable>
+      ),
+    [foreignAuthor, failedAvatar, openProfile, avatarFailed],
   );
+  const _bubbleBuilder = useCallback(
+    (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean): ReactNode => (
+      <ChatBubble own={message.author.id === user.id} nextInGroup={nextMessageInGroup}>
+        {child}
+      </ChatBubble>
+    ),
+    [user.id],
+  );
+
+  if (!state.loaded) return null;
 
   return (
     <ChatViewComponent

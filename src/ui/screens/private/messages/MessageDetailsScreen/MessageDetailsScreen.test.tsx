@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import type { Message } from '../../../../../models/Message';
 import { makeMessage, makeRoom, page } from '../../../../../testing/chatFixtures';
@@ -86,6 +87,13 @@ describe('MessageDetailsScreen', () => {
     await open(fakeApi({ users: { getMessages: async () => page(messages, 1, 1) } }), { roomId: 3, room });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver el perfil de Sol' })));
     expect(screen.getByTestId('landing')).toHaveTextContent('CompanyProfile {"companyId":44}');
+  });
+
+  it('a picture that fails to load becomes the plain circle in the rows already drawn', async () => {
+    await open(fakeApi({ users: { getMessages: async () => page(messages, 1, 1) } }), { roomId: 3, room });
+    const avatar = screen.getByRole('button', { name: 'Ver el perfil de Sol' });
+    await act(async () => fireEvent(within(avatar).UNSAFE_getByType(Image), 'error', { error: 'not found' }));
+    expect(within(screen.getByRole('button', { name: 'Ver el perfil de Sol' })).UNSAFE_queryByType(Image)).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Author } from '../../../../../models/Author';
@@ -45,10 +45,13 @@ export function MessageDetailsScreen({ route, navigation }: Props) {
     if (lookup !== null && 'missing' in lookup) navigation.replace('MessageList');
   }, [lookup, navigation]);
 
-  const openProfile = (author: Author) => {
-    if (author.type === UserTypes.company) navigation.navigate('CompanyProfile', { companyId: author.typeId });
-    else navigation.navigate('ArtistProfile', { artistId: author.typeId });
-  };
+  const openProfile = useCallback(
+    (author: Author) => {
+      if (author.type === UserTypes.company) navigation.navigate('CompanyProfile', { companyId: author.typeId });
+      else navigation.navigate('ArtistProfile', { artistId: author.typeId });
+    },
+    [navigation],
+  );
 
   const room = lookup !== null && 'room' in lookup ? lookup.room : null;
   return (
