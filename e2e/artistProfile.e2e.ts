@@ -84,6 +84,8 @@ describe('the artist profile', () => {
     await checkAccessibility(page, 'the profile editor, step Físico');
     await byTestId(page, 'artist-continue').click();
     await byTestId(page, 'artist-step-content-3').waitFor({ state: 'visible' });
+    // The rich-text editor arrives as its own chunk.
+    await page.locator('[data-testid="artist-experience-editor"] .ql-editor').waitFor({ state: 'visible' });
     await checkAccessibility(page, 'the profile editor, step Exp.');
 
     const saved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/artists'));

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { AppConfig } from '../../api/apiClient/AppConfig';
 import { AppConfigService } from '../AppConfigService';
 import { locator } from '../locator';
@@ -16,7 +14,8 @@ let messaging: LocalPushMessaging | null = null;
 function deviceToken(): Promise<string> {
   const stored = globalThis.localStorage?.getItem(DEVICE_TOKEN_KEY);
   if (stored) return Promise.resolve(stored);
-  const created = `web-${randomUUID()}`;
+  // The browser's own generator (what expo-crypto hands on to on the web, without its AES part).
+  const created = `web-${globalThis.crypto.randomUUID()}`;
   globalThis.localStorage?.setItem(DEVICE_TOKEN_KEY, created);
   return Promise.resolve(created);
 }

@@ -4,28 +4,33 @@ import Quill from 'quill';
 import { RichTextFieldComponent } from './RichTextFieldComponent.web';
 
 jest.mock('./richText/quillTheme', () => ({}));
+// Jest runs no chunks: the editor's module is handed over as the chunk would.
+jest.mock('./richText/loadQuillEditor', () => ({
+  loadQuillEditor: () => Promise.resolve(jest.requireActual('./richText/QuillEditor').QuillEditor),
+}));
 
-function editorOf(testID: string): Quill {
-  const element = screen.getByTestId(`${testID}-editor`).querySelector('.ql-container');
+async function editorOf(testID: string): Promise<Quill> {
+  const element = (await screen.findByTestId(`${testID}-editor`)).querySelector('.ql-container');
   const quill = element ? Quill.find(element) : null;
   if (!(quill instanceof Quill)) throw new Error('no editor');
   return quill;
 }
 
 describe('RichTextFieldComponent on the web', () => {
-  it('loads the stored document and shows the toolbar while editable', () => {
+  it('loads the stored document and shows the toolbar while editable', async () => {
     render(
       <RichTextFieldComponent
         testID="description"
         initialValue={'[{"insert":"Hola "},{"insert":"mundo","attributes":{"bold":true}},{"insert":"\\n"}]'}
       />,
     );
-    expect(screen.getByText('mundo').tagName).toBe('STRONG');
+    expect((await screen.findByText('mundo')).tagName).toBe('STRONG');
     expect(document.querySelector('.ql-toolbar')).not.toBeNull();
   });
 
-  it('names every toolbar control in Spanish for screen readers', () => {
+  it('names every toolbar control in Spanish for screen readers', async () => {
     render(<RichTextFieldComponent testID="description" />);
+    await editorOf('description');
     const named = [...document.querySelectorAll('.ql-toolbar button, .ql-toolbar [role="button"]')].map((control) =>
       control.getAttribute('aria-label'),
     );
@@ -35,10 +40,10 @@ describe('RichTextFieldComponent on the web', () => {
     expect(named).not.toContain(null);
   });
 
-  it('cuts a paste of 3,000 characters to 2,500 and reports the shortened document', () => {
+  it('cuts a paste of 3,000 characters to 2,500 and reports the shortened document', async () => {
     const onChanged = jest.fn();
     render(<RichTextFieldComponent testID="description" hintText="Descripción..." onChanged={onChanged} />);
-    const quill = editorOf('description');
+    const quill = await editorOf('description');
     act(() => {
       quill.insertText(0, 'a'.repeat(3000), 'user');
     });
@@ -48,9 +53,9 @@ describe('RichTextFieldComponent on the web', () => {
     expect(sent).toEqual([{ insert: `${'a'.repeat(2499)}\n` }]);
   });
 
-  it('shows an empty read-only box without a toolbar when nothing is stored', () => {
+  it('shows an empty read-only box without a toolbar when nothing is stored', async () => {
     render(<RichTextFieldComponent testID="about" readOnly initialValue="" />);
-    const quill = editorOf('about');
+    const quill = await editorOf('about');
     expect(quill.getText()).toBe('\n');
     expect(quill.isEnabled()).toBe(false);
     expect(document.querySelector('.ql-toolbar')).toBeNull();

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { QuillEditor } from './richText/QuillEditor';
+import { QuillEditorOnDemand } from './richText/QuillEditorOnDemand';
 import { richTextBoxHeight, type RichTextFieldComponentProps } from './richText/richTextFieldProps';
 
 export type { RichTextFieldComponentProps };
@@ -9,7 +9,7 @@ export function RichTextFieldComponent({ testID, readOnly = false, ...editor }: 
   const { height } = useWindowDimensions();
   return (
     <View testID={testID} style={{ height: richTextBoxHeight(height, readOnly) }}>
-      <QuillEditor {...editor} readOnly={readOnly} testID={`${testID}-editor`} />
+      <QuillEditorOnDemand {...editor} readOnly={readOnly} testID={`${testID}-editor`} />
     </View>
   );
 }
