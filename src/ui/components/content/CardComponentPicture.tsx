@@ -32,8 +32,7 @@ export function CardComponentPicture({ uri = '', style, iconSize = cardMetrics.e
   const [status, setStatus] = useState<PictureStatus>({ uri, phase: 'checking' });
   const phase: Phase = uri.length === 0 ? 'failed' : status.uri === uri ? status.phase : 'checking';
   const onPending = useCallback(() => setStatus({ uri, phase: 'loading' }), [uri]);
-  // A picture shown at once was never pending: its load changes nothing that is drawn.
-  const onLoad = useCallback(() => setStatus((current) => (current.uri === uri && current.phase === 'loading' ? { uri, phase: 'shown' } : current)), [uri]);
+  const onLoad = useCallback(() => setStatus({ uri, phase: 'shown' }), [uri]);
   const onError = useCallback(() => setStatus({ uri, phase: 'failed' }), [uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -9,32 +9,31 @@ import type { CardComponentPictureImageProps } from './CardComponentPictureImage
  */
 function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: CardComponentPictureImageProps) {
   const element = useRef<HTMLImageElement>(null);
-  // The browser keeps drawing the last picture until a new address has loaded, so the element
-  // hides itself meanwhile. A picture the page has shown before is complete as soon as its
-  // address is set: it stays in sight, and nothing is drawn again.
   useLayoutEffect(() => {
     const image = element.current;
-    if (image === null) return;
-    const there = image.complete && image.naturalWidth > 0;
-    image.style.visibility = there ? '' : 'hidden';
-    if (!there) onPending();
-  }, [uri, onPending]);
-  return (
-    <img
-      ref={element}
-      src={uri}
-      // Decorative: the card's texts name it.
-      alt=""
-      draggable={false}
-      decoding="async"
-      onLoad={(event) => {
-        event.currentTarget.style.visibility = '';
-        onLoad();
-      }}
-      onError={onError}
-      style={pictureStyle}
-    />
-  );
+    if (image === null) return undefined;
+    // A picture the page has shown before is complete as soon as its address is set: it stays in
+    // sight and nothing waits for its load.
+    if (image.complete && image.naturalWidth > 0) {
+      image.style.visibility = '';
+      return undefined;
+    }
+    // The browser keeps drawing the last picture until the new one has loaded.
+    image.style.visibility = 'hidden';
+    const loaded = () => {
+      image.style.visibility = '';
+      onLoad();
+    };
+    image.addEventListener('load', loaded);
+    image.addEventListener('error', onError);
+    onPending();
+    return () => {
+      image.removeEventListener('load', loaded);
+      image.removeEventListener('error', onError);
+    };
+  }, [uri, onPending, onLoad, onError]);
+  // Decorative: the card's texts name it.
+  return <img ref={element} src={uri} alt="" draggable={false} decoding="async" style={pictureStyle} />;
 }
 
 export const CardComponentPictureImage = memo(CardComponentPictureImageView);

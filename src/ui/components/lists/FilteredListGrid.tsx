@@ -1,17 +1,9 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import { firstRowAt, type GridLook, gridHeight, rowCount, rowPitch, rowWindow, drawnRowCount, slotOfRow } from './gridWindow';
+import { FilteredListGridScroll } from './FilteredListGridScroll';
+import { drawnRowCount, firstRowAt, type GridLook, gridHeight, rowCount, rowPitch, rowWindow, slotOfRow } from './gridWindow';
 
 type Props<T> = {
   items: readonly T[];
@@ -26,7 +18,6 @@ type Props<T> = {
 const FOOTER_BOX = 30;
 const FOOTER_PADDING = 5;
 const FOOTER_HEIGHT = FOOTER_BOX + 2 * FOOTER_PADDING;
-const SCROLL_EVENT_MS = 16;
 
 /**
  * The scrolling part of a filtered list. Only the rows near the visible part are drawn, each moved
@@ -34,37 +25,78 @@ const SCROLL_EVENT_MS = 16;
  * of row views: scrolling hands a view and its tiles the next items, it never builds new ones.
  */
 export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDistanceToEnd, testID }: Props<T>) {
-  const { columns, tileHeight, columnSpacing } = look;
   const { height: windowHeight } = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
   const offset = useRef(0);
-  // Changes only when the scroll crosses into another row, so most scroll events draw nothing.
-  const [firstReached, setFirstReached] = useState(0);
+  const rows = useRef<GridRowsHandle>(null);
 
-  const rows = rowCount(items.length, columns);
-  const height = gridHeight(rows, look);
-  const slots = drawnRowCount(viewportHeight, look);
-  const pitch = rowPitch(look);
+  const height = gridHeight(rowCount(items.length, look.columns), look);
 
   useEffect(() => {
     onDistanceToEnd(height - offset.current - viewportHeight);
   }, [height, viewportHeight, onDistanceToEnd]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const scrolled = event.nativeEvent.contentOffset.y;
+  const onScrolled = (scrolled: number) => {
     offset.current = scrolled;
-    setFirstReached(firstRowAt(scrolled, viewportHeight, look));
+    rows.current?.reach(firstRowAt(scrolled, viewportHeight, look));
     onDistanceToEnd(height - scrolled - viewportHeight);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
+  const onViewportHeight = (measured: number) => {
     setViewportHeight(measured);
-    setFirstReached(firstRowAt(offset.current, measured, look));
+    rows.current?.reach(firstRowAt(offset.current, measured, look));
   };
 
+  return (
+    <FilteredListGridScroll testID={testID} onScrolled={onScrolled} onViewportHeight={onViewportHeight}>
+      <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0) }}>
+        <GridRows ref={rows} items={items} renderItem={renderItem} look={look} viewportHeight={viewportHeight} />
+        {loadingMore && (
+          <View style={[styles.footer, { top: height }]}>
+            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
+          </View>
+        )}
+      </View>
+    </FilteredListGridScroll>
+  );
+}
+
+type GridRowsHandle = {
+  /** The overscan above the visible part now reaches this row. */
+  reach: (firstReached: number) => void;
+};
+
+type GridRowsProps<T> = {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  look: GridLook;
+  viewportHeight: number;
+  ref: Ref<GridRowsHandle>;
+};
+
+/** The drawn rows. They hold the scroll window themselves, so a scroll into another row draws them and not the scroll view. */
+function GridRows<T>({ items, renderItem, look, viewportHeight, ref }: GridRowsProps<T>) {
+  const { columns, tileHeight, columnSpacing } = look;
+  const [firstReached, setFirstReached] = useState(0);
+  // What was last asked for: asking React again for the same row would still cost it a pass.
+  const asked = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reach: (row) => {
+        if (row === asked.current) return;
+        asked.current = row;
+        setFirstReached(row);
+      },
+    }),
+    [],
+  );
+
+  const rows = rowCount(items.length, columns);
+  const slots = drawnRowCount(viewportHeight, look);
+  const pitch = rowPitch(look);
   const { first, last } = rowWindow(firstReached, viewportHeight, rows, look);
-  const drawn: ReactNode[] = new Array(Math.min(slots, rows));
+  const drawn: ReactNode[] = new Array(last - first + 1);
   for (let row = first; row <= last; row += 1) {
     const slot = slotOfRow(row, slots);
     drawn[slot] = (
@@ -80,26 +112,7 @@ export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDi
       />
     );
   }
-
-  return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={SCROLL_EVENT_MS}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0) }}>
-        {drawn}
-        {loadingMore && (
-          <View style={[styles.footer, { top: height }]}>
-            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
-          </View>
-        )}
-      </View>
-    </ScrollView>
-  );
+  return drawn;
 }
 
 type RowProps<T> = {
@@ -148,7 +161,6 @@ function sameRow<T>(before: RowProps<T>, after: RowProps<T>): boolean {
 const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   cell: { flex: 1 },
   footer: {
