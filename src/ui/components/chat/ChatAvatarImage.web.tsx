@@ -1,5 +1,6 @@
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 
+import { coverPictureStyle } from '../content/coverPictureStyle.web';
 import type { ChatAvatarImageProps } from './ChatAvatarImage.types';
 
 /**
@@ -9,16 +10,7 @@ import type { ChatAvatarImageProps } from './ChatAvatarImage.types';
  */
 function ChatAvatarImageView({ uri, onError }: ChatAvatarImageProps) {
   // Decorative: the round button around it is named for the person.
-  return <img src={uri} alt="" draggable={false} decoding="async" onError={onError} style={pictureStyle} />;
+  return <img src={uri} alt="" draggable={false} decoding="async" onError={onError} style={coverPictureStyle} />;
 }
 
 export const ChatAvatarImage = memo(ChatAvatarImageView);
-
-const pictureStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  userSelect: 'none',
-};

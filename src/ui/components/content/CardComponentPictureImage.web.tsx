@@ -1,5 +1,6 @@
-import { type CSSProperties, memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 
+import { coverPictureStyle } from './coverPictureStyle.web';
 import type { CardComponentPictureImageProps } from './CardComponentPictureImage.types';
 
 /**
@@ -33,16 +34,7 @@ function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: Card
     };
   }, [uri, onPending, onLoad, onError]);
   // Decorative: the card's texts name it.
-  return <img ref={element} src={uri} alt="" draggable={false} decoding="async" style={pictureStyle} />;
+  return <img ref={element} src={uri} alt="" draggable={false} decoding="async" style={coverPictureStyle} />;
 }
 
 export const CardComponentPictureImage = memo(CardComponentPictureImageView);
-
-const pictureStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  userSelect: 'none',
-};

@@ -1,11 +1,16 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import { SvgDefs } from '../informative/SvgDefs';
 import { useSvgId } from '../informative/useSvgId';
-import type { GradientOutlineProps } from './GradientOutline.types';
+import { SvgCanvas, SvgDefs, SvgLinearGradient, SvgRect, SvgStop } from '../svg/svgKit';
+
+export type GradientOutlineProps = {
+  borderWidth: number;
+  radius: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 // The outline runs from the first to the last gradient colour, top to bottom. It is drawn as an
 // SVG stroke so the inside stays transparent over whatever the page shows behind the button.
@@ -22,14 +27,14 @@ export function GradientOutline({ borderWidth, radius, style, children }: Gradie
   return (
     <View style={style} onLayout={onLayout}>
       {size && (
-        <Svg style={[StyleSheet.absoluteFill]} width={size.width} height={size.height} pointerEvents="none">
+        <SvgCanvas width={size.width} height={size.height} overlay>
           <SvgDefs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors[0]} />
-              <Stop offset="1" stopColor={colors[colors.length - 1]} />
-            </LinearGradient>
+            <SvgLinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <SvgStop offset="0" stopColor={colors[0]} />
+              <SvgStop offset="1" stopColor={colors[colors.length - 1]} />
+            </SvgLinearGradient>
           </SvgDefs>
-          <Rect
+          <SvgRect
             x={inset}
             y={inset}
             width={Math.max(0, size.width - borderWidth)}
@@ -40,7 +45,7 @@ export function GradientOutline({ borderWidth, radius, style, children }: Gradie
             stroke={`url(#${gradientId})`}
             strokeWidth={borderWidth}
           />
-        </Svg>
+        </SvgCanvas>
       )}
       {children}
     </View>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import type { GradientTextProps } from './GradientText.types';
+import { SvgCanvas, SvgDefs, SvgLinearGradient, SvgStop, SvgText } from '../svg/svgKit';
 import { BASELINE_SHARE, GRADIENT_TEXT_SHADER, gradientTextStops } from './gradientTextShader';
-import { SvgDefs } from './SvgDefs';
 import { useSvgId } from './useSvgId';
+
+export type GradientTextProps = { text: string; style?: TextStyle; testID?: string };
 
 /** A one-line headline painted with the highlight gradient. */
 export function GradientText({ text, style = Themes.headlineLargeGradient, testID }: GradientTextProps) {
@@ -25,13 +25,13 @@ export function GradientText({ text, style = Themes.headlineLargeGradient, testI
         {text}
       </Text>
       {box && (
-        <Svg style={[StyleSheet.absoluteFill]} width={box.width} height={box.height}>
+        <SvgCanvas width={box.width} height={box.height} overlay>
           <SvgDefs>
-            <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...GRADIENT_TEXT_SHADER}>
+            <SvgLinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...GRADIENT_TEXT_SHADER}>
               {gradientTextStops().map(({ offset, color }) => (
-                <Stop key={offset} offset={offset} stopColor={color} />
+                <SvgStop key={offset} offset={offset} stopColor={color} />
               ))}
-            </LinearGradient>
+            </SvgLinearGradient>
           </SvgDefs>
           <SvgText
             x={0}
@@ -43,7 +43,7 @@ export function GradientText({ text, style = Themes.headlineLargeGradient, testI
           >
             {text}
           </SvgText>
-        </Svg>
+        </SvgCanvas>
       )}
     </View>
   );
