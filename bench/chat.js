@@ -10,6 +10,7 @@ const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
 const { measureSideBySide, writeResult } = require('./lib/sideBySide');
 const { gradientPng } = require('./lib/png');
 const { frameStats, round } = require('./lib/stats');
+const { runWhenMain } = require('./lib/runWhenMain');
 
 const BENCH_DIR = path.dirname(module.filename);
 const APP_DIR = path.join(BENCH_DIR, 'chat-app');
@@ -135,9 +136,4 @@ async function runChatBench() {
 
 module.exports = { runChatBench };
 
-if (require.main === module) {
-  runChatBench().catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runWhenMain(module, runChatBench);

@@ -8,6 +8,7 @@ const { newIsolatedPage } = require('./lib/browser');
 const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
 const { measureSideBySide, writeResult } = require('./lib/sideBySide');
 const { frameStats, round } = require('./lib/stats');
+const { runWhenMain } = require('./lib/runWhenMain');
 
 const BENCH_DIR = path.dirname(module.filename);
 const APP_DIR = path.join(BENCH_DIR, 'grid-app');
@@ -136,9 +137,4 @@ async function runGridBench() {
 
 module.exports = { runGridBench };
 
-if (require.main === module) {
-  runGridBench().catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runWhenMain(module, runGridBench);

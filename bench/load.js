@@ -13,6 +13,7 @@ const { startProcess, stopProcess } = require('../scripts/lib/processes');
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
 const { median, round } = require('./lib/stats');
+const { runWhenMain } = require('./lib/runWhenMain');
 
 const BENCH_DIR = path.dirname(module.filename);
 const ROOT = path.resolve(BENCH_DIR, '..');
@@ -203,9 +204,4 @@ async function runLoadBench() {
 
 module.exports = { runLoadBench };
 
-if (require.main === module) {
-  runLoadBench().catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runWhenMain(module, runLoadBench);

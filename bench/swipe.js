@@ -11,6 +11,7 @@ const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
 const { startFeed } = require('./swipeFeed');
 const { gradientPng } = require('./lib/png');
 const { frameStats, medianOfRuns, round } = require('./lib/stats');
+const { runWhenMain } = require('./lib/runWhenMain');
 
 const BENCH_DIR = path.dirname(module.filename);
 const APP_DIR = path.join(BENCH_DIR, 'swipe-app');
@@ -155,3 +156,5 @@ async function runSwipeBench() {
 }
 
 module.exports = { runSwipeBench };
+
+runWhenMain(module, runSwipeBench);
