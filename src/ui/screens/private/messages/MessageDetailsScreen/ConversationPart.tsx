@@ -1,10 +1,11 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
 import { Themes } from '../../../../../config/theme/themes';
+import { useObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
 import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
 import { ChatBubble } from '../../../../components/chat/ChatBubble';
@@ -26,7 +27,7 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     conversation.start();
     return () => conversation.dispose();
   }, [conversation]);
-  const state = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot, conversation.getSnapshot);
+  const state = useObservableState(conversation);
   const [failedAvatar, setFailedAvatar] = useState(false);
 
   const foreignAuthor = room.externalUser;
