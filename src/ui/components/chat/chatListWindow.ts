@@ -1,0 +1,34 @@
+// The drawn rows of a conversation: a fixed set of slots, from a little below the visible part
+// to about a screen above it, so a scroll towards older messages finds them drawn already.
+const BELOW_SCREENS = 0.25;
+const ABOVE_SCREENS = 1;
+/** No row is lower than this: a one-line bubble of a group, a date header. */
+export const LOWEST_ROW = 38;
+
+/** Rows drawn at once: enough to cover the visible part and its overscan with the lowest rows. */
+export function slotCount(viewportHeight: number): number {
+  return Math.ceil((viewportHeight * (1 + BELOW_SCREENS + ABOVE_SCREENS)) / LOWEST_ROW) + 1;
+}
+
+/** How far up from the content's bottom the drawn rows start, for a box scrolled up by `scrolledUp`. */
+export function windowFloor(scrolledUp: number, viewportHeight: number): number {
+  return scrolledUp - viewportHeight * BELOW_SCREENS;
+}
+
+/**
+ * The first drawn row (newest first), given the row the window's floor reaches: the slots stay
+ * all in use, so near the oldest message the window stops rather than drawing fewer rows.
+ */
+export function firstDrawnRow(floorRow: number, rows: number, slots: number): number {
+  return Math.max(0, Math.min(floorRow, rows - slots));
+}
+
+/** The slot that draws row `index`: rows take turns through the slots as the window moves. */
+export function slotOfRow(index: number, slots: number): number {
+  return index % slots;
+}
+
+/** The row a slot draws in a window starting at `first`. */
+export function rowOfSlot(slot: number, first: number, slots: number): number {
+  return first + ((slot - (first % slots) + slots) % slots);
+}
