@@ -6,6 +6,8 @@ import { ChatMessageList } from './ChatMessageList';
 import { conversationRows } from './conversationRows';
 
 const sizes = installFakeResizeObserver();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const VIEWPORT = 600;
 const ROW = 40;
@@ -44,11 +46,13 @@ function layOut(box: Element, heights: Record<string, number> = {}) {
   );
 }
 
+/** Scrolls the box and lets the window follow, a few rows a frame. */
 function scrollUpTo(box: HTMLElement, scrolledUp: number) {
   act(() => {
     box.scrollTop = -scrolledUp;
     box.dispatchEvent(new Event('scroll'));
   });
+  for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
 }
 
 /** How far up from the content's bottom a message's slot stands. */

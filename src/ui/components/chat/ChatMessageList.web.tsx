@@ -2,7 +2,7 @@ import { type CSSProperties, memo, useEffect, useInsertionEffect, useLayoutEffec
 
 import { ChatDateHeader } from './ChatDateHeader';
 import { ChatListPlacer } from './chatListPlacer.web';
-import { rowOfSlot } from './chatListWindow';
+import { rowOfSlot, slotCount } from './chatListWindow';
 import { CHAT_LIST_PADDING, type ChatMessageListProps } from './ChatMessageList.types';
 import { ChatMessageRow } from './ChatMessageRow';
 import type { AvatarBuilder, BubbleBuilder } from './ChatMessageRow.types';
@@ -18,8 +18,8 @@ export function ChatMessageList({ rows, bubbleBuilder, avatarBuilder }: ChatMess
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [first, setFirst] = useState(0);
-  const [placer] = useState(() => new ChatListPlacer({ onFirst: (at) => setFirst(at), onSlots: (count) => setSlots(count) }, CHAT_LIST_PADDING));
-  const [slots, setSlots] = useState(placer.slotCount);
+  const [slots, setSlots] = useState(() => slotCount(window.innerHeight));
+  const [placer] = useState(() => new ChatListPlacer({ onFirst: setFirst, onSlots: setSlots }, slots, CHAT_LIST_PADDING));
 
   useInsertionEffect(addChatRowRules, []);
   useEffect(() => {

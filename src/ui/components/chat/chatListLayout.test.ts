@@ -34,6 +34,19 @@ describe('ChatListLayout', () => {
     expect(made.total).toBe(170);
   });
 
+  it('moves the rows not yet measured when the estimate changes, and the measured ones not', () => {
+    let estimate = 50;
+    const made = new ChatListLayout(() => estimate);
+    made.setRows(rows);
+    made.measure('c', 30);
+    estimate = 60;
+    made.estimatesChanged();
+    expect([1, 2, 3].map((index) => made.bottomOf(index))).toEqual([30, 90, 150]);
+    expect(made.total).toBe(150);
+    made.measure('b', 10);
+    expect(made.total).toBe(100);
+  });
+
   it('takes the height of a row no longer listed without moving anything', () => {
     const made = layout();
     expect(made.measure('gone', 70)).toBe(0);

@@ -12,10 +12,12 @@ export class ChatListLayout {
   private _rows: readonly ConversationRow[] = [];
   private _indexOf = new Map<string, number>();
   private readonly _heights = new Map<string, number>();
-  // _bottoms[i] is how far the bottom edge of row i stands above the content's bottom;
-  // _bottoms[rows] is the content's height. Valid up to _validUpTo.
+  // _bottoms[i] is how far the bottom edge of row i stands above the content's bottom, valid up to
+  // _validUpTo: it is worked out only as far up as it is asked for, while the content's height
+  // follows every measured change, so a scroll near the newest rows never sums the whole room.
   private _bottoms = new Float64Array(1);
   private _validUpTo = 0;
+  private _total = 0;
 
   constructor(private readonly estimate: RowHeightEstimate) {}
 
@@ -24,7 +26,7 @@ export class ChatListLayout {
   }
 
   get total(): number {
-    return this.bottomOf(this._rows.length);
+    return this._total;
   }
 
   setRows(rows: readonly ConversationRow[]): void {
@@ -32,7 +34,13 @@ export class ChatListLayout {
     this._rows = rows;
     this._indexOf = new Map(rows.map((row, index) => [row.key, index]));
     this._bottoms = new Float64Array(rows.length + 1);
+    this.estimatesChanged();
+  }
+
+  /** The estimate now gives other heights (the list's width changed): the rows not measured move. */
+  estimatesChanged(): void {
     this._validUpTo = 0;
+    this._total = this._rows.reduce((sum, row) => sum + this.heightOf(row), 0);
   }
 
   rowAt(index: number): ConversationRow {
@@ -48,7 +56,9 @@ export class ChatListLayout {
     const index = this._indexOf.get(key);
     const before = this._heights.get(key) ?? (index === undefined ? height : this.estimate(this._rows[index]));
     this._heights.set(key, height);
-    if (index !== undefined && before !== height) this._validUpTo = Math.min(this._validUpTo, index);
+    if (index === undefined || before === height) return 0;
+    this._validUpTo = Math.min(this._validUpTo, index);
+    this._total += height - before;
     return height - before;
   }
 
@@ -66,9 +76,9 @@ export class ChatListLayout {
   indexAt(distance: number): number {
     const count = this._rows.length;
     if (count === 0) return 0;
-    this.bottomOf(count);
+    while (this._validUpTo < count && this._bottoms[this._validUpTo] <= distance) this.bottomOf(this._validUpTo + 1);
     let low = 0;
-    let high = count - 1;
+    let high = Math.max(0, this._validUpTo - 1);
     while (low < high) {
       const middle = (low + high) >> 1;
       if (this._bottoms[middle + 1] > distance) high = middle;

@@ -1,10 +1,10 @@
 import { ChatListLayout } from './chatListLayout';
 import type { ConversationRow } from './conversationRows';
 import { estimateRowHeight } from './chatRowEstimate';
-import { firstDrawnRow, rowOfSlot, slotCount, windowFloor } from './chatListWindow';
+import { firstDrawnRow, nextWindowStart, rowOfSlot, slotCount, windowFloor } from './chatListWindow';
 
 type Listener = {
-  /** The drawn window now starts at this row (newest first). */
+  /** The drawn window now starts at this row (newest first); told in an animation frame, to draw in it. */
   onFirst: (first: number) => void;
   /** The box grew high enough to need more slots. */
   onSlots: (slots: number) => void;
@@ -29,27 +29,25 @@ export class ChatListPlacer {
   // The window React last drew, and the one it was last asked for.
   private _first = 0;
   private _asked = 0;
+  private _frame = 0;
   private _slotCount: number;
   // Read from the box at each scroll only: reading it after a change of the page would lay it out.
   private _scrolledUp = 0;
   private _viewport: number;
   private _width: number;
-  private _padding: number;
+  private readonly _padding: number;
 
   constructor(
     private readonly listener: Listener,
+    slots: number,
     padding: number,
   ) {
     this._viewport = window.innerHeight;
     this._width = window.innerWidth;
     this._padding = padding;
-    this._slotCount = slotCount(this._viewport);
+    this._slotCount = slots;
     this._layout = new ChatListLayout((row) => estimateRowHeight(row, this._width));
     this._observer = new ResizeObserver(this._resized);
-  }
-
-  get slotCount(): number {
-    return this._slotCount;
   }
 
   /** The box scrolls and is measured from now on; hands back how to let it go. */
@@ -59,6 +57,8 @@ export class ChatListPlacer {
     box.addEventListener('scroll', this._scrolled, { passive: true });
     this._observer.observe(box);
     return () => {
+      cancelAnimationFrame(this._frame);
+      this._frame = 0;
       box.removeEventListener('scroll', this._scrolled);
       this._observer.disconnect();
       this._box = null;
@@ -95,22 +95,28 @@ export class ChatListPlacer {
       this._observer.observe(element);
     }
     this._place();
-    this._reach();
+    this._reachSoon();
   }
 
   private readonly _scrolled = () => {
     if (this._box) this._scrolledUp = -this._box.scrollTop;
-    this._reach();
+    this._reachSoon();
   };
 
   private readonly _resized = (entries: ResizeObserverEntry[]) => {
     let moved = false;
+    let resizedBox = false;
     let below = 0;
     const scrolledUp = this._scrolledUp;
     for (const entry of entries) {
       if (entry.target === this._box) {
         this._viewport = entry.contentRect.height;
-        this._width = entry.contentRect.width;
+        resizedBox = true;
+        if (this._width !== entry.contentRect.width) {
+          this._width = entry.contentRect.width;
+          this._layout.estimatesChanged();
+          moved = true;
+        }
         const needed = slotCount(this._viewport);
         if (needed > this._slotCount) {
           this._slotCount = needed;
@@ -129,13 +135,16 @@ export class ChatListPlacer {
       // A row wholly under the visible part moves everything above it, the visible rows included.
       if (topBefore <= scrolledUp) below += change;
     }
-    if (!moved) return;
+    if (!moved) {
+      if (resizedBox) this._reachSoon();
+      return;
+    }
     this._place();
     if (below !== 0 && this._box) {
       this._scrolledUp = scrolledUp + below;
       this._box.scrollTop = -this._scrolledUp;
     }
-    this._reach();
+    this._reachSoon();
   };
 
   private _place(): void {
@@ -151,14 +160,28 @@ export class ChatListPlacer {
     }
   }
 
-  private _reach(): void {
-    const floor = this._layout.indexAt(windowFloor(this._scrolledUp, this._viewport));
-    const first = firstDrawnRow(floor, this._layout.rowCount, this._slotCount);
-    if (first !== this._asked) {
-      this._asked = first;
-      this.listener.onFirst(first);
-    }
+  private _reachSoon(): void {
+    if (this._frame === 0 && this._box) this._frame = requestAnimationFrame(this._reach);
   }
+
+  // Once a frame at most, the window moves towards the rows the scroll has come to.
+  private readonly _reach = () => {
+    this._frame = 0;
+    const floor = this._layout.indexAt(windowFloor(this._scrolledUp, this._viewport));
+    const target = firstDrawnRow(floor, this._layout.rowCount, this._slotCount);
+    const next = nextWindowStart(this._asked, target, this._coversVisible);
+    if (next !== this._asked) {
+      this._asked = next;
+      this.listener.onFirst(next);
+    }
+    if (next !== target) this._reachSoon();
+  };
+
+  private readonly _coversVisible = (first: number): boolean => {
+    const last = first + this._slotCount;
+    const top = this._scrolledUp + this._viewport;
+    return this._layout.bottomOf(first) <= this._scrolledUp && (last >= this._layout.rowCount || this._layout.bottomOf(last) >= top);
+  };
 }
 
 function heightOf(entry: ResizeObserverEntry): number {

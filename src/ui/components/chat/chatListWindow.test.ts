@@ -1,4 +1,4 @@
-import { firstDrawnRow, rowOfSlot, slotOfRow } from './chatListWindow';
+import { firstDrawnRow, nextWindowStart, ROWS_PER_FRAME, rowOfSlot, slotOfRow } from './chatListWindow';
 
 describe('the drawn window of a conversation', () => {
   it.each([
@@ -17,5 +17,14 @@ describe('the drawn window of a conversation', () => {
       expect(new Set(drawn.map((index) => slotOfRow(index, slots))).size).toBe(slots);
       for (const index of drawn) expect(rowOfSlot(slotOfRow(index, slots), first, slots)).toBe(index);
     }
+  });
+
+  it.each([
+    ['a few rows away: goes there', 10, 12, true, 12],
+    ['far above: a frame\'s worth of rows nearer', 10, 30, true, 10 + ROWS_PER_FRAME],
+    ['far below: a frame\'s worth of rows nearer', 30, 10, true, 30 - ROWS_PER_FRAME],
+    ['far, where a step would leave visible rows undrawn: goes there at once', 10, 30, false, 30],
+  ])('moves %s', (_case, drawn, target, covers, next) => {
+    expect(nextWindowStart(drawn, target, () => covers)).toBe(next);
   });
 });

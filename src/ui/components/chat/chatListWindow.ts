@@ -32,3 +32,16 @@ export function slotOfRow(index: number, slots: number): number {
 export function rowOfSlot(slot: number, first: number, slots: number): number {
   return first + ((slot - (first % slots) + slots) % slots);
 }
+
+/** Rows a frame refills at most while the visible part stays drawn: a fast wheel costs many light frames. */
+export const ROWS_PER_FRAME = 4;
+
+/**
+ * Where the window goes in the next frame on its way from `drawn` to `target`: a few rows nearer,
+ * or straight there when the window a few rows nearer would leave part of the visible rows undrawn.
+ */
+export function nextWindowStart(drawn: number, target: number, coversVisible: (first: number) => boolean): number {
+  if (Math.abs(target - drawn) <= ROWS_PER_FRAME) return target;
+  const nearer = drawn + Math.sign(target - drawn) * ROWS_PER_FRAME;
+  return coversVisible(nearer) ? nearer : target;
+}
