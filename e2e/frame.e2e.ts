@@ -86,6 +86,17 @@ describe('tab bar', () => {
     await checkAccessibility(page, 'own profile tab');
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
   });
+
+  test('a reload stays on the tab page it was on', async () => {
+    const token = await apiLogin(DEMO_ARTIST);
+    const page = await openSignedIn(currentContext(), token);
+    await page.getByTestId('casting-card').first().waitFor();
+    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await waitForPath(page, '/mis-castings');
+    await page.reload();
+    await page.getByRole('tab', { name: 'Archivo', selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/mis-castings');
+  });
 });
 
 describe('side menu', () => {

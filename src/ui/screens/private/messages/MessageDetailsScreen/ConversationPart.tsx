@@ -1,8 +1,9 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
+import { useObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
 import { ChatAvatarButton } from '../../../../components/chat/ChatAvatarButton';
 import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
@@ -24,7 +25,7 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     conversation.start();
     return () => conversation.dispose();
   }, [conversation]);
-  const state = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot, conversation.getSnapshot);
+  const state = useObservableState(conversation);
   const [failedAvatar, setFailedAvatar] = useState(false);
 
   const foreignAuthor = room.externalUser;
