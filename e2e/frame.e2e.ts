@@ -99,6 +99,23 @@ describe('tab bar', () => {
   });
 });
 
+describe('top bar', () => {
+  test('a long title stays centred and ends before the back button', async () => {
+    const token = await apiLogin(DEMO_ARTIST);
+    const rooms = await apiGet<{ data: { id: number; title: string }[] }>(token, 'users/rooms');
+    const room = rooms.data.reduce((longest, next) => (next.title.length > longest.title.length ? next : longest));
+    const page = await openSignedIn(currentContext(), token, `/mensajes/${room.id}`);
+    const title = page.getByRole('heading', { name: room.title });
+    await title.waitFor();
+    const back = await page.getByRole('button', { name: 'Volver' }).boundingBox();
+    const heading = await title.boundingBox();
+    const bar = await page.getByTestId('top-bar').boundingBox();
+    if (!back || !heading || !bar) throw new Error('top bar not drawn');
+    expect(heading.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(Math.abs(heading.x + heading.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
+  });
+});
+
 describe('side menu', () => {
   test('an artist reports a casting without typing a reason, and no comment is sent', async () => {
     const token = await apiLogin(DEMO_ARTIST);
