@@ -25,7 +25,7 @@ function formFields(request: Request): Map<string, string> {
 const isRequest = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url() === `${API_URL}/api/${path}`;
 
-/** Waits until the dialog (or panel) has faded in, so that its colours are checked as people see them. */
+/** Waits until the browser shows the page at `path`. */
 async function waitForPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }
@@ -96,6 +96,23 @@ describe('tab bar', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Archivo', selected: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/mis-castings');
+  });
+});
+
+describe('top bar', () => {
+  test('a long title stays centred and ends before the back button', async () => {
+    const token = await apiLogin(DEMO_ARTIST);
+    const rooms = await apiGet<{ data: { id: number; title: string }[] }>(token, 'users/rooms');
+    const room = rooms.data.reduce((longest, next) => (next.title.length > longest.title.length ? next : longest));
+    const page = await openSignedIn(currentContext(), token, `/mensajes/${room.id}`);
+    const title = page.getByRole('heading', { name: room.title });
+    await title.waitFor();
+    const back = await page.getByRole('button', { name: 'Volver' }).boundingBox();
+    const heading = await title.boundingBox();
+    const bar = await page.getByTestId('top-bar').boundingBox();
+    if (!back || !heading || !bar) throw new Error('top bar not drawn');
+    expect(heading.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(Math.abs(heading.x + heading.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
   });
 });
 
