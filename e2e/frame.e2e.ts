@@ -86,6 +86,34 @@ describe('tab bar', () => {
     await checkAccessibility(page, 'own profile tab');
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
   });
+
+  test('a reload stays on the tab page it was on', async () => {
+    const token = await apiLogin(DEMO_ARTIST);
+    const page = await openSignedIn(currentContext(), token);
+    await page.getByTestId('casting-card').first().waitFor();
+    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await waitForPath(page, '/mis-castings');
+    await page.reload();
+    await page.getByRole('tab', { name: 'Archivo', selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/mis-castings');
+  });
+});
+
+describe('top bar', () => {
+  test('a long title stays centred and ends before the back button', async () => {
+    const token = await apiLogin(DEMO_ARTIST);
+    const rooms = await apiGet<{ data: { id: number; title: string }[] }>(token, 'users/rooms');
+    const room = rooms.data.reduce((longest, next) => (next.title.length > longest.title.length ? next : longest));
+    const page = await openSignedIn(currentContext(), token, `/mensajes/${room.id}`);
+    const title = page.getByRole('heading', { name: room.title });
+    await title.waitFor();
+    const back = await page.getByRole('button', { name: 'Volver' }).boundingBox();
+    const heading = await title.boundingBox();
+    const bar = await page.getByTestId('top-bar').boundingBox();
+    if (!back || !heading || !bar) throw new Error('top bar not drawn');
+    expect(heading.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(Math.abs(heading.x + heading.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
+  });
 });
 
 describe('side menu', () => {

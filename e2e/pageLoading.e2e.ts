@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { checkAccessibility } from './support/axe';
 import { openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
@@ -7,6 +9,15 @@ const currentContext = setUpPhoneBrowser();
 const FORGOT_PASSWORD_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
 // Code that several on-demand pages share, loaded with the first of them.
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const FEED_CHUNK = /\/_expo\/static\/js\/web\/CastingListScreen-[0-9a-f]+\.js$/;
+const ENTRY_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+async function signInAsArtist(page: Page) {
+  await page.getByTestId('welcome-artist').click();
+  await page.getByTestId('login-email').fill(DEMO_ARTIST);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+}
 
 test('a page whose code fails to arrive offers a retry that loads it', async () => {
   const page = await openApp(currentContext());
@@ -110,4 +121,53 @@ test('a stored artist session asks for the user, the unread flag and the first c
   expect(userAnsweredBeforeCastings).toBe(false);
   expect(asked.slice(0, 3).sort()).toEqual(['/api/auth/me', '/api/castings?page=1', '/api/users/rooms/messages/unread']);
   expect(asked.filter((path) => path === '/api/auth/me')).toHaveLength(1);
+});
+
+test('the feed is fetched ahead by the sign-in pages, and a failed fetch of it offers a retry', async () => {
+  const context = currentContext();
+  // Blocked from the start, so that the sign-in pages' early fetch fails too.
+  await context.route(FEED_CHUNK, (route) => route.abort('internetdisconnected'));
+  const feedRequests: string[] = [];
+  context.on('request', (request) => {
+    if (FEED_CHUNK.test(request.url())) feedRequests.push(request.url());
+  });
+  const page = await openApp(context);
+  await page.getByTestId('welcome-page').waitFor();
+  await page.waitForFunction(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300))));
+  expect(feedRequests.length).toBeGreaterThan(0);
+
+  await signInAsArtist(page);
+  await page.getByText('No se pudo cargar la página.').waitFor();
+  await checkAccessibility(page, 'casting feed that failed to load');
+
+  await context.unroute(FEED_CHUNK);
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await page.getByTestId('casting-card').first().waitFor();
+  await checkAccessibility(page, 'casting feed after a retry');
+});
+
+test("a stored artist session fetches the feed's code beside the bundle, not after it", async () => {
+  const page = await openApp(currentContext());
+  await signInAsArtist(page);
+  await page.getByTestId('casting-card').first().waitFor();
+
+  // The bundle is held back until the feed's code has been asked for (or long enough to tell).
+  let feedAsked = false;
+  let releaseBundle: () => void = () => undefined;
+  const feedRequested = new Promise<void>((resolve) => (releaseBundle = resolve));
+  page.on('request', (request) => {
+    if (!FEED_CHUNK.test(request.url())) return;
+    feedAsked = true;
+    releaseBundle();
+  });
+  let feedAskedBeforeBundle: boolean | null = null;
+  await page.route(ENTRY_BUNDLE, async (route) => {
+    await Promise.race([feedRequested, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    feedAskedBeforeBundle ??= feedAsked;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('casting-card').first().waitFor();
+  expect(feedAskedBeforeBundle).toBe(true);
+  await checkAccessibility(page, 'casting feed of a stored session');
 });

@@ -1,6 +1,7 @@
 // `npm run export:web [-- expo export options]`: the web build for a deployment, with its page
-// security policy, the start-up requests of a stored session in its head and the pages' shared chunk
-// off the start path. Build settings come from the environment, as for every build (see README).
+// security policy, the start-up requests of a stored session in its head (its home page's code
+// included) and the pages' shared chunk off the start path, cut so that the home pages only wait
+// for what they use of it. Build settings come from the environment, as for every build (see README).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -9,6 +10,8 @@ const { deferSharedChunk } = require('./lib/sharedChunk');
 const { addStartRequests } = require('./lib/startRequests');
 
 const root = path.resolve(__dirname, '..');
+// The pages a stored session opens on, by the file names of their screens (src/app/pages/homePages.ts).
+const HOME_PAGES = { feed: 'CastingListScreen', company: 'CompanyHomeScreen' };
 
 function outputDirOf(args) {
   const at = args.indexOf('--output-dir');
@@ -26,8 +29,8 @@ function exportWeb(args, env = process.env, stdio = 'inherit') {
   const outputDir = outputDirOf(args);
   const publicConfig = JSON.parse(config.toString());
   applyPagePolicy(outputDir, publicConfig.extra);
-  addStartRequests(outputDir, publicConfig);
-  deferSharedChunk(outputDir);
+  const { homes } = deferSharedChunk(outputDir, HOME_PAGES);
+  addStartRequests(outputDir, publicConfig, homes);
 }
 
 /** Build settings of the local flavour, against a local backend at `backendPort`. */

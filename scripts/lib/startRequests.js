@@ -1,6 +1,8 @@
 // A small script of the page head that asks the backend for what a stored session needs at start
 // (the user, the unread flag and, for a session that opened on the casting feed, its first page)
-// while the app's bundle is still on its way. The app takes each answer over once, for the same
+// while the app's bundle is still on its way, and has the browser fetch the code of the home page
+// the session opens on beside the bundle: the feed's for a session that opened on it last time,
+// otherwise the company home's (a signed-in artist's sessions end up on the feed). The app takes each answer over once, for the same
 // address and token, during its start (src/api/apiClient/startFetch.web.ts); the session itself is
 // only read here, never written. The addresses and storage keys are those of the app's start-up:
 // the user and unread flag of UserNotifier.initUser, the first page of FeedStartService, the
@@ -24,14 +26,22 @@ function apiBaseOf(extra) {
 }
 
 /** The head script's text for a build with these settings. */
-function startRequestsScript({ apiBase, appVersion }) {
-  const settings = JSON.stringify({ apiBase, appVersion, tokenKey: TOKEN_KEY, feedKey: OPENS_ON_FEED_KEY, userPaths: USER_PATHS, feedPath: FEED_PATH });
+function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company: [] } }) {
+  const settings = JSON.stringify({ apiBase, appVersion, tokenKey: TOKEN_KEY, feedKey: OPENS_ON_FEED_KEY, userPaths: USER_PATHS, feedPath: FEED_PATH, homes });
   return `(function (s) {
   try {
     var token = JSON.parse(localStorage.getItem(s.tokenKey));
     if (typeof token !== "string" || token === "") return;
     var paths = s.userPaths.slice();
-    if (localStorage.getItem(s.feedKey) === "1") paths.push(s.feedPath);
+    var opensOnFeed = localStorage.getItem(s.feedKey) === "1";
+    if (opensOnFeed) paths.push(s.feedPath);
+    (opensOnFeed ? s.homes.feed : s.homes.company).forEach(function (chunk) {
+      var link = document.createElement("link");
+      link.rel = "preload";
+      link.as = "script";
+      link.href = chunk;
+      document.head.appendChild(link);
+    });
     var headers = { "content-type": "application/json", accept: "application/json", "X-App-Version": s.appVersion, authorization: "Bearer " + token };
     var answers = {};
     paths.forEach(function (p) {
@@ -45,9 +55,12 @@ function startRequestsScript({ apiBase, appVersion }) {
 `;
 }
 
-/** Writes the head script into the export and has the page load it first; returns its address. */
-function addStartRequests(distDir, config) {
-  const script = startRequestsScript({ apiBase: apiBaseOf(config.extra ?? {}), appVersion: config.version ?? '' });
+/**
+ * Writes the head script into the export and has the page load it first; `homes` gives the chunks
+ * that open each home page, in load order. Returns the script's address.
+ */
+function addStartRequests(distDir, config, homes) {
+  const script = startRequestsScript({ apiBase: apiBaseOf(config.extra ?? {}), appVersion: config.version ?? '', homes });
   const name = `startRequests-${crypto.createHash('md5').update(script).digest('hex')}.js`;
   fs.writeFileSync(path.join(distDir, SCRIPTS_DIR, name), script);
   const source = `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}`;

@@ -2,8 +2,10 @@ import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startRequestsScript } = require('./startRequests') as {
-  startRequestsScript: (settings: { apiBase: string; appVersion: string }) => string;
+  startRequestsScript: (settings: { apiBase: string; appVersion: string; homes?: Record<'feed' | 'company', string[]> }) => string;
 };
+
+const HOMES = { feed: ['/js/__first-pages-1.js', '/js/CastingListScreen-2.js'], company: ['/js/__first-pages-1.js', '/js/CompanyHomeScreen-3.js'] };
 
 const API = 'http://127.0.0.1:18000/api/';
 
@@ -11,16 +13,21 @@ const API = 'http://127.0.0.1:18000/api/';
 function runInPage(stored: Record<string, string>) {
   const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
   const page: { __startAnswers?: { authorization: string; answers: Record<string, Promise<unknown>> } } = {};
+  const preloaded: { rel: string; as: string; href: string }[] = [];
   const context = {
     window: page,
+    document: {
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: (typeof preloaded)[number]) => preloaded.push({ ...link }) },
+    },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch: (url: string, init: (typeof asked)[number]['init']) => {
       asked.push({ url, init });
       return Promise.resolve({ status: 200 });
     },
   };
-  vm.runInNewContext(startRequestsScript({ apiBase: API, appVersion: '1.0.0' }), context);
-  return { asked, left: page.__startAnswers };
+  vm.runInNewContext(startRequestsScript({ apiBase: API, appVersion: '1.0.0', homes: HOMES }), context);
+  return { asked, left: page.__startAnswers, preloaded };
 }
 
 describe('the start requests of the page head', () => {
@@ -41,12 +48,21 @@ describe('the start requests of the page head', () => {
   });
 
   it.each([
+    ['the feed for a session that opened on it', { opensOnFeed: '1' }, HOMES.feed],
+    ['the company home for any other session', {}, HOMES.company],
+  ])('preloads the code of %s, in load order', (_case, stored: Record<string, string>, chunks) => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored });
+    expect(preloaded).toEqual(chunks.map((href) => ({ rel: 'preload', as: 'script', href })));
+  });
+
+  it.each([
     ['no session', {}],
     ['a damaged token', { accessToken: '{not json' }],
     ['a token of another kind', { accessToken: '42' }],
   ])('asks for nothing with %s', (_case, stored: Record<string, string>) => {
-    const { asked, left } = runInPage(stored);
+    const { asked, left, preloaded } = runInPage(stored);
     expect(asked).toEqual([]);
     expect(left).toBeUndefined();
+    expect(preloaded).toEqual([]);
   });
 });

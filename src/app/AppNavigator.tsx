@@ -2,14 +2,14 @@
 //   lazyPage(() => import('<the screen's file>'), '<the screen's exported name>'),
 // and a <Stack.Screen> line that uses it. On the web the page's file, and what only it imports,
 // then loads the first time the page opens; on a phone everything stays in the one bundle.
-// Only the first pages a visit can draw (start page, welcome, sign-in, casting feed, company home) are
-// imported at the top of this file, so that they never wait for a second request.
+// Only the pages a signed-out visit draws first (start page, welcome, sign-in) are imported at the top
+// of this file. The two homes are chunks that start with the bundle when a stored session opens on
+// them, and that the sign-in pages fetch ahead (pages/homePages.ts), so they do not wait either.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
-import { CastingListScreen } from '../ui/screens/private/castings/CastingListScreen/CastingListScreen';
-import { CompanyHomeScreen } from '../ui/screens/private/company/CompanyHomeScreen/CompanyHomeScreen';
+import { CastingFeedPage, CompanyHomePage } from './pages/homePages';
 import { lazyPage } from './pages/lazyPage';
 import type { RootStackParamList } from './routes';
 import { EnterExitRouteAnimation } from './transitions';
@@ -52,8 +52,8 @@ export function AppNavigator() {
       <Stack.Screen name="Start" component={StartScreen} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="CastingList" component={CastingListScreen} />
-      <Stack.Screen name="CompanyHome" component={CompanyHomeScreen} />
+      <Stack.Screen name="CastingList" component={CastingFeedPage} />
+      <Stack.Screen name="CompanyHome" component={CompanyHomePage} />
       <Stack.Screen name="ForgotPassword" component={onDemandPages.ForgotPassword} />
       <Stack.Screen name="Maintenance" component={onDemandPages.Maintenance} options={onlyPageOptions} />
       <Stack.Screen name="Upgrade" component={onDemandPages.Upgrade} options={onlyPageOptions} />

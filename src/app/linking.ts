@@ -30,6 +30,11 @@ const screens = {
   CropImage: 'recortar-imagen',
 } as const satisfies Record<keyof RootStackParamList, string>;
 
+/** The path of a page opened without params: `artist/:artistId?` is `artist`. */
+export function pathOfPage(name: keyof RootStackParamList): string {
+  return screens[name].replace(/\/:\w+\?$/, '');
+}
+
 export function startStateFromPath(path: string) {
   const link = path.replace(/^\/+/, '');
   return { routes: [{ name: 'Start' as const, params: link ? { link } : undefined }] };

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import type { User } from '../models/User';
+import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
 import { UserNotifier } from '../providers/UserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
@@ -12,8 +13,9 @@ import { locator } from '../services/locator';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { UrlLauncherService } from '../services/UrlLauncherService';
+import { fakeApi } from './fakeApi';
 import { makeUser } from './fixtures';
-import { AccessServicesProvider, type AccessServices } from '../ui/screens/public/access/accessServices';
+import { ReadDeviceProvider, type ReadDevice } from '../ui/screens/public/access/deviceDescription';
 import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
@@ -29,12 +31,19 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+type AuthOperations = ApiOperations['auth'];
+
+/** The operations and the device reading the access pages use, each a jest fake by default. */
+type AccessFakes = Pick<AuthOperations, 'performLogin' | 'performRegister' | 'genereatePasswordResetCode' | 'resetPassword'> & {
+  readDevice: ReadDevice;
+};
+
 type Options = {
   initialRoute?: 'Welcome' | 'Login' | 'ForgotPassword';
   isCompany?: boolean;
   /** The user that the session fetches with the new token. */
   user?: User;
-  services?: Partial<AccessServices>;
+  services?: Partial<AccessFakes>;
 };
 
 export const DEVICE = { platform: 3, device_name: 'Chrome', physical: true };
@@ -53,7 +62,7 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
   locator.registerLazySingleton(LogService, () => logService);
   locator.registerLazySingleton(UrlLauncherService, () => ({ launchWeb }) as unknown as UrlLauncherService);
 
-  const fakes: AccessServices = {
+  const fakes: AccessFakes = {
     performLogin: jest.fn(async () => ({ token: 'login-token' })),
     performRegister: jest.fn(async () => ({ token: 'register-token' })),
     genereatePasswordResetCode: jest.fn(async () => true),
@@ -80,7 +89,8 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
 
   render(
     <UserNotifierProvider notifier={notifier}>
-      <AccessServicesProvider services={fakes}>
+      <ApiOperationsProvider operations={fakeApi({ auth: fakes })}>
+        <ReadDeviceProvider readDevice={fakes.readDevice}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Welcome" component={WelcomeScreen} />
@@ -92,7 +102,8 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
             <Stack.Screen name="CompanyHome" component={Landing} />
           </Stack.Navigator>
         </NavigationContainer>
-      </AccessServicesProvider>
+        </ReadDeviceProvider>
+      </ApiOperationsProvider>
     </UserNotifierProvider>,
   );
   return { services: fakes, session, lastStrip, showStrip: show, launchWeb };

@@ -84,7 +84,7 @@ export async function renderFramePage({ user, api, route, component, params }: O
 
 /** Closes every dialog a test left open, so none leaks into the next test. */
 export function closeAllOverlays() {
-  act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
+  act(() => overlayStore.entries.forEach((entry) => entry.close()));
 }
 
 // The pages the frame leads to: the tabs of both account types, the editors and the conversation.

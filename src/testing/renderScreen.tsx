@@ -27,7 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Dialogs and sheets open in the app's one overlay stack; a test that leaves one open must not leak it.
 afterEach(() => {
-  act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
+  act(() => overlayStore.entries.forEach((entry) => entry.close()));
 });
 
 /** Stands in for every other page: shows its route name, its params and the stack under it. */

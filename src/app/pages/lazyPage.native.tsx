@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { LazyPage, PageModule } from './lazyPage.types';
+import type { LazyPage, OnDemandPage, PageModule } from './lazyPage.types';
 import { PageLoadingFrame } from './PageLoadingFrame';
 
 type Page = ComponentType<object>;
@@ -13,7 +13,7 @@ type Page = ComponentType<object>;
 export const lazyPage: LazyPage = <Name extends string, Module extends PageModule<Name>>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] => {
+): OnDemandPage<Module[Name]> => {
   let loaded: Page | undefined;
   const pending = load().then((module) => {
     loaded = module[name] as Page;
@@ -29,5 +29,6 @@ export const lazyPage: LazyPage = <Name extends string, Module extends PageModul
       </Suspense>
     );
   }
-  return BundledPage as unknown as Module[Name];
+  BundledPage.preload = () => pending.then(() => undefined);
+  return BundledPage as unknown as OnDemandPage<Module[Name]>;
 };

@@ -2,28 +2,38 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
-import type { LazyPage, PageModule } from './lazyPage.types';
+import type { LazyPage, OnDemandPage, PageModule } from './lazyPage.types';
 import { PageLoadFailedScreen } from './PageLoadFailedScreen';
 import { PageLoadingFrame } from './PageLoadingFrame';
 
 type Page = ComponentType<object>;
 
 /**
- * On the web a page's file is fetched the first time the page opens, as its own chunk of the
- * export. Until it arrives the page frame shows its progress indicator; when the fetch fails the
- * page offers a retry, which fetches again (the loader forgets failed chunks).
+ * On the web a page's file is fetched the first time the page opens (or is preloaded), as its own
+ * chunk of the export. Until it arrives the page frame shows its progress indicator; when the fetch
+ * fails the page offers a retry, which fetches again (the loader forgets failed chunks). A page
+ * whose code has arrived draws at once, without passing through the indicator.
  */
 export const lazyPage: LazyPage = <Name extends string, Module extends PageModule<Name>>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] => {
+): OnDemandPage<Module[Name]> => {
   let loaded: Page | undefined;
+  let loading: Promise<Page> | undefined;
+
+  const loadPage = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as Page),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   const fetchPage = (onRetry: () => void): Page =>
     lazy(async () => {
       try {
-        loaded = (await load())[name] as Page;
-        return { default: loaded };
+        return { default: await loadPage() };
       } catch (error) {
         locator.get(LogService).error('page chunk', name, error);
         return { default: () => <PageLoadFailedScreen onRetry={onRetry} /> };
@@ -41,5 +51,9 @@ export const lazyPage: LazyPage = <Name extends string, Module extends PageModul
       </Suspense>
     );
   }
-  return OnDemandPage as unknown as Module[Name];
+  OnDemandPage.preload = () => loadPage().then(
+    () => undefined,
+    () => undefined,
+  );
+  return OnDemandPage as unknown as OnDemandPage<Module[Name]>;
 };

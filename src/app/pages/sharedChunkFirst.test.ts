@@ -1,50 +1,77 @@
 import { deferred } from '../../testing/deferred';
-import { loadingSharedChunkFirst } from './sharedChunkFirst';
+import { chunkNeedsFrom, loadingSharedChunksFirst } from './sharedChunkFirst';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const FIRST = '/_expo/static/js/web/__first-pages-1.js';
+const OTHERS = '/_expo/static/js/web/__common-1.js';
+const HOME = '/_expo/static/js/web/CastingListScreen-3.js';
 const PAGE = '/_expo/static/js/web/ForgotPasswordScreen-2.js';
+const NEEDS = { '*': [FIRST, OTHERS], [HOME]: [FIRST] };
 
-function loaderWith(sharedLoads: Promise<void>[]) {
+function loaderWith(sharedLoads: Partial<Record<string, Promise<void>[]>>) {
   const ran: string[] = [];
   const load = jest.fn((path: string) => {
-    if (path !== SHARED) {
-      ran.push(path);
-      return Promise.resolve();
-    }
-    const next = sharedLoads.shift() ?? Promise.resolve();
+    const next = sharedLoads[path]?.shift() ?? Promise.resolve();
     return next.then(() => void ran.push(path));
   });
   const prefetch = jest.fn();
-  return { ran, prefetch, loader: loadingSharedChunkFirst(load, SHARED, prefetch) };
+  const needsOf = chunkNeedsFrom(JSON.stringify(NEEDS));
+  if (!needsOf) throw new Error('needs not read');
+  return { ran, load, prefetch, loader: loadingSharedChunksFirst(load, needsOf, prefetch) };
 }
 
-describe('loading a chunk with the shared chunk first', () => {
-  it('fetches the page chunk at once but runs it only after the shared one', async () => {
-    const shared = deferred<void>();
-    const { ran, prefetch, loader } = loaderWith([shared.promise]);
+describe('loading a chunk with its shared chunks first', () => {
+  it('fetches the page chunk at once but runs it only after every shared one', async () => {
+    const first = deferred<void>();
+    const others = deferred<void>();
+    const { ran, prefetch, loader } = loaderWith({ [FIRST]: [first.promise], [OTHERS]: [others.promise] });
     const loading = loader(PAGE);
     expect(prefetch).toHaveBeenCalledWith(PAGE);
-    await Promise.resolve();
-    expect(ran).toEqual([]);
 
-    shared.resolve();
+    first.resolve();
+    await first.promise;
+    await Promise.resolve();
+    expect(ran).toEqual([FIRST]);
+
+    others.resolve();
     await loading;
-    expect(ran).toEqual([SHARED, PAGE]);
+    expect(ran).toEqual([FIRST, OTHERS, PAGE]);
   });
 
-  it('fails without running the page when the shared chunk fails, and a retry loads both', async () => {
-    const { ran, loader } = loaderWith([Promise.reject(new Error('offline'))]);
+  it('gives a home chunk only what the table names for it', async () => {
+    const { ran, loader } = loaderWith({});
+    await loader(HOME);
+    expect(ran).toEqual([FIRST, HOME]);
+  });
+
+  it('fails without running the page when a shared chunk fails, and a retry loads them all', async () => {
+    const { ran, loader } = loaderWith({ [OTHERS]: [Promise.reject(new Error('offline'))] });
     await expect(loader(PAGE)).rejects.toThrow('offline');
-    expect(ran).toEqual([]);
+    expect(ran).not.toContain(PAGE);
 
     await loader(PAGE);
-    expect(ran).toEqual([SHARED, PAGE]);
+    expect(ran).toContain(OTHERS);
+    expect(ran.at(-1)).toBe(PAGE);
   });
 
-  it('loads the shared chunk itself once, without prefetching anything', async () => {
-    const { ran, prefetch, loader } = loaderWith([]);
-    await loader(SHARED);
-    expect(ran).toEqual([SHARED]);
+  it('loads a shared chunk itself without anything first and without prefetching', async () => {
+    const { ran, prefetch, loader } = loaderWith({});
+    await loader(OTHERS);
+    expect(ran).toEqual([OTHERS]);
     expect(prefetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading the table of chunk needs', () => {
+  it.each([
+    ['not JSON', '{'],
+    ['a list', '[]'],
+    ['a value that is no list of paths', JSON.stringify({ '*': [1] })],
+    ['null', 'null'],
+  ])('refuses %s', (_case, text) => {
+    expect(chunkNeedsFrom(text)).toBeNull();
+  });
+
+  it('gives chunks it does not name nothing without a "*" entry', () => {
+    expect(chunkNeedsFrom(JSON.stringify({ [HOME]: [FIRST] }))?.(PAGE)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { loadingSharedChunkFirst, type ChunkLoader } from './sharedChunkFirst';
+import { chunkNeedsFrom, loadingSharedChunksFirst, type ChunkLoader } from './sharedChunkFirst';
 
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
@@ -12,15 +12,17 @@ function prefetchScript(path: string) {
 }
 
 /**
- * The export leaves the chunk that on-demand pages share out of the first load and names it in the
- * page head (scripts/lib/sharedChunk.js); from here on every chunk loads it first.
+ * The export leaves the chunks that on-demand pages share out of the first load and says in the
+ * page head which chunk needs which (scripts/lib/sharedChunk.js); from here on every chunk loads
+ * its shared chunks first.
  */
 export function installSharedChunkLoader(): void {
-  const sharedChunk = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
-  if (!sharedChunk) return;
+  const text = document.querySelector<HTMLMetaElement>('meta[name="chunk-needs"]')?.content;
+  const needsOf = text ? chunkNeedsFrom(text) : null;
+  if (!needsOf) return;
   const metro = globalThis as MetroGlobal;
   const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = metro[key];
   if (typeof load !== 'function') return;
-  metro[key] = loadingSharedChunkFirst(load as ChunkLoader, sharedChunk, prefetchScript);
+  metro[key] = loadingSharedChunksFirst(load as ChunkLoader, needsOf, prefetchScript);
 }

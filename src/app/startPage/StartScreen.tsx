@@ -9,6 +9,7 @@ import { useUserNotifier } from '../../providers/UserNotifierContext';
 import { FeedStartService } from '../../services/FeedStartService';
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
+import { homePageReady } from '../pages/homePages';
 import type { RootStackParamList } from '../routes';
 import { decideStartPage } from './decideStartPage';
 import { restoreSession } from './restoreSession';
@@ -33,7 +34,10 @@ export function StartScreen({ navigation, route }: Props) {
       if (!mounted) return;
       const target = decideStartPage({ hasToken, user, link });
       if (target.name !== 'CastingList') feedStart.forget().catch(logError);
-      navigation.replace(target.name, target.params as never);
+      // A home's code is on its way since the page head; the home then draws in one go.
+      return homePageReady(target.name).then(() => {
+        if (mounted) navigation.replace(target.name, target.params as never);
+      });
     });
     return () => {
       mounted = false;

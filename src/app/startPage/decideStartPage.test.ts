@@ -1,8 +1,10 @@
-import { makeUser } from '../../testing/fixtures';
+import { companyJson, makeUser } from '../../testing/fixtures';
 import { decideStartPage } from './decideStartPage';
 
 const artist = makeUser({ type: 1 });
 const company = makeUser({ type: 2 });
+const verifiedCompany = makeUser({ type: 2, company_info: companyJson({ active: 1 }) });
+const unverifiedCompany = makeUser({ type: 2, company_info: companyJson({ active: 0 }) });
 const unconfiguredArtist = makeUser({ type: 1, is_configured: false });
 const unconfiguredCompany = makeUser({ type: 2, is_configured: null });
 
@@ -57,6 +59,14 @@ describe('decideStartPage', () => {
     ['a link ending in a slash', { hasToken: true, user: company, link: 'artist/12/' }, { name: 'CompanyHome' }],
     ['a link with a signed id', { hasToken: true, user: artist, link: 'casting/-4' }, { name: 'CastingList' }],
     ['a path of no entity', { hasToken: true, user: artist, link: 'castings' }, { name: 'CastingList' }],
+    ["a reload of the artist's applications", { hasToken: true, user: artist, link: 'mis-castings' }, { name: 'ArtistApplyList' }],
+    ["a reload of the artist's own profile", { hasToken: true, user: artist, link: 'artist' }, { name: 'ArtistProfile', params: {} }],
+    ['a reload of the artist search with a slash', { hasToken: true, user: company, link: 'explorar/' }, { name: 'ArtistExplore' }],
+    ["a reload of a company's applicants", { hasToken: true, user: company, link: 'mis-candidatos?x=1' }, { name: 'CompanyApplyList' }],
+    ["another account type's tab", { hasToken: true, user: company, link: 'mis-castings' }, { name: 'CompanyHome' }],
+    ['the casting editor of a verified company', { hasToken: true, user: verifiedCompany, link: 'nuevo-casting' }, { name: 'CompanyCastingAdd' }],
+    ['the casting editor of a company not verified yet', { hasToken: true, user: unverifiedCompany, link: 'nuevo-casting' }, { name: 'CompanyHome' }],
+    ['a tab page under a longer path', { hasToken: true, user: artist, link: 'x/mis-castings' }, { name: 'CastingList' }],
   ])('leads %s to the right page', (_label, input, expected) => {
     expect(decideStartPage(input)).toEqual(expected);
   });

@@ -1,5 +1,8 @@
+import { CompanyStatuses } from '../../models/enums/CompanyStatuses';
 import { UserTypes } from '../../models/enums/UserTypes';
 import type { User } from '../../models/User';
+import { CASTING_EDITOR_TAB, tabsOf } from '../../ui/components/navigation/bottomNavTabs';
+import { pathOfPage } from '../linking';
 import type { RouteTarget } from '../routes';
 
 export type StartPageInput = {
@@ -20,7 +23,7 @@ export function decideStartPage({ hasToken, user, link }: StartPageInput): Route
       ? { name: 'ArtistOnboarding', params: { mode: 'firstTime' } }
       : { name: 'CompanyOnboarding', params: { mode: 'firstTime' } };
   }
-  return (link !== undefined ? linkedPage(link) : null) ?? homePage(isArtist);
+  return (link !== undefined ? (linkedPage(link) ?? tabPage(link, user)) : null) ?? homePage(isArtist);
 }
 
 function homePage(isArtist: boolean): RouteTarget {
@@ -36,6 +39,15 @@ function linkedPage(link: string): RouteTarget | null {
   if (link.includes('casting/')) return { name: 'CastingDetails', params: { castingId: id } };
   if (link.includes('mensajes/')) return { name: 'MessageDetails', params: { roomId: id } };
   return null;
+}
+
+/** A page of the account's own tab bar, as a reload of it in the browser asks for. */
+function tabPage(link: string, user: User): RouteTarget | null {
+  const path = link.split(/[?#]/)[0].replace(/\/+$/, '');
+  // The casting editor waits for the company's verification, which its tab checks first.
+  const unverified = user.company?.active === CompanyStatuses.disabled;
+  const tabs = tabsOf(user.type).filter((_tab, index) => !(unverified && index === CASTING_EDITOR_TAB));
+  return tabs.find((tab) => pathOfPage(tab.name) === path) ?? null;
 }
 
 function lastSegmentAsId(link: string): number | null {

@@ -18,7 +18,7 @@ describe('readServerSentEvents', () => {
 
 type Stream = { url: string; bearer: string; emit: (event: ServerSentEvent) => void; end: () => void; refuse: () => void };
 
-function setUp() {
+function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
   const streams: Stream[] = [];
   let bearer: string | null = 'session-1';
   let visible = true;
@@ -27,7 +27,7 @@ function setUp() {
   const deps: LocalPushDeps = {
     streamUrl: () => 'http://127.0.0.1:1/api/push/stream',
     bearer: () => bearer,
-    deviceToken: async () => 'web-device',
+    deviceToken,
     requestPermission: async () => 'granted',
     openStream: (url, withBearer, onEvent, signal) =>
       new Promise<void>((resolve, reject) => {
@@ -38,8 +38,15 @@ function setUp() {
     showNotification: (message, tap) => void notifications.push({ message, tap }),
     wait: () => new Promise<void>((resolve) => waits.push(resolve)),
   };
+  const messaging = new LocalPushMessaging(deps);
+  // Every test's listeners leave at its end, which closes its stream.
+  const listen = (listener: (message: RemoteMessage) => void, kind: 'onMessage' | 'onNotificationOpenedApp' = 'onMessage') => {
+    const stop = messaging[kind](listener);
+    subscriptions.push(stop);
+    return stop;
+  };
   return {
-    messaging: new LocalPushMessaging(deps),
+    listen,
     streams,
     notifications,
     signIn: (value: string | null) => {
@@ -56,6 +63,9 @@ function setUp() {
   };
 }
 
+const subscriptions: (() => void)[] = [];
+afterEach(() => subscriptions.splice(0).forEach((stop) => stop()));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pushEvent = (id: string, code: string): ServerSentEvent => ({
   event: 'push',
@@ -65,11 +75,11 @@ const pushEvent = (id: string, code: string): ServerSentEvent => ({
 
 describe('LocalPushMessaging', () => {
   it('hands pushes to the open app, and as a notification whose tap opens it while out of sight', async () => {
-    const { messaging, streams, notifications, hide } = setUp();
+    const { listen, streams, notifications, hide } = setUp();
     const received: RemoteMessage[] = [];
     const opened: RemoteMessage[] = [];
-    messaging.onMessage((message) => received.push(message));
-    messaging.onNotificationOpenedApp((message) => opened.push(message));
+    listen((message) => received.push(message));
+    listen((message) => opened.push(message), 'onNotificationOpenedApp');
     await flush();
     expect(streams).toHaveLength(1);
     expect(streams[0].url).toBe('http://127.0.0.1:1/api/push/stream?token=web-device');
@@ -89,8 +99,8 @@ describe('LocalPushMessaging', () => {
   });
 
   it('reconnects after a cut from the last event it got, and waits while nobody is signed in', async () => {
-    const { messaging, streams, signIn, nextTry } = setUp();
-    messaging.onMessage(() => undefined);
+    const { listen, streams, signIn, nextTry } = setUp();
+    listen(() => undefined);
     await flush();
     streams[0].emit({ event: 'ready', id: '3', data: '' });
     streams[0].emit(pushEvent('4', 'new_message'));
@@ -108,12 +118,44 @@ describe('LocalPushMessaging', () => {
   });
 
   it('ignores events that are not pushes with a data object', async () => {
-    const { messaging, streams } = setUp();
+    const { listen, streams } = setUp();
     const received: RemoteMessage[] = [];
-    messaging.onMessage((message) => received.push(message));
+    listen((message) => received.push(message));
     await flush();
     for (const data of ['not json', 'null', '{"data":3}', '{"data":[1]}']) streams[0].emit({ event: 'push', data });
     streams[0].emit({ event: 'other', data: '{"data":{}}' });
     expect(received).toEqual([]);
+  });
+
+  it('closes its stream when the last listener leaves, and opens no other', async () => {
+    const { listen, streams, nextTry } = setUp();
+    const stopMessages = listen(() => undefined);
+    const stopOpened = listen(() => undefined, 'onNotificationOpenedApp');
+    await flush();
+    streams[0].emit({ event: 'ready', id: '1', data: '' });
+    stopMessages();
+    await flush();
+    expect(streams).toHaveLength(1);
+    stopOpened();
+    await nextTry();
+    await nextTry();
+    expect(streams).toHaveLength(1);
+    listen(() => undefined);
+    await flush();
+    expect(streams).toHaveLength(2);
+    expect(streams[1].url).toContain('after=1');
+  });
+
+  it('tries again after a pause when the device token cannot be read', async () => {
+    let failures = 1;
+    const { listen, streams, nextTry } = setUp(async () => {
+      if (failures-- > 0) throw new Error('no token yet');
+      return 'web-device';
+    });
+    listen(() => undefined);
+    await flush();
+    expect(streams).toHaveLength(0);
+    await nextTry();
+    expect(streams).toHaveLength(1);
   });
 });

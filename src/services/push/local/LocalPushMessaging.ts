@@ -30,6 +30,7 @@ export class LocalPushMessaging implements PushMessaging {
   private readonly _onMessage = new Set<RemoteMessageListener>();
   private readonly _onOpened = new Set<RemoteMessageListener>();
   private _running = false;
+  private _connection: AbortController | null = null;
   private _lastEventId: string | undefined;
 
   constructor(private readonly deps: LocalPushDeps) {}
@@ -61,44 +62,53 @@ export class LocalPushMessaging implements PushMessaging {
       this._running = true;
       void this._run();
     }
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+      if (!this._hasListeners()) this._connection?.abort();
+    };
+  }
+
+  private _hasListeners(): boolean {
+    return this._onMessage.size + this._onOpened.size > 0;
   }
 
   private async _run(): Promise<void> {
     let retry = RETRY_MS;
-    while (this._onMessage.size + this._onOpened.size > 0) {
+    while (this._hasListeners()) {
       const bearer = this.deps.bearer();
       const url = this.deps.streamUrl();
       if (bearer && url) {
         const opened = await this._readStream(url, bearer);
         retry = opened ? RETRY_MS : Math.min(retry * 2, MOST_RETRY_MS);
       }
-      await this.deps.wait(retry);
+      if (this._hasListeners()) await this.deps.wait(retry);
     }
     this._running = false;
   }
 
-  /** One connection; true when it delivered anything (the server took it). */
+  /** One connection, until it ends, another session signs in or nobody listens; true when it delivered anything. */
   private async _readStream(url: string, bearer: string): Promise<boolean> {
     const controller = new AbortController();
+    this._connection = controller;
     // Another sign-in on this device listens with its own session.
     const watch = setInterval(() => {
       if (this.deps.bearer() !== bearer) controller.abort();
     }, WATCH_MS);
     let opened = false;
-    const token = await this.deps.deviceToken();
-    const query = new URLSearchParams({ token });
-    if (this._lastEventId !== undefined) query.set('after', this._lastEventId);
     try {
+      const query = new URLSearchParams({ token: await this.deps.deviceToken() });
+      if (this._lastEventId !== undefined) query.set('after', this._lastEventId);
+      if (controller.signal.aborted) return false;
       await this.deps.openStream(`${url}?${query}`, bearer, (event) => {
         opened = true;
         if (event.id !== undefined) this._lastEventId = event.id;
         if (event.event === 'push') this._deliver(event.data);
       }, controller.signal);
     } catch {
-      // Refused or cut off: the loop tries again after a pause.
+      // No device token, refused or cut off: the loop tries again after a pause.
     } finally {
       clearInterval(watch);
+      this._connection = null;
     }
     return opened;
   }

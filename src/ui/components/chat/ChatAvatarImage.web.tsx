@@ -1,16 +1,27 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 
-import { coverPictureStyle } from '../content/coverPictureStyle.web';
 import type { ChatAvatarImageProps } from './ChatAvatarImage.types';
 
 /**
- * The browser's own image element. A long conversation mounts a picture beside every group of the
- * other person's messages as it scrolls; an image component built and wired to its loader for each
- * one costs a scroll frame a good part of its time, where the element is a look into the cache.
+ * The picture as the round box's own background. A long conversation draws one beside every group
+ * of the other person's messages as it scrolls: an image element would be built, decoded and
+ * answered for each of them, where a background is a look into the cache. A picture that cannot
+ * be loaded simply leaves the box's grey showing, which is what a failure must look like.
  */
-function ChatAvatarImageView({ uri, onError }: ChatAvatarImageProps) {
-  // Decorative: the round button around it is named for the person.
-  return <img src={uri} alt="" draggable={false} decoding="async" onError={onError} style={coverPictureStyle} />;
+function ChatAvatarImageView({ uri }: ChatAvatarImageProps) {
+  if (uri === undefined) return null;
+  return <span style={{ ...pictureStyle, backgroundImage: `url("${cssUrlText(uri)}")` }} />;
 }
 
 export const ChatAvatarImage = memo(ChatAvatarImageView);
+
+// Inside a quoted CSS address only these could end the text or the rule.
+const cssUrlText = (uri: string) => uri.replace(/["\\\n\r\f]/g, (character) => encodeURIComponent(character));
+
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  userSelect: 'none',
+};

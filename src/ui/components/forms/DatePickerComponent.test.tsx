@@ -78,6 +78,6 @@ describe('DatePickerComponent', () => {
     renderPicker();
     fireEvent.press(screen.getByTestId('start'));
     fireEvent.press(screen.getByTestId('start'));
-    expect(overlayStore.getEntries()).toHaveLength(1);
+    expect(overlayStore.entries).toHaveLength(1);
   });
 });

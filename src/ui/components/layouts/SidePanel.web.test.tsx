@@ -47,7 +47,7 @@ describe('the side panel on the web', () => {
       showDialog(<Text>Denunciar</Text>, { store });
     });
     pressEscape();
-    expect(store.getEntries()).toHaveLength(0);
+    expect(store.entries).toHaveLength(0);
     expect(panel()).not.toBeNull();
     pressEscape();
     expect(panel()).toBeNull();

@@ -1,7 +1,8 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
 import { locator } from '../../../services/locator';
+import { useObservableState } from '../../../utils/ObservableState';
 import { EmptyListLayout } from '../layouts/EmptyListLayout';
 import { FutureCircularIndicatorComponent } from '../progress/FutureCircularIndicatorComponent';
 import { FilteredListGrid } from './FilteredListGrid';
@@ -64,7 +65,7 @@ export function FilteredList<T>({
     if (refreshes > 0) pager.refresh(latestFilters.current);
   }, [pager, refreshes]);
 
-  const state = useSyncExternalStore(pager.subscribe, pager.getSnapshot, pager.getSnapshot);
+  const state = useObservableState(pager);
   if (!state.firstPageLoaded) return <FutureCircularIndicatorComponent testID={testID && `${testID}-loading`} />;
   if (state.items.length === 0) return <EmptyListLayout text={emptyText} />;
   return (

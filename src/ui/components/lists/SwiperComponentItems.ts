@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
+
+import { ObservableState, useObservableState } from '../../../utils/ObservableState';
 
 import { needsMore, SwiperPosition } from './swiperMath';
 
@@ -23,53 +24,42 @@ export interface SwiperItemComponent {
  * The swiper removes the top card after each completed swipe; the screen inserts new cards at the
  * front. Both read it through `useSwiperItems`.
  */
-export class SwiperItems {
-  private _items: readonly SwiperItemComponent[];
-  private readonly _listeners = new Set<() => void>();
-
+export class SwiperItems extends ObservableState<readonly SwiperItemComponent[]> {
   constructor(initial: readonly SwiperItemComponent[] = []) {
-    this._items = Object.freeze([...initial]);
+    super(Object.freeze([...initial]));
   }
 
   get items(): readonly SwiperItemComponent[] {
-    return this._items;
+    return this.getSnapshot();
   }
 
   get length(): number {
-    return this._items.length;
+    return this.items.length;
   }
 
   /** Puts `front` below every card already in the stack, `front[0]` at the very bottom. */
   insertAtFront(front: readonly SwiperItemComponent[]): void {
     if (front.length === 0) return;
-    this._set([...front, ...this._items]);
+    this._set([...front, ...this.items]);
   }
 
   removeTop(): SwiperItemComponent | undefined {
-    const top = this._items[this._items.length - 1];
-    if (top !== undefined) this._set(this._items.slice(0, -1));
+    const top = this.items[this.items.length - 1];
+    if (top !== undefined) this._set(this.items.slice(0, -1));
     return top;
   }
 
   clear(): void {
-    if (this._items.length > 0) this._set([]);
+    if (this.items.length > 0) this._set([]);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): readonly SwiperItemComponent[] => this._items;
-
   private _set(next: SwiperItemComponent[]): void {
-    this._items = Object.freeze(next);
-    this._listeners.forEach((listener) => listener());
+    this.publish(Object.freeze(next));
   }
 }
 
 export function useSwiperItems(items: SwiperItems): readonly SwiperItemComponent[] {
-  return useSyncExternalStore(items.subscribe, items.getSnapshot, items.getSnapshot);
+  return useObservableState(items);
 }
 
 export interface SwipeCallbacks {

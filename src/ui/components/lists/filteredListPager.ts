@@ -1,4 +1,5 @@
 import type { Paginated } from '../../../api/apiClient/Paginated';
+import { ObservableState } from '../../../utils/ObservableState';
 
 /** The parameters a grid's owner adds to every page request. */
 export type ListFilters = Readonly<Record<string, string | number>>;
@@ -31,7 +32,7 @@ export interface FilteredListState<T> {
  * refresh while a page is on its way lets that page arrive and drops it, then asks for page 1
  * of the new filters, so no request overlaps another and no stale item reaches the new list.
  */
-export class FilteredListPager<T> {
+export class FilteredListPager<T> extends ObservableState<FilteredListState<T>> {
   private _filters: ListFilters;
   private _nextPage = 1;
   private _lastPageReached = false;
@@ -41,13 +42,12 @@ export class FilteredListPager<T> {
   private _reloadWhenIdle = false;
   private _mounted = false;
   private _started = false;
-  private _state: FilteredListState<T> = { items: [], firstPageLoaded: false, loadingMore: false };
-  private readonly _listeners = new Set<() => void>();
 
   constructor(
     private deps: FilteredListPagerDeps<T>,
     filters: ListFilters = {},
   ) {
+    super({ items: [], firstPageLoaded: false, loadingMore: false });
     this._filters = filters;
   }
 
@@ -75,7 +75,7 @@ export class FilteredListPager<T> {
     this._generation += 1;
     this._nextPage = 1;
     this._lastPageReached = false;
-    this._update({ items: [], firstPageLoaded: false, loadingMore: false });
+    this.update({ items: [], firstPageLoaded: false, loadingMore: false });
     if (this._loading) this._reloadWhenIdle = true;
     else void this._getData();
   }
@@ -92,20 +92,20 @@ export class FilteredListPager<T> {
     const generation = this._generation;
     const { fetch, handleError, onData } = this.deps;
     const isFirst = this._nextPage === 1;
-    if (!isFirst) this._update({ loadingMore: true });
+    if (!isFirst) this.update({ loadingMore: true });
     try {
       const page = await fetch(this._params());
       if (!this._mounted || generation !== this._generation) return false;
       this._lastPageReached = page.currentPage === page.lastPage;
       this._nextPage = page.currentPage + 1;
-      this._update({ items: [...this._state.items, ...page.items], firstPageLoaded: true, loadingMore: false });
+      this.update({ items: [...this.state.items, ...page.items], firstPageLoaded: true, loadingMore: false });
       onData?.(page.items);
       return true;
     } catch (error) {
       if (!this._mounted) return false;
       handleError(error);
       // The page number stays, so the next scroll asks for the same page again.
-      if (generation === this._generation) this._update({ firstPageLoaded: true, loadingMore: false });
+      if (generation === this._generation) this.update({ firstPageLoaded: true, loadingMore: false });
       return false;
     } finally {
       this._loading = false;
@@ -119,16 +119,4 @@ export class FilteredListPager<T> {
   private _params(): PageParams {
     return this._nextPage > 1 ? { page: this._nextPage, ...this._filters } : { ...this._filters };
   }
-
-  private _update(changes: Partial<FilteredListState<T>>): void {
-    this._state = { ...this._state, ...changes };
-    if (this._mounted) this._listeners.forEach((listener) => listener());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): FilteredListState<T> => this._state;
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
 import { AppBarBack } from './AppBarBack';
@@ -22,19 +22,31 @@ export function calculatePadding(withPadding: boolean): number {
   return withPadding ? SIDE_PADDING : 0;
 }
 
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
 function TopBar({ title, titleStyle, leading, actions, withPadding = false }: Props) {
   const side = calculatePadding(withPadding);
+  // Until the controls at the ends are measured, each is taken for one icon.
+  const [leadingWidth, setLeadingWidth] = useState(leading ? Themes.appBar.iconSize : 0);
+  const [actionsWidth, setActionsWidth] = useState(actions ? Themes.appBar.iconSize : 0);
+  // The title stays centred on the bar, and a long one ends before the wider of the two ends.
+  const widerEnd = Math.max(leadingWidth, actionsWidth);
+  const titleInset = widerEnd > 0 ? side + widerEnd : 0;
   return (
     <View testID="top-bar" style={[styles.bar, { paddingHorizontal: side }]}>
       {title !== undefined && (
-        <View style={styles.titleBox} pointerEvents="none">
+        <View style={[styles.titleBox, { paddingHorizontal: titleInset }]} pointerEvents="none">
           <Text accessibilityRole="header" numberOfLines={1} style={titleStyle}>
             {title}
           </Text>
         </View>
       )}
-      <View style={styles.leading}>{leading}</View>
-      <View style={styles.actions}>{actions}</View>
+      <View style={styles.leading} onLayout={(event) => setLeadingWidth(widthOf(event))}>
+        {leading}
+      </View>
+      <View style={styles.actions} onLayout={(event) => setActionsWidth(widthOf(event))}>
+        {actions}
+      </View>
     </View>
   );
 }

@@ -21,10 +21,14 @@ const companyTabs: readonly RouteTarget[] = [
   { name: 'CompanyProfile', params: {} },
 ];
 
+/** The pages of the tab bar for the given account type, in the bar's order. */
+export function tabsOf(userType: UserTypes): readonly RouteTarget[] {
+  return userType === UserTypes.company ? companyTabs : artistTabs;
+}
+
 /** The page a tab opens for the given account type. */
 export function _navigateTo(index: number, userType: UserTypes): RouteTarget {
-  const tabs = userType === UserTypes.company ? companyTabs : artistTabs;
-  return tabs[index];
+  return tabsOf(userType)[index];
 }
 
 const tabByRoute: Partial<Record<RouteName, number>> = {

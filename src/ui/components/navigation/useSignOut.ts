@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useApi } from '../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
 import { locator } from '../../../services/locator';
+import { useBusyAction } from '../overlays/useBusyAction';
 
 /**
  * Drops this device's push token on the backend, then ends the session, which leaves the sign-in
@@ -13,34 +14,23 @@ import { locator } from '../../../services/locator';
 export function useSignOut() {
   const api = useApi();
   const notifier = useUserNotifier();
-  const [isBusy, setBusy] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const { isBusy, run, isMounted } = useBusyAction();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const signOut = useCallback(async (): Promise<boolean> => {
-    if (busy.current) return false;
-    busy.current = true;
-    setBusy(true);
-    try {
-      await api.users.deleteFcmDeviceToken();
-      if (!mounted.current) return false;
-      notifier.exitUser();
-      return true;
-    } catch (error) {
-      if (mounted.current) locator.get(ErrorHandlerService).handle(error);
-      return false;
-    } finally {
-      busy.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [api, notifier]);
+  const signOut = useCallback(
+    async (): Promise<boolean> =>
+      (await run(async () => {
+        try {
+          await api.users.deleteFcmDeviceToken();
+          if (!isMounted()) return false;
+          notifier.exitUser();
+          return true;
+        } catch (error) {
+          if (isMounted()) locator.get(ErrorHandlerService).handle(error);
+          return false;
+        }
+      })) ?? false,
+    [api, notifier, run, isMounted],
+  );
 
   return { signOut, isBusy };
 }

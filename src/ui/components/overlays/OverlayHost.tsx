@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useObservableState } from '../../../utils/ObservableState';
 import { InertLayer } from '../accessibility/InertLayer';
 import { useOverlayFocus, useOverlayKeys } from './overlayKeys';
 import { overlayStore, type OverlayClose, type OverlayStore } from './overlayStore';
@@ -22,7 +23,7 @@ type Props = {
 
 /** Draws the open dialogs and sheets over the whole app; the app shell mounts it once, around the pages. */
 export function OverlayHost({ store = overlayStore, children }: Props) {
-  const entries = useSyncExternalStore(store.subscribe, store.getEntries, store.getEntries);
+  const entries = useObservableState(store);
   const top = entries[entries.length - 1];
   const open = top !== undefined;
   const topLayer = useRef<View>(null);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ObservableState } from '../../../utils/ObservableState';
 import { captureFocus, type FocusReturn } from './focusReturn';
 
 export type OverlayClose = (value?: unknown) => void;
@@ -16,13 +17,17 @@ export type OverlayEntry = {
   returnFocus: FocusReturn;
 };
 
-type Listener = () => void;
-
 /** The stack of dialogs and sheets that the one OverlayHost draws over every page. */
-export class OverlayStore {
-  private entries: readonly OverlayEntry[] = [];
+export class OverlayStore extends ObservableState<readonly OverlayEntry[]> {
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+
+  constructor() {
+    super([]);
+  }
+
+  get entries(): readonly OverlayEntry[] {
+    return this.state;
+  }
 
   /** Opens an overlay; the promise completes with the value it is closed with. */
   open<T>(
@@ -39,25 +44,12 @@ export class OverlayStore {
         // A double tap on a closing button must not resolve twice or drop another overlay.
         if (closed) return;
         closed = true;
-        this.entries = this.entries.filter((entry) => entry.id !== id);
-        this.notify();
+        this.publish(this.state.filter((entry) => entry.id !== id));
         resolve(value as T | undefined);
       };
       const entry = { id, dismissible, cancelable, render: render as OverlayEntry['render'], close, returnFocus };
-      this.entries = [...this.entries, entry];
-      this.notify();
+      this.publish([...this.state, entry]);
     });
-  }
-
-  readonly getEntries = (): readonly OverlayEntry[] => this.entries;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }
 

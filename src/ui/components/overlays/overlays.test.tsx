@@ -87,7 +87,7 @@ describe('the back button', () => {
     expect(screen.getByText('Abajo')).toBeOnTheScreen();
     pressBack();
     await expect(lower).resolves.toBeUndefined();
-    expect(store.getEntries()).toHaveLength(0);
+    expect(store.entries).toHaveLength(0);
   });
 
   it('leaves a dialog that is not cancelable open', () => {
@@ -120,7 +120,7 @@ describe('the pages under an overlay', () => {
     });
     expect(screen.queryByText('Abajo')).toBeNull();
     expect(screen.getByTestId('dialog')).toHaveTextContent('Arriba');
-    act(() => store.getEntries().forEach((entry) => entry.close()));
+    act(() => store.entries.forEach((entry) => entry.close()));
     expect(screen.getByText('Página')).toBeOnTheScreen();
   });
 });

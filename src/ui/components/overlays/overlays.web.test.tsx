@@ -28,10 +28,10 @@ describe('overlays on the web', () => {
     });
     pressEscape();
     await expect(upper).resolves.toBeUndefined();
-    expect(store.getEntries()).toHaveLength(1);
+    expect(store.entries).toHaveLength(1);
     pressEscape();
     await expect(lower).resolves.toBeUndefined();
-    expect(store.getEntries()).toHaveLength(0);
+    expect(store.entries).toHaveLength(0);
   });
 
   it('keeps a dialog that is not cancelable open on Escape', () => {
@@ -40,7 +40,7 @@ describe('overlays on the web', () => {
       showDialog(<Text>Obligatorio</Text>, { store, cancelable: false });
     });
     pressEscape();
-    expect(store.getEntries()).toHaveLength(1);
+    expect(store.entries).toHaveLength(1);
   });
 
   it('makes the page and every lower dialog inert and hidden, and names each dialog after its text', () => {
@@ -60,7 +60,7 @@ describe('overlays on the web', () => {
     expect(upper.getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(upper.getAttribute('aria-labelledby')!)?.textContent).toBe('Arriba');
 
-    act(() => store.getEntries().forEach((entry) => entry.close()));
+    act(() => store.entries.forEach((entry) => entry.close()));
     expect(page.hasAttribute('inert')).toBe(false);
   });
 });

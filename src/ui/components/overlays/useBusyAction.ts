@@ -16,12 +16,13 @@ export function useBusyAction() {
     };
   }, []);
 
-  const run = useCallback(async (action: () => Promise<void>) => {
-    if (busy.current) return;
+  /** Runs `action` unless one runs already; completes with its result, or undefined for an ignored tap. */
+  const run = useCallback(async <T>(action: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
     busy.current = true;
     setBusy(true);
     try {
-      await action();
+      return await action();
     } finally {
       busy.current = false;
       if (mounted.current) setBusy(false);

@@ -23,7 +23,7 @@ beforeEach(() => {
 
 // The search opens in the app's one overlay stack; a test that leaves it open must not leak it.
 afterEach(() => {
-  act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
+  act(() => overlayStore.entries.forEach((entry) => entry.close()));
 });
 
 function renderField(initialValue?: City) {

@@ -1,15 +1,6 @@
-import { useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { MaterialIcons } from '../../../../config/theme/glyphIcons';
-import { Themes } from '../../../../config/theme/themes';
 import { City } from '../../../../models/City';
-import { fieldErrorProps } from '../../accessibility/fieldErrorProps';
-import { FieldMessage } from '../FieldMessage';
-import { fieldMetrics, fieldTextStyle } from '../fieldMetrics';
-import { frameStyle } from '../textFieldLook';
+import { PickerFieldComponent } from '../PickerFieldComponent';
 import { useFormField } from '../useFormField';
-import { useMountedRef } from '../useMountedRef';
 import type { Check } from '../validators';
 import { showCitySearch } from './CitySearch';
 
@@ -44,52 +35,18 @@ function asCity(value: unknown): City | null {
 export function PlacePickerComponent({ name, testID, hintText, validator, initialValue, onChanged }: PlacePickerComponentProps) {
   const field = useFormField<City | null>(name, validator, initialValue ?? null);
   const city = asCity(field.value);
-  const [searching, setSearching] = useState(false);
-  const mounted = useMountedRef();
-  const searchOpen = useRef(false);
-  const messageId = useId();
-
-  const open = async () => {
-    if (searchOpen.current) return;
-    searchOpen.current = true;
-    setSearching(true);
-    const chosen = await showCitySearch();
-    searchOpen.current = false;
-    if (!mounted.current) return;
-    setSearching(false);
-    if (chosen === undefined) return;
-    field.onChange(chosen);
-    onChanged?.(chosen);
-  };
-
-  const iconColor = searching ? Themes.input.focusedIcon : Themes.input.idleIcon;
   return (
-    <View>
-      <Pressable
-        testID={testID}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={city === null ? hintText : `${hintText ? `${hintText}: ` : ''}${placeText(city)}`}
-        style={[styles.frame, frameStyle(undefined, { focused: searching, failed: field.error !== undefined })]}
-        {...fieldErrorProps(field.error !== undefined, messageId)}
-      >
-        <MaterialIcons name="place" size={fieldMetrics.iconSize} color={iconColor} style={styles.icon} />
-        <Text style={[fieldTextStyle, styles.text, city === null && styles.hint]} numberOfLines={1}>
-          {city === null ? (hintText ?? '') : placeText(city)}
-        </Text>
-      </Pressable>
-      <FieldMessage message={field.error} testID={testID} nativeID={messageId} />
-    </View>
+    <PickerFieldComponent
+      testID={testID}
+      hintText={hintText}
+      icon="place"
+      shownValue={city === null ? null : placeText(city)}
+      error={field.error}
+      choose={showCitySearch}
+      onChosen={(chosen: City) => {
+        field.onChange(chosen);
+        onChanged?.(chosen);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginLeft: fieldMetrics.prefixInset },
-  text: {
-    flex: 1,
-    paddingHorizontal: Themes.input.paddingHorizontal,
-    paddingVertical: Themes.input.paddingVertical,
-  },
-  hint: { color: Themes.input.hintColor },
-});

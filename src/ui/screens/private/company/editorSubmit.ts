@@ -1,8 +1,11 @@
+import { useCallback } from 'react';
+
 import { MessageStripService } from '../../../../services/MessageStripService';
 import { locator } from '../../../../services/locator';
 import { FormException } from '../../../../utils/exceptions';
 import type { AppForm } from '../../../components/forms/useAppForm';
 import { reportFailure } from '../../public/access/reportFailure';
+import { useSubmitGuard } from '../../public/access/useSubmitGuard';
 
 export const REQUIRED_FIELDS_MESSAGE = 'Por favor, rellena los campos requeridos.';
 
@@ -10,7 +13,7 @@ export const REQUIRED_FIELDS_MESSAGE = 'Por favor, rellena los campos requeridos
  * Validates an editor's form; when a check fails the fields show their messages and a strip asks
  * for the required fields. False means: send nothing.
  */
-export async function validateEditor(form: AppForm, isMounted: () => boolean): Promise<boolean> {
+async function validateEditor(form: AppForm, isMounted: () => boolean): Promise<boolean> {
   const valid = await form.validate();
   if (!valid && isMounted()) locator.get(MessageStripService).show(REQUIRED_FIELDS_MESSAGE);
   return valid && isMounted();
@@ -21,7 +24,7 @@ export async function validateEditor(form: AppForm, isMounted: () => boolean): P
  * messages under the fields they name (`fieldOf` maps a backend key to the form's field). The
  * form keeps every value.
  */
-export function presentSaveFailure(
+function presentSaveFailure(
   what: string,
   error: unknown,
   form: AppForm,
@@ -33,4 +36,35 @@ export function presentSaveFailure(
   const byField: Record<string, string[]> = {};
   for (const [key, lines] of Object.entries(error.data)) (byField[fieldOf(key)] ??= []).push(...lines);
   form.showErrors(byField);
+}
+
+export interface EditorSave {
+  /** What the failure's report calls the save, such as "Casting not published". */
+  readonly failure: string;
+  /** The form field that shows a message the backend gave for one of the request's keys. */
+  readonly fieldOf?: (key: string) => string;
+  /** Sends the form and moves on; `isMounted` tells after each await whether the page is still there. */
+  readonly save: (isMounted: () => boolean) => Promise<void>;
+}
+
+/**
+ * An editor's submit button: one request at a time, the form validated before anything is sent,
+ * a failure presented with every value kept.
+ */
+export function useEditorSubmit(form: AppForm, { failure, fieldOf, save }: EditorSave) {
+  const { run, isLoading } = useSubmitGuard();
+  const _formSubmit = useCallback(
+    () =>
+      run(async ({ startLoading, isMounted }) => {
+        if (!(await validateEditor(form, isMounted))) return;
+        startLoading();
+        try {
+          await save(isMounted);
+        } catch (error) {
+          presentSaveFailure(failure, error, form, isMounted, fieldOf);
+        }
+      }),
+    [failure, fieldOf, form, run, save],
+  );
+  return { _formSubmit, isLoading };
 }

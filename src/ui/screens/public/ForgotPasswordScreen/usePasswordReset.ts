@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { useApi } from '../../../../providers/ApiOperationsContext';
 import { locator } from '../../../../services/locator';
 import { MessageStripService } from '../../../../services/MessageStripService';
 import type { AppForm } from '../../../components/forms/useAppForm';
-import { useAccessServices } from '../access/accessServices';
 import { textValue } from '../access/accessValues';
 import type { PasswordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../access/reportFailure';
@@ -16,7 +16,7 @@ const CODE_SENT_MS = 4000;
 
 /** The two steps of the password reset; `onReset` gets the e-mail and the new password. */
 export function usePasswordReset(form: AppForm, onReset: (result: PasswordResetResult) => void) {
-  const services = useAccessServices();
+  const { auth } = useApi();
   const [step, setStep] = useState<ResetStep>(0);
   const { isLoading, run } = useSubmitGuard();
 
@@ -28,14 +28,14 @@ export function usePasswordReset(form: AppForm, onReset: (result: PasswordResetR
       const email = textValue(values, 'email');
       try {
         if (step === 0) {
-          const sent = await services.genereatePasswordResetCode({ email });
+          const sent = await auth.genereatePasswordResetCode({ email });
           if (!sent || !isMounted()) return;
           locator.get(MessageStripService).show('Código enviado al email', CODE_SENT_MS);
           setStep(1);
           return;
         }
         const password = textValue(values, 'password');
-        const changed = await services.resetPassword({
+        const changed = await auth.resetPassword({
           email,
           code: textValue(values, 'code'),
           password,

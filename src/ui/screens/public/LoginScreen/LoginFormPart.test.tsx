@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { JsonObject } from '../../../../api/apiProvider/readData';
 import { deferred } from '../../../../testing/deferred';
 import { makeUser } from '../../../../testing/fixtures';
 import { ApiException, FormException } from '../../../../utils/exceptions';
@@ -69,7 +70,7 @@ describe('LoginFormPart', () => {
   });
 
   it('ignores a second tap while the request runs and covers the page meanwhile', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<JsonObject>();
     const { services } = renderAccess({ services: { performLogin: jest.fn(() => answer.promise) } });
     fillLogin();
     await doubleTap('login-submit');

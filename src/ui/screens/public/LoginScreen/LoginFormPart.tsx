@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useApi } from '../../../../providers/ApiOperationsContext';
 import { Themes } from '../../../../config/theme/themes';
 import { useUserNotifier } from '../../../../providers/UserNotifierContext';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
+import { useReadDevice } from '../access/deviceDescription';
 import { AccessButton } from '../access/AccessButton';
 import { accessChecks, EmailField, PasswordField, useObscureToggle } from '../access/accessFields';
-import { useAccessServices } from '../access/accessServices';
 import { deviceParams, firstPageFor, textValue } from '../access/accessValues';
 import { passwordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../access/reportFailure';
@@ -19,7 +20,8 @@ type Props = { loadingCallback: (value: boolean) => void };
 export function LoginFormPart({ loadingCallback }: Props) {
   const navigation = useNavigation<RootNavigation>();
   const notifier = useUserNotifier();
-  const services = useAccessServices();
+  const { auth } = useApi();
+  const readDevice = useReadDevice();
   const form = useAppForm();
   const passwordEye = useObscureToggle();
   const { run, isMounted } = useSubmitGuard(loadingCallback);
@@ -27,12 +29,12 @@ export function LoginFormPart({ loadingCallback }: Props) {
   const _performLogin = () =>
     run(async ({ startLoading, isMounted: stillShown }) => {
       if (!(await form.validate()) || !stillShown()) return;
-      const device = await services.readDevice();
+      const device = await readDevice();
       if (!stillShown()) return;
       const values = form.save();
       startLoading();
       try {
-        const answer = await services.performLogin({
+        const answer = await auth.performLogin({
           email: textValue(values, 'email'),
           password: textValue(values, 'password'),
           ...deviceParams(device),

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { warmHomePages } from '../../../../app/pages/warmHomePages';
 import type { RootStackParamList } from '../../../../app/routes';
 import { buildSettings } from '../../../../configs/buildSettings';
 import { Themes } from '../../../../config/theme/themes';
@@ -20,6 +21,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const isCompany = route.params?.isCompany ?? false;
   const [isLoading, setIsLoading] = useState(false);
   const [showLogin, setShowLogin] = useState(true);
+  useEffect(warmHomePages, []);
 
   return (
     <AccessPageFrame

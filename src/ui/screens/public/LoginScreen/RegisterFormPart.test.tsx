@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { JsonObject } from '../../../../api/apiProvider/readData';
 import { deferred } from '../../../../testing/deferred';
 import { doubleTap, renderAccess, tap, type } from '../../../../testing/accessHarness';
 
@@ -68,7 +69,7 @@ describe('RegisterFormPart', () => {
   });
 
   it('ignores a second tap on ENVIAR while the request runs', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<JsonObject>();
     const performRegister = jest.fn(() => answer.promise);
     renderAccess({ services: { performRegister } });
     await tap('tab-register');

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useApi } from '../../../../providers/ApiOperationsContext';
 import type { RouteTarget } from '../../../../app/routes';
 import { useUserNotifier } from '../../../../providers/UserNotifierContext';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
+import { useReadDevice } from '../access/deviceDescription';
 import { AccessButton } from '../access/AccessButton';
 import { accessChecks, EmailField, PasswordField, useObscureToggle } from '../access/accessFields';
-import { useAccessServices } from '../access/accessServices';
 import { deviceParams, textValue } from '../access/accessValues';
 import { reportFailure } from '../access/reportFailure';
 import { startSession, type RootNavigation } from '../access/signIn';
@@ -18,7 +19,8 @@ type Props = { loadingCallback: (value: boolean) => void; isCompany: boolean };
 export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
   const navigation = useNavigation<RootNavigation>();
   const notifier = useUserNotifier();
-  const services = useAccessServices();
+  const { auth } = useApi();
+  const readDevice = useReadDevice();
   const form = useAppForm();
   // One switch for both fields: they show and hide together.
   const passwordEye = useObscureToggle();
@@ -32,11 +34,11 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
     run(async ({ startLoading, isMounted }) => {
       if (!(await form.validate()) || !isMounted()) return;
       const values = form.save();
-      const device = await services.readDevice();
+      const device = await readDevice();
       if (!isMounted()) return;
       startLoading();
       try {
-        const answer = await services.performRegister({
+        const answer = await auth.performRegister({
           email: textValue(values, 'email'),
           password: textValue(values, 'password'),
           password_confirmation: textValue(values, 'password_confirmation'),

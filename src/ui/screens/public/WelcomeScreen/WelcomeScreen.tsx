@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { warmHomePages } from '../../../../app/pages/warmHomePages';
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
 import { PagePadding } from '../../../components/layouts/edgeInsets';
@@ -17,6 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
  */
 export function WelcomeScreen({ navigation }: Props) {
   const mainWidth = useMainWidth();
+  useEffect(warmHomePages, []);
   return (
     <SingleScrollPageLayout
       padding={PagePadding.form}

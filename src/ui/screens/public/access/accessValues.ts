@@ -4,7 +4,7 @@ import { UserTypes } from '../../../../models/enums/UserTypes';
 import type { User } from '../../../../models/User';
 import { DecodingException } from '../../../../utils/exceptions';
 import type { FormValues } from '../../../components/forms/validators';
-import type { DeviceDescription } from './accessServices';
+import type { DeviceDescription } from './deviceDescription';
 
 /** A form value as the text the backend gets; an absent field is empty text. */
 export function textValue(values: FormValues, name: string): string {

@@ -69,7 +69,7 @@ async function withdrawFirst() {
 }
 
 afterEach(() => {
-  act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
+  act(() => overlayStore.entries.forEach((entry) => entry.close()));
   jest.restoreAllMocks();
 });
 

@@ -77,7 +77,7 @@ const apply = async () => {
 };
 
 afterEach(() => {
-  act(() => overlayStore.getEntries().forEach((entry) => entry.close()));
+  act(() => overlayStore.entries.forEach((entry) => entry.close()));
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
@@ -8,6 +8,7 @@ import { ArtistTypes } from '../../../../../models/enums/ArtistTypes';
 import { BodyTypes } from '../../../../../models/enums/BodyTypes';
 import { ExtraDetail } from '../../../../../models/enums/ExtraDetail';
 import { TraitTypes } from '../../../../../models/enums/TraitTypes';
+import { useObservableState } from '../../../../../utils/ObservableState';
 import { ButtonComponent } from '../../../../components/controls/ButtonComponent';
 import { ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { ChoiceChipComponent } from '../../../../components/forms/ChoiceChipComponent';
@@ -37,7 +38,7 @@ const abilityNameAsIs = (name: string) => name;
 
 /** The sheet of filters: seven fixed panels, one panel per ability group, and its three buttons. */
 export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const snapshot = useObservableState(state);
   const { applied, abilityGroups } = snapshot;
   const form = useAppForm({ ...STARTING_FILTER_VALUES, ...applied });
   const applying = useRef(false);

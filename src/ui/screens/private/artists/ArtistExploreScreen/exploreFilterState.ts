@@ -1,5 +1,6 @@
 import type { Ability } from '../../../../../models/Ability';
 import { City } from '../../../../../models/City';
+import { ObservableState } from '../../../../../utils/ObservableState';
 import { selectedIds } from '../../../../components/forms/chipSelection';
 import type { FormValues } from '../../../../components/forms/validators';
 import { FIXED_PANELS } from './exploreFilterPanels';
@@ -30,21 +31,22 @@ const unmarked = (): Record<string, boolean> => Object.fromEntries(FIXED_PANELS.
  * What the filter sheet keeps between one opening and the next: open panels, header marks, the
  * ability groups and the values last applied. The sheet's form itself lives only while it is open.
  */
-export class ExploreFilterState {
-  private _state: ExploreFilterSnapshot = {
-    openPanels: closedPanels(),
-    marks: unmarked(),
-    abilityGroups: [],
-    abilityGroupsLoaded: false,
-    expandedAbilities: [],
-    abilityMarks: [],
-    applied: {},
-    resultsEmpty: false,
-  };
-  private readonly _listeners = new Set<() => void>();
+export class ExploreFilterState extends ObservableState<ExploreFilterSnapshot> {
+  constructor() {
+    super({
+      openPanels: closedPanels(),
+      marks: unmarked(),
+      abilityGroups: [],
+      abilityGroupsLoaded: false,
+      expandedAbilities: [],
+      abilityMarks: [],
+      applied: {},
+      resultsEmpty: false,
+    });
+  }
 
   setAbilityGroups(groups: readonly Ability[]): void {
-    this._update({
+    this.update({
       abilityGroups: groups,
       abilityGroupsLoaded: true,
       expandedAbilities: groups.map(() => false),
@@ -54,27 +56,27 @@ export class ExploreFilterState {
 
   /** The groups could not be loaded: the ability panels stay empty. */
   abilityGroupsFailed(): void {
-    this._update({ abilityGroupsLoaded: true });
+    this.update({ abilityGroupsLoaded: true });
   }
 
   setResultsEmpty(resultsEmpty: boolean): void {
-    if (resultsEmpty !== this._state.resultsEmpty) this._update({ resultsEmpty });
+    if (resultsEmpty !== this.state.resultsEmpty) this.update({ resultsEmpty });
   }
 
   /** Opens or closes a fixed panel; the headers then show what the form holds now. */
   togglePanel(index: number, values: FormValues): void {
-    const openPanels = this._state.openPanels.map((open, i) => (i === index ? !open : open));
-    this._update({ openPanels, marks: this._marksFor(values) });
+    const openPanels = this.state.openPanels.map((open, i) => (i === index ? !open : open));
+    this.update({ openPanels, marks: this._marksFor(values) });
   }
 
   toggleAbilityPanel(index: number, values: FormValues): void {
-    const expandedAbilities = this._state.expandedAbilities.map((open, i) => (i === index ? !open : open));
-    this._update({ expandedAbilities, abilityMarks: this._abilityMarksFor(values, index) });
+    const expandedAbilities = this.state.expandedAbilities.map((open, i) => (i === index ? !open : open));
+    this.update({ expandedAbilities, abilityMarks: this._abilityMarksFor(values, index) });
   }
 
   /** "Aplicar": keeps the values, marks what they hold and gives the search's parameters. */
   apply(values: FormValues): ExploreParams {
-    this._update({
+    this.update({
       openPanels: closedPanels(),
       applied: values,
       marks: this._marksFor(values),
@@ -85,18 +87,18 @@ export class ExploreFilterState {
 
   /** "Limpiar filtros": forgets every filter and every mark. */
   clean(): ExploreParams {
-    this._update({
+    this.update({
       openPanels: closedPanels(),
       applied: {},
       marks: unmarked(),
-      abilityMarks: this._state.abilityGroups.map(() => false),
+      abilityMarks: this.state.abilityGroups.map(() => false),
     });
     return buildExploreParams({});
   }
 
   /** "Cancelar": the panels close; filters and results stay as they were. */
   cancel(): void {
-    this._update({ openPanels: closedPanels() });
+    this.update({ openPanels: closedPanels() });
   }
 
   private _marksFor(values: FormValues): Record<string, boolean> {
@@ -104,29 +106,17 @@ export class ExploreFilterState {
     for (const { field, mark } of FIXED_PANELS) {
       if (mark === 'chips') marks[field] = selectedIds(values[field]).length > 0;
       // Once a place is chosen the mark stays until the filters are cleaned.
-      else if (mark === 'place') marks[field] = this._state.marks[field] === true || values[field] instanceof City;
+      else if (mark === 'place') marks[field] = this.state.marks[field] === true || values[field] instanceof City;
     }
     return marks;
   }
 
   /** Groups whose chips hold a value are marked by it; the others keep their mark. */
   private _abilityMarksFor(values: FormValues, only?: number): boolean[] {
-    return this._state.abilityMarks.map((marked, position) => {
+    return this.state.abilityMarks.map((marked, position) => {
       const value = values[abilityField(position)];
       if ((only !== undefined && position !== only) || value === null || value === undefined) return marked;
       return selectedIds(value).length > 0;
     });
   }
-
-  private _update(changes: Partial<ExploreFilterSnapshot>): void {
-    this._state = { ...this._state, ...changes };
-    this._listeners.forEach((listener) => listener());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): ExploreFilterSnapshot => this._state;
 }

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { DecodingException } from '../../../../../utils/exceptions';
+import { ObservableState } from '../../../../../utils/ObservableState';
 import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/SwiperComponentItems';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import type { SwiperPosition } from '../../../../components/lists/swiperMath';
@@ -42,7 +43,7 @@ export interface CastingFeedState {
  * The artist's casting feed: pages castings into the swiper's cards, follows the card on top and
  * sends the apply and decline answers. A swipe by hand only moves on; it sends nothing.
  */
-export class CastingFeed {
+export class CastingFeed extends ObservableState<CastingFeedState> {
   readonly _cards = new SwiperItems();
   private _lastPage: Paginated<Casting> = Paginated.init();
   private readonly _castings: Casting[] = [];
@@ -54,16 +55,16 @@ export class CastingFeed {
   private _leavingId: number | null = null;
   private _mounted = false;
   private _firstLoad: Promise<boolean> | null = null;
-  private _state: CastingFeedState = {
-    firstPageLoaded: false,
-    isLoading: false,
-    loadFailed: false,
-    reachedEnd: false,
-    currentCasting: undefined,
-  };
-  private readonly _listeners = new Set<() => void>();
 
-  constructor(private readonly deps: CastingFeedDeps) {}
+  constructor(private readonly deps: CastingFeedDeps) {
+    super({
+      firstPageLoaded: false,
+      isLoading: false,
+      loadFailed: false,
+      reachedEnd: false,
+      currentCasting: undefined,
+    });
+  }
 
   get castings(): readonly Casting[] {
     return this._castings;
@@ -156,7 +157,7 @@ export class CastingFeed {
   };
 
   share = (): void => {
-    const casting = this._state.currentCasting;
+    const casting = this.state.currentCasting;
     if (casting !== undefined) this.deps.share(casting);
   };
 
@@ -168,7 +169,7 @@ export class CastingFeed {
       const answer = await this.deps.applyCasting({ castingId: casting.id, status: status.id });
       const alreadyApplied = readAlreadyApplied(answer);
       // The card may have been swiped by hand meanwhile; the answer then moves nothing.
-      if (!this._mounted || this._state.currentCasting !== casting) return;
+      if (!this._mounted || this.state.currentCasting !== casting) return;
       if (status === CastingApplyStatus.pending && alreadyApplied) {
         this.deps.showDialog('alreadyApplied');
         return;
@@ -186,7 +187,7 @@ export class CastingFeed {
 
   /** The top casting, when it may take an answer now. */
   private _answerable(): Casting | undefined {
-    const casting = this._state.currentCasting;
+    const casting = this.state.currentCasting;
     if (casting === undefined || this._applying || this._leavingId === casting.id) return undefined;
     return casting;
   }
@@ -201,16 +202,8 @@ export class CastingFeed {
 
   private _update(changes: Partial<CastingFeedState>): void {
     if (!this._mounted) return;
-    this._state = { ...this._state, ...changes };
-    this._listeners.forEach((listener) => listener());
+    this.update(changes);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): CastingFeedState => this._state;
 }
 
 function isLastPage(page: Paginated<Casting>): boolean {

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Ability } from '../../../../../models/Ability';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../public/access/signIn';
-import { useSubmitGuard } from '../../../public/access/useSubmitGuard';
-import { presentSaveFailure, validateEditor } from '../editorSubmit';
+import { useEditorSubmit } from '../editorSubmit';
 import { abilityFieldName, castingFormBody } from './castingFormBody';
 
 /** The form field that shows a message the backend gave for one of the request's keys. */
@@ -22,22 +21,13 @@ function fieldOfKey(groups: readonly Ability[]) {
 export function useCastingFormSubmit(form: AppForm, groups: readonly Ability[]) {
   const api = useApi();
   const navigation = useNavigation<RootNavigation>();
-  const { run, isLoading } = useSubmitGuard();
-
-  const _formSubmit = useCallback(
-    () =>
-      run(async ({ startLoading, isMounted }) => {
-        if (!(await validateEditor(form, isMounted))) return;
-        startLoading();
-        try {
-          await api.castings.createUpdateCasting(castingFormBody(form.save()));
-          if (isMounted()) resetTo(navigation, { name: 'CompanyApplyList' });
-        } catch (error) {
-          presentSaveFailure('Casting not published', error, form, isMounted, fieldOfKey(groups));
-        }
-      }),
-    [api, form, groups, navigation, run],
+  const fieldOf = useMemo(() => fieldOfKey(groups), [groups]);
+  const save = useCallback(
+    async (isMounted: () => boolean) => {
+      await api.castings.createUpdateCasting(castingFormBody(form.save()));
+      if (isMounted()) resetTo(navigation, { name: 'CompanyApplyList' });
+    },
+    [api, form, navigation],
   );
-
-  return { _formSubmit, isLoading };
+  return useEditorSubmit(form, { failure: 'Casting not published', fieldOf, save });
 }

@@ -2,6 +2,7 @@ import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { Artist } from '../../../../../models/Artist';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
+import { ObservableState } from '../../../../../utils/ObservableState';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/SwiperComponentItems';
 
@@ -35,7 +36,7 @@ export interface CompanyApplicantsState {
  * swiper's cards. A decision throws the card to the left once the backend has taken it; a swipe by
  * hand only moves on and sends nothing.
  */
-export class CompanyApplicants {
+export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
   readonly _cards = new SwiperItems();
   private _lastPage: Paginated<Artist> = Paginated.init();
   private _applicants: Artist[] = [];
@@ -48,16 +49,16 @@ export class CompanyApplicants {
   private _leaving: Artist | null = null;
   private _mounted = false;
   private _started = false;
-  private _state: CompanyApplicantsState = {
-    castingsLoaded: false,
-    castings: [],
-    currentCasting: undefined,
-    applicantsLoaded: false,
-    currentArtist: undefined,
-  };
-  private readonly _listeners = new Set<() => void>();
 
-  constructor(private readonly deps: CompanyApplicantsDeps) {}
+  constructor(private readonly deps: CompanyApplicantsDeps) {
+    super({
+      castingsLoaded: false,
+      castings: [],
+      currentCasting: undefined,
+      applicantsLoaded: false,
+      currentArtist: undefined,
+    });
+  }
 
   /** The page is shown: the castings load once, then the first casting's applicants. */
   async start(companyId: number | undefined): Promise<void> {
@@ -106,7 +107,7 @@ export class CompanyApplicants {
   };
 
   private async _loadNextPage(): Promise<void> {
-    const casting = this._state.currentCasting;
+    const casting = this.state.currentCasting;
     const last = this._lastPage;
     if (casting === undefined || (last.lastPage !== undefined && last.lastPage === last.currentPage)) return;
     const generation = this._generation;
@@ -140,14 +141,14 @@ export class CompanyApplicants {
 
   /** A decision button of the card on top. */
   decide = async (artist: Artist, status: ApplyDecision): Promise<void> => {
-    const casting = this._state.currentCasting;
+    const casting = this.state.currentCasting;
     if (this._deciding || this._leaving === artist || casting === undefined) return;
-    if (artist !== this._state.currentArtist || artist.applyId === undefined) return;
+    if (artist !== this.state.currentArtist || artist.applyId === undefined) return;
     this._deciding = true;
     try {
       const taken = await this.deps.updateApplyCasting({ castingId: casting.id, applyId: artist.applyId, applyStatus: status.id });
       // The card may have been swiped by hand meanwhile; the answer then moves nothing.
-      if (!taken || !this._mounted || this._state.currentArtist !== artist) return;
+      if (!taken || !this._mounted || this.state.currentArtist !== artist) return;
       this._leaving = artist;
       this.deps.swiper()?.swipeLeft();
     } catch (error) {
@@ -159,14 +160,6 @@ export class CompanyApplicants {
 
   private _update(changes: Partial<CompanyApplicantsState>): void {
     if (!this._mounted) return;
-    this._state = { ...this._state, ...changes };
-    this._listeners.forEach((listener) => listener());
+    this.update(changes);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getSnapshot = (): CompanyApplicantsState => this._state;
 }

@@ -1,9 +1,10 @@
-import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
+import { useObservableState } from '../../../../../utils/ObservableState';
 import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
@@ -34,6 +35,6 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
     return () => home.dispose();
   }, [home, companyId]);
 
-  const state = useSyncExternalStore(home.subscribe, home.getSnapshot, home.getSnapshot);
+  const state = useObservableState(home);
   return { home, state };
 }

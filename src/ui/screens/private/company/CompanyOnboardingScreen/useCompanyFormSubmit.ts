@@ -6,8 +6,7 @@ import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../public/access/signIn';
-import { useSubmitGuard } from '../../../public/access/useSubmitGuard';
-import { presentSaveFailure, validateEditor } from '../editorSubmit';
+import { useEditorSubmit } from '../editorSubmit';
 import { companyFormBody } from './companyFormBody';
 
 /** An edit ends on a fresh own profile page in place of the editor and the profile page below it. */
@@ -28,28 +27,18 @@ export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined
   const api = useApi();
   const notifier = useUserNotifier();
   const navigation = useNavigation<RootNavigation>();
-  const { run, isLoading } = useSubmitGuard();
-
-  const _formSubmit = useCallback(
-    () =>
-      run(async ({ startLoading, isMounted }) => {
-        if (!(await validateEditor(form, isMounted))) return;
-        startLoading();
-        try {
-          const stored = await api.companies.createUpdateCompany(companyFormBody(form.save()));
-          if (!isMounted()) return;
-          // A first profile is not yet the session's company, and the answer names no owner:
-          // it is the signed-in user's by construction, so it is stored as theirs.
-          const owner = stored.user ?? notifier.user ?? undefined;
-          notifier.updateCompany(editing ? stored : new Company({ ...stored, user: owner }));
-          if (editing) replaceEditorAndProfile(navigation);
-          else resetTo(navigation, { name: 'CompanyHome' });
-        } catch (error) {
-          presentSaveFailure('Company profile not saved', error, form, isMounted);
-        }
-      }),
-    [api, editing, form, navigation, notifier, run],
+  const save = useCallback(
+    async (isMounted: () => boolean) => {
+      const stored = await api.companies.createUpdateCompany(companyFormBody(form.save()));
+      if (!isMounted()) return;
+      // A first profile is not yet the session's company, and the answer names no owner:
+      // it is the signed-in user's by construction, so it is stored as theirs.
+      const owner = stored.user ?? notifier.user ?? undefined;
+      notifier.updateCompany(editing ? stored : new Company({ ...stored, user: owner }));
+      if (editing) replaceEditorAndProfile(navigation);
+      else resetTo(navigation, { name: 'CompanyHome' });
+    },
+    [api, editing, form, navigation, notifier],
   );
-
-  return { _formSubmit, isLoading };
+  return useEditorSubmit(form, { failure: 'Company profile not saved', save });
 }

@@ -1,14 +1,13 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
-import { Themes } from '../../../../../config/theme/themes';
+import { useObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
+import { ChatAvatarButton } from '../../../../components/chat/ChatAvatarButton';
 import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
 import { ChatBubble } from '../../../../components/chat/ChatBubble';
-import { chatLook } from '../../../../components/chat/chatLook';
 import { ChatViewComponent } from '../../../../components/chat/ChatViewComponent';
 import { Conversation, type ConversationDeps } from './conversation';
 
@@ -26,7 +25,7 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     conversation.start();
     return () => conversation.dispose();
   }, [conversation]);
-  const state = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot, conversation.getSnapshot);
+  const state = useObservableState(conversation);
   const [failedAvatar, setFailedAvatar] = useState(false);
 
   const foreignAuthor = room.externalUser;
@@ -36,15 +35,9 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
   const _avatarBuilder = useCallback(
     (authorId: string): ReactNode =>
       authorId === '' ? null : (
-        <Pressable
-          testID="chat-avatar"
-          accessibilityRole="button"
-          accessibilityLabel={`Ver el perfil de ${foreignAuthor.firstName}`}
-          onPress={openProfile}
-          style={styles.avatar}
-        >
+        <ChatAvatarButton label={`Ver el perfil de ${foreignAuthor.firstName}`} onPress={openProfile}>
           {!failedAvatar && <ChatAvatarImage uri={foreignAuthor.avatar} onError={avatarFailed} />}
-        </Pressable>
+        </ChatAvatarButton>
       ),
     [foreignAuthor, failedAvatar, openProfile, avatarFailed],
   );
@@ -69,13 +62,3 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  avatar: {
-    width: chatLook.avatar,
-    height: chatLook.avatar,
-    borderRadius: chatLook.avatar / 2,
-    overflow: 'hidden',
-    backgroundColor: Themes.palette.grey,
-  },
-});

@@ -1,6 +1,7 @@
 import type { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { Message } from '../../../../../models/Message';
 import type { Room } from '../../../../../models/Room';
+import { ObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
 import { chatMessageOf } from './chatParticipants';
 
@@ -23,24 +24,17 @@ export interface ConversationState {
  * One room's conversation: the backend's first page of messages, and the texts the user sends.
  * It does not refresh while open.
  */
-export class Conversation {
-  private _state: ConversationState = { loaded: false, messages: [] };
+export class Conversation extends ObservableState<ConversationState> {
   private _mounted = false;
   private _started = false;
-  private readonly _listeners = new Set<() => void>();
 
   constructor(
     private readonly room: Room & { id: number },
     private readonly user: ChatAuthor,
     private readonly deps: ConversationDeps,
-  ) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ConversationState => this._state;
+  ) {
+    super({ loaded: false, messages: [] });
+  }
 
   start(): void {
     this._mounted = true;
@@ -57,11 +51,11 @@ export class Conversation {
     try {
       const answer = await this.deps.getMessages({ roomId: String(this.room.id), page: '1' });
       if (!this._mounted) return;
-      this._update({ messages: [...this._state.messages, ...answer.items.map(chatMessageOf)] });
+      this.update({ messages: [...this.state.messages, ...answer.items.map(chatMessageOf)] });
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
     }
-    if (this._mounted) this._update({ loaded: true });
+    if (this._mounted) this.update({ loaded: true });
   }
 
   /** Resolves whether the text was sent; only then it shows as the newest message. */
@@ -86,11 +80,6 @@ export class Conversation {
   };
 
   private _addMessage(message: ChatMessage): void {
-    this._update({ messages: [message, ...this._state.messages] });
-  }
-
-  private _update(change: Partial<ConversationState>): void {
-    this._state = { ...this._state, ...change };
-    for (const listener of this._listeners) listener();
+    this.update({ messages: [message, ...this.state.messages] });
   }
 }

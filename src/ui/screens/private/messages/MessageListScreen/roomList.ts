@@ -1,5 +1,6 @@
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { Room } from '../../../../../models/Room';
+import { ObservableState } from '../../../../../utils/ObservableState';
 
 export interface RoomListDeps {
   /** The first request carries no "page". */
@@ -23,23 +24,16 @@ export interface RoomListState {
  * The signed-in user's chat rooms, loaded page by page: one request at a time, and a page that
  * failed is asked for again by the next scroll rather than skipped.
  */
-export class RoomList {
+export class RoomList extends ObservableState<RoomListState> {
   private _lastPage: Paginated<Room> = Paginated.init();
   private _lastPageReached = false;
   private _rooms: Room[] = [];
   private _running: Promise<boolean> | null = null;
   private _mounted = false;
-  private _state: RoomListState = { firstPageLoaded: false, loading: false, castingRooms: [], directRooms: [] };
-  private readonly _listeners = new Set<() => void>();
 
-  constructor(private readonly deps: RoomListDeps) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): RoomListState => this._state;
+  constructor(private readonly deps: RoomListDeps) {
+    super({ firstPageLoaded: false, loading: false, castingRooms: [], directRooms: [] });
+  }
 
   get unreadCount(): number {
     return this._rooms.filter((room) => room.hasUnreadMessages).length;
@@ -47,7 +41,7 @@ export class RoomList {
 
   start(): Promise<boolean> {
     this._mounted = true;
-    if (this._state.firstPageLoaded || this._running) return this._running ?? Promise.resolve(false);
+    if (this.state.firstPageLoaded || this._running) return this._running ?? Promise.resolve(false);
     return this._getRooms();
   }
 
@@ -65,7 +59,7 @@ export class RoomList {
   };
 
   private async _loadNextPage(): Promise<boolean> {
-    this._update({ loading: true });
+    this.update({ loading: true });
     const page = this._lastPage.currentPage + 1;
     try {
       const answer = await this.deps.getRooms(page > 1 ? { page } : {});
@@ -73,18 +67,18 @@ export class RoomList {
       this._lastPage = answer;
       this._lastPageReached = answer.currentPage === answer.lastPage;
       this._rooms = [...this._rooms, ...answer.items];
-      this._update(this._split());
+      this.update(this._split());
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
     }
-    if (this._mounted) this._update({ loading: false, firstPageLoaded: true });
+    if (this._mounted) this.update({ loading: false, firstPageLoaded: true });
     return true;
   }
 
   /** Marks a room read here; the session's flag is cleared once no loaded room is unread. */
   markRead(room: Room): void {
     this._rooms = this._rooms.map((r) => (r === room || (r.id !== undefined && r.id === room.id) ? withRead(r) : r));
-    this._update(this._split());
+    this.update(this._split());
     if (this.unreadCount === 0) this.deps.updateUnreadMessages(false);
   }
 
@@ -93,11 +87,6 @@ export class RoomList {
       castingRooms: this._rooms.filter((room) => room.castingId !== undefined),
       directRooms: this._rooms.filter((room) => room.castingId === undefined),
     };
-  }
-
-  private _update(change: Partial<RoomListState>): void {
-    this._state = { ...this._state, ...change };
-    for (const listener of this._listeners) listener();
   }
 }
 

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useObservableState } from '../../../../../utils/ObservableState';
 import { RoomList, type RoomListDeps } from './roomList';
 
 /** The room list of this screen, loading from page 1 when it is shown and cut off when it goes. */
@@ -9,6 +10,6 @@ export function useRoomList(deps: RoomListDeps) {
     void list.start();
     return () => list.dispose();
   }, [list]);
-  const state = useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
+  const state = useObservableState(list);
   return { list, state };
 }

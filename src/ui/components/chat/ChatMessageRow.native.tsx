@@ -1,23 +1,16 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import type { ChatMessage } from './chatMessage';
 import { chatLook } from './chatLook';
-import type { MessageRow } from './conversationRows';
-
-/** Its bubble sits straight in the row, beside the picture: it should shrink to the row's width. */
-export type BubbleBuilder = (child: ReactNode, message: ChatMessage, nextMessageInGroup: boolean) => ReactNode;
-export type AvatarBuilder = (authorId: string) => ReactNode;
-
-type Props = { row: MessageRow; bubbleBuilder: BubbleBuilder; avatarBuilder: AvatarBuilder };
+import type { ChatMessageRowProps } from './ChatMessageRow.types';
 
 /**
  * One message: the other person's picture beside the last of a group, and the text in its bubble.
  * Memoised: the list draws its cells again whenever its window moves, and a row only changes with
  * its message.
  */
-export const ChatMessageRow = memo(function ChatMessageRow({ row, bubbleBuilder, avatarBuilder }: Props) {
+export const ChatMessageRow = memo(function ChatMessageRow({ row, bubbleBuilder, avatarBuilder }: ChatMessageRowProps) {
   const { message, own, nextInGroup, emojiOnly } = row;
   const text = (
     <Text selectable style={emojiOnly ? styles.emoji : styles.text}>

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chatLook } from './chatLook';
-
-type Props = { own: boolean; nextInGroup: boolean; children: ReactNode };
+import type { ChatBubbleProps } from './ChatMessageRow.types';
 
 /**
  * A speech bubble; the last of a group has a nip at the bottom on the author's side. The nip hangs
  * outside the bubble's edge, in the margin kept for it, so a bubble is one view plus its nip: a long
  * conversation mounts many bubbles while it scrolls.
  */
-export function ChatBubble({ own, nextInGroup, children }: Props) {
+export function ChatBubble({ own, nextInGroup, children }: ChatBubbleProps) {
   if (nextInGroup) return <View style={own ? styles.ownGrouped : styles.otherGrouped}>{children}</View>;
   return (
     <View testID="chat-nip" style={own ? styles.ownLast : styles.otherLast}>

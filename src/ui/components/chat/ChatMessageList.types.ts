@@ -1,0 +1,13 @@
+import type { AvatarBuilder, BubbleBuilder } from './ChatMessageRow.types';
+import type { ConversationRow } from './conversationRows';
+
+/** The scrolling rows of a conversation; both platform files keep this contract. */
+export type ChatMessageListProps = {
+  /** Newest first; the newest is drawn at the bottom, where the list opens. */
+  readonly rows: readonly ConversationRow[];
+  readonly bubbleBuilder: BubbleBuilder;
+  readonly avatarBuilder: AvatarBuilder;
+};
+
+/** Space above the oldest row and under the newest. */
+export const CHAT_LIST_PADDING = 8;

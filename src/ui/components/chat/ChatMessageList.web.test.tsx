@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { installFakeResizeObserver } from '../../../testing/fakeResizeObserver';
+import type { ChatMessage } from './chatMessage';
+import { ChatMessageList } from './ChatMessageList';
+import { conversationRows } from './conversationRows';
+
+const sizes = installFakeResizeObserver();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const VIEWPORT = 600;
+const ROW = 40;
+const ME = { id: '5', firstName: 'Ana' };
+const OTHER = { id: '21', firstName: 'Sol' };
+// 200 messages an hour apart, newest first: each one is a message and a date header.
+const messages: ChatMessage[] = Array.from({ length: 200 }, (_, index) => {
+  const id = 200 - index;
+  return { id: String(id), author: id % 2 === 0 ? ME : OTHER, text: `Mensaje ${id}`, createdAt: id * 3_600_000, type: 'text', status: 'seen' };
+});
+const rows = conversationRows(messages, ME.id);
+
+function renderList() {
+  render(<ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={() => null} />);
+  const box = screen.getByTestId('chat-list');
+  // The box is laid out bottom up: it counts its scroll position up from the newest message, below zero.
+  let scrollTop = 0;
+  Object.defineProperty(box, 'scrollTop', {
+    get: () => scrollTop,
+    set: (value: number) => {
+      scrollTop = value;
+    },
+  });
+  const content = box.firstElementChild as HTMLElement;
+  return { box, content, slots: () => [...content.children] as HTMLElement[] };
+}
+
+/** The browser's layout: the box its size, every row its height (40, or `heights` by message id). */
+function layOut(box: Element, heights: Record<string, number> = {}) {
+  act(() =>
+    sizes.report((target) => {
+      if (target === box) return { width: 390, height: VIEWPORT };
+      const id = target.querySelector('[data-testid^="chat-message-"]')?.getAttribute('data-testid')?.slice('chat-message-'.length);
+      return { width: 390, height: (id && heights[id]) || ROW };
+    }),
+  );
+}
+
+/** Scrolls the box and lets the window follow, a few rows a frame. */
+function scrollUpTo(box: HTMLElement, scrolledUp: number) {
+  act(() => {
+    box.scrollTop = -scrolledUp;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
+}
+
+/** How far up from the content's bottom a message's slot stands. */
+const placeOf = (id: string) => {
+  const slot = screen.getByTestId(`chat-message-${id}`).parentElement as HTMLElement;
+  return -Number(/translateY\((-?[\d.]+)px\)/.exec(slot.style.transform)?.[1]) || 0;
+};
+
+describe('the conversation list on the web', () => {
+  it('opens at the newest message, the rows stacked up from the bottom on their measured heights', () => {
+    const { box, slots } = renderList();
+    layOut(box, { '200': 70 });
+    expect(placeOf('200')).toBe(0);
+    // Above the newest message stands its date header, then the one before.
+    expect(placeOf('199')).toBe(70 + ROW);
+    expect(slots().length).toBeLessThan(rows.length / 4);
+  });
+
+  it('hands the slots scrolled past to the older rows coming into view instead of building new ones', () => {
+    const { box, slots } = renderList();
+    layOut(box);
+    const before = slots();
+    // A wheel's steps, each drawing the rows it brings near before the next.
+    for (let step = 1; step <= 10; step += 1) {
+      scrollUpTo(box, step * 10 * ROW);
+      layOut(box);
+    }
+    expect(slots()).toEqual(before);
+    expect(screen.queryByTestId('chat-message-200')).toBeNull();
+    // Row 100 up from the bottom is message 150 (each message has its header above it).
+    expect(placeOf('150')).toBe(100 * ROW);
+
+    for (let step = 11; step * 10 < rows.length; step += 1) {
+      scrollUpTo(box, step * 10 * ROW);
+      layOut(box);
+    }
+    expect(slots()).toEqual(before);
+    expect(placeOf('1')).toBe((rows.length - 2) * ROW);
+  });
+
+  it('keeps the visible rows in place when a row under them turns out higher than estimated', () => {
+    const { box } = renderList();
+    layOut(box);
+    scrollUpTo(box, 20 * ROW);
+    layOut(box);
+    const visible = placeOf('189');
+
+    // Message 192 sits under the visible part, message 180 above it.
+    layOut(box, { '192': ROW + 30, '180': ROW + 50 });
+    expect(box.scrollTop).toBe(-(20 * ROW + 30));
+    expect(placeOf('189') - -box.scrollTop).toBe(visible - 20 * ROW);
+  });
+});
