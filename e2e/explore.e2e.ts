@@ -114,6 +114,12 @@ describe('artist applications', () => {
     await page.getByRole('tab', { name: 'Archivo' }).click();
     await page.getByRole('heading', { name: 'Seleccionado' }).waitFor();
     await checkAccessibility(page, 'applications, accepted');
+    // Every line of a card lies inside its tile, the dates row under a two-line title included.
+    const overflow = await page.getByTestId('casting-list-card').first().evaluate((card) => {
+      const bottom = card.getBoundingClientRect().bottom;
+      return Math.max(...[...card.querySelectorAll('div')].map((node) => node.getBoundingClientRect().bottom)) - bottom;
+    });
+    expect(overflow).toBeLessThanOrEqual(0);
     expect(await page.getByRole('button', { name: /^Eliminar la aplicación/ }).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Filtrar por estado' }).click();

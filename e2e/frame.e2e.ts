@@ -25,7 +25,7 @@ function formFields(request: Request): Map<string, string> {
 const isRequest = (method: string, path: string) => (request: Request) =>
   request.method() === method && request.url() === `${API_URL}/api/${path}`;
 
-/** Waits until the dialog (or panel) has faded in, so that its colours are checked as people see them. */
+/** Waits until the browser shows the page at `path`. */
 async function waitForPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }

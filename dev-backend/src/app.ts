@@ -18,6 +18,7 @@ import { companyRoutes } from './routes/companies';
 import { devRoutes } from './routes/dev';
 import { pushRoutes } from './routes/push';
 import { userRoutes } from './routes/users';
+import { accountDeletionRoutes } from './routes/accountDeletion';
 import { DEFAULT_DEMO_PASSWORD } from './seed/demoAccounts';
 import { isEmpty, seed } from './seed/seed';
 import { UPLOADS_PATH, UploadStore } from './storage/uploads';
@@ -135,6 +136,7 @@ export function createServer(options: ServerOptions): BackendServer {
   api.route('/', authRoutes(services));
   api.route('/', chatRoutes(services));
   api.route('/', userRoutes(services));
+  api.route('/', accountDeletionRoutes(services));
   api.route('/', artistRoutes(services));
   api.route('/', castingRoutes(services));
   api.route('/', companyRoutes(services));

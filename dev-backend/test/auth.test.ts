@@ -88,13 +88,25 @@ describe('accounts', () => {
     expect((await b.get('auth/me', other)).status).toBe(200);
   });
 
-  test('deleting the account revokes its tokens; another user id is refused', async () => {
+  test('deleting the account is only asked for in the app; the code the mail carries deletes it', async () => {
     const token = await register(b, 'artist');
     const me = (await b.get('auth/me', token)).body.data;
+    const email = (b.server.db.prepare('SELECT email FROM users WHERE id = ?').get(me.id) as { email: string }).email;
     const other = await b.del(`users/${me.id + 1000}`, token);
     expect(other.body.error.errorCode).toBe(3);
     expect((await b.del(`users/${me.id}`, token)).body).toEqual({ data: true });
+    expect((await b.get('auth/me', token)).status).toBe(200);
+
+    const mail = (await b.get(`dev/mailbox?email=${encodeURIComponent(email)}`)).body.data[0];
+    expect(mail.purpose).toBe('account_deletion');
+    const wrong = String((Number(mail.code) + 1) % 1_000_000).padStart(6, '0');
+    for (const code of [wrong, 'abc']) {
+      const refused = await b.post('account-deletion/confirm', { email, code });
+      expect(refused.body.error.data.code).toHaveLength(1);
+    }
+    expect((await b.post('account-deletion/confirm', { email, code: mail.code })).body).toEqual({ data: true });
     expect((await b.get('auth/me', token)).status).toBe(401);
+    expect((await b.post('account-deletion/confirm', { email, code: mail.code })).body.error.data.code).toHaveLength(1);
   });
 
   test('profiles: uploading a non-image as the picture is a field error', async () => {

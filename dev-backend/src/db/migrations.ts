@@ -211,6 +211,17 @@ const migrations: readonly string[] = [
   DROP TABLE reports;
   ALTER TABLE reports_with_optional_comment RENAME TO reports;
   `,
+  // Deleting an account is asked for in the app and confirmed with a code sent by e-mail.
+  `
+  ALTER TABLE mailbox ADD COLUMN purpose TEXT NOT NULL DEFAULT 'password_reset';
+  CREATE TABLE account_deletions (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    code_hash TEXT NOT NULL,
+    expires_at TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

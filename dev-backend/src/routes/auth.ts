@@ -132,7 +132,7 @@ export function authRoutes(s: Services): Hono<AppEnv> {
     if (!match) throw validationError({ code: ['El código no es válido o ha caducado.'] });
     db.transaction(() => {
       db.prepare('UPDATE password_resets SET used = 1 WHERE email = ?').run(email);
-      db.prepare('DELETE FROM mailbox WHERE email = ?').run(email);
+      db.prepare("DELETE FROM mailbox WHERE email = ? AND purpose = 'password_reset'").run(email);
       db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(hashSecret(password as string), email);
       // A new password signs out every device that knew the old one.
       db.prepare('DELETE FROM auth_tokens WHERE user_id = (SELECT id FROM users WHERE email = ?)').run(email);

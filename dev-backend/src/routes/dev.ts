@@ -17,8 +17,8 @@ export function devRoutes(s: Services): Hono<AppEnv> {
     // A code that can no longer be used is not kept where anyone could read it.
     db.prepare('DELETE FROM mailbox WHERE created_at <= ?').run(new Date(Date.now() - s.resetCodeTtlMs).toISOString());
     const rows = db
-      .prepare('SELECT email, code, created_at FROM mailbox WHERE email = ? ORDER BY id DESC')
-      .all(email.trim()) as { email: string; code: string; created_at: string }[];
+      .prepare('SELECT email, code, purpose, created_at FROM mailbox WHERE email = ? ORDER BY id DESC')
+      .all(email.trim()) as { email: string; code: string; purpose: string; created_at: string }[];
     return ok(c, rows);
   });
 

@@ -6,6 +6,7 @@ import { type AppEnv, checkForm, idParam, requireAuth, type Services } from '../
 import { ok } from '../http/envelope';
 import { userJson } from '../json/user';
 import { videoCoverSvg } from '../seed/svg';
+import { mailDeletionCode } from './accountDeletion';
 
 const MAX_IMAGES = 20;
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
@@ -23,10 +24,11 @@ export function userRoutes(s: Services): Hono<AppEnv> {
     return ok(c, userJson(db, user, c.get('user').id));
   });
 
+  // Only asks for the deletion: the account goes once the code mailed to its address is confirmed.
   r.delete('/users/:id{[0-9]+}', auth, (c) => {
     const me = c.get('user');
     if (idParam(c, 'id') !== me.id) throw forbidden('Solo puedes eliminar tu propia cuenta.');
-    db.prepare('DELETE FROM users WHERE id = ?').run(me.id);
+    mailDeletionCode(db, me, s.resetCodeTtlMs);
     return ok(c, true);
   });
 

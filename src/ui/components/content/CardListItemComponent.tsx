@@ -50,13 +50,16 @@ function CardListItemComponentView({ casting, action, testID }: Props) {
 export const CardListItemComponent = memo(CardListItemComponentView);
 
 const ACTION_TOP = 5;
+const BODY_INSET_VERTICAL = 8;
+const BODY_GAP = 4;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   fill: { flex: 1 },
   picture: { height: cardMetrics.listPictureHeight },
   action: { position: 'absolute', top: ACTION_TOP, right: ACTION_TOP },
-  body: { padding: cardMetrics.inset, gap: 6 },
+  // A tile is 235 high: under the 130 of the picture, two title lines and both rows must fit.
+  body: { paddingHorizontal: cardMetrics.inset, paddingVertical: BODY_INSET_VERTICAL, gap: BODY_GAP },
   title: { ...Themes.textTheme.headlineMedium },
   small: { ...Themes.textTheme.bodySmall },
 });

@@ -68,6 +68,19 @@ function opacityOf(testID: string) {
   return StyleSheet.flatten(placeOf(screen.getByTestId(testID, { includeHiddenElements: true }))?.props.style).opacity;
 }
 
+/** Cards whose content counts its mounts: a view handed to another card renders it again, it mounts nothing. */
+function countingMounts() {
+  const counter = { mounts: 0 };
+  function Counted({ name }: { readonly name: string }) {
+    useEffect(() => {
+      counter.mounts += 1;
+    }, []);
+    return <View testID={`card-${name}`} />;
+  }
+  const countedCard = (key: string): SwiperItemComponent => ({ key, builder: () => <Counted name={key} /> });
+  return { counter, countedCard };
+}
+
 const drag = (translationX: number) =>
   fireGestureHandler(getByGestureTestId('swiper-pan'), [
     { state: State.BEGAN, x: 100, y: 100, translationX: 0, translationY: 0 },
@@ -139,21 +152,29 @@ describe('the swiper on screen', () => {
   });
 
   it('hands the view of a swiped card to the card entering instead of mounting one', async () => {
-    let mounts = 0;
-    function Counted({ name }: { readonly name: string }) {
-      useEffect(() => {
-        mounts += 1;
-      }, []);
-      return <View testID={`card-${name}`} />;
-    }
+    const { counter, countedCard } = countingMounts();
     const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
-    const { swiper } = renderSwiper(new SwiperItems(keys.map((key) => ({ key, builder: () => <Counted name={key} /> }))));
+    const { swiper } = renderSwiper(new SwiperItems(keys.map(countedCard)));
     for (let swipe = 0; swipe < 2; swipe += 1) {
       act(() => swiper().swipeLeft());
       await settle();
     }
     expect(mountedStack()).toEqual({ keys: ['a', 'b', 'c', 'd'], top: ['d'] });
-    expect(mounts).toBe(4);
+    expect(counter.mounts).toBe(4);
+  });
+
+  it('keeps the view of a card that left with none to follow, hidden, for the next page to take over', async () => {
+    const { counter, countedCard } = countingMounts();
+    const items = new SwiperItems(['a', 'b', 'c', 'd'].map(countedCard));
+    const { swiper } = renderSwiper(items);
+    act(() => swiper().swipeLeft());
+    await settle();
+    expect(opacityOf('card-d')).toBe(0);
+    expect(mountedStack().top).toEqual(['c']);
+    act(() => items.insertAtFront([countedCard('z')]));
+    await settle();
+    expect(mountedStack()).toEqual({ keys: ['z', 'a', 'b', 'c'], top: ['c'] });
+    expect(counter.mounts).toBe(4);
   });
 
   it('renders again only the views whose card changes when the top card leaves', async () => {
