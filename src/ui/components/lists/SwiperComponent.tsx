@@ -5,6 +5,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 
 import { SwiperComponentCard } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
+import { useMountedDepth } from './SwiperComponentDepth';
 import { useSwiperDrag } from './SwiperComponentDrag';
 import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
@@ -146,9 +147,10 @@ export function SwiperComponent({
     [visibleCount, translationInterval, scaleInterval, stackFrom],
   );
 
+  const mountedDepth = useMountedDepth(visibleCount + 1);
   const topKey = live.at(-1)?.key;
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
-  const mounted = live.slice(-(visibleCount + 1));
+  const mounted = live.slice(-mountedDepth);
   const slots = useSwiperSlots(mounted, visibleCount + 1);
   // Counted from the bottom of the whole list, the draw order of the cards that stay does not change
   // when the top one leaves, so a swipe renders again only the views whose card changes.

@@ -88,6 +88,16 @@ function tap(distance: number) {
   pointer(window, 'pointerup', 100 + distance, 100);
 }
 
+describe('the swiper first drawn on the web', () => {
+  it('draws the top card alone in its first frame and the cards under it in the next', async () => {
+    render(<SwiperComponent items={new SwiperItems(['a', 'b', 'c'].map(card))} {...feedSwiperSettings} onSwipe={jest.fn()} onNeedMore={() => undefined} />);
+    const drawn = () => ['a', 'b', 'c'].filter((key) => screen.queryByTestId(`card-${key}`) !== null);
+    expect(drawn()).toEqual(['c']);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+  });
+});
+
 describe('the swiper dragged with a pointer on the web', () => {
   it.each([
     ['30 % to the right is swiped right', 0.3 * WIDTH, {}, SwiperPosition.right],
