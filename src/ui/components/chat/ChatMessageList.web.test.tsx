@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { installFakeResizeObserver } from '../../../testing/fakeResizeObserver';
 import type { ChatMessage } from './chatMessage';
@@ -20,8 +21,10 @@ const messages: ChatMessage[] = Array.from({ length: 200 }, (_, index) => {
 });
 const rows = conversationRows(messages, ME.id);
 
-function renderList() {
-  render(<ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={() => null} />);
+const noPicture = () => null;
+
+function renderList(avatarBuilder: (authorId: string) => ReactElement | null = noPicture) {
+  render(<ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={avatarBuilder} />);
   const box = screen.getByTestId('chat-list');
   // The box is laid out bottom up: it counts its scroll position up from the newest message, below zero.
   let scrollTop = 0;
@@ -104,5 +107,20 @@ describe('the conversation list on the web', () => {
     layOut(box, { '192': ROW + 30, '180': ROW + 50 });
     expect(box.scrollTop).toBe(-(20 * ROW + 30));
     expect(placeOf('189') - -box.scrollTop).toBe(visible - 20 * ROW);
+  });
+
+  it.each([
+    // Message 199 is the other person's, drawn near the newest.
+    ['keeps it on the picture while its slot still draws that message', 2 * ROW, 'picture'],
+    ['hands it to the list once its slot is handed an older message', 120 * ROW, 'list'],
+  ])('with the keyboard focus on a picture, scrolling %s', (_case, scrolledUp, holder) => {
+    const { box } = renderList(() => <button type="button" aria-label="Ver perfil" />);
+    layOut(box);
+    const picture = within(screen.getByTestId('chat-message-199')).getByRole('button');
+    act(() => picture.focus());
+
+    scrollUpTo(box, scrolledUp);
+    layOut(box);
+    expect(document.activeElement).toBe(holder === 'picture' ? picture : box);
   });
 });

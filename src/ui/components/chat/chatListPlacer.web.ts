@@ -172,10 +172,23 @@ export class ChatListPlacer {
     const next = nextWindowStart(this._asked, target, this._coversVisible);
     if (next !== this._asked) {
       this._asked = next;
+      this._keepFocusOffRefilledSlot(next);
       this.listener.onFirst(next);
     }
     if (next !== target) this._reachSoon();
   };
+
+  // A slot keeps its elements when it is handed another row: a picture button holding the keyboard
+  // focus would then hold it for another message, so the focus goes back to the list first.
+  private _keepFocusOffRefilledSlot(next: number): void {
+    const box = this._box;
+    const focused = document.activeElement;
+    if (!box || !focused || focused === box || !box.contains(focused)) return;
+    const slot = this._slots.findIndex((element) => element?.contains(focused) === true);
+    if (slot >= 0 && rowOfSlot(slot, next, this._slotCount) !== rowOfSlot(slot, this._first, this._slotCount)) {
+      box.focus({ preventScroll: true });
+    }
+  }
 
   private readonly _coversVisible = (first: number): boolean => {
     const last = first + this._slotCount;
