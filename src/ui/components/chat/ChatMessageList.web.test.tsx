@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { installFakeResizeObserver } from '../../../testing/fakeResizeObserver';
 import type { ChatMessage } from './chatMessage';
 import { ChatMessageList } from './ChatMessageList';
+import { CHAT_LIST_PADDING } from './ChatMessageList.types';
 import { conversationRows } from './conversationRows';
 
 const sizes = installFakeResizeObserver();
@@ -75,7 +76,7 @@ describe('the conversation list on the web', () => {
   });
 
   it('hands the slots scrolled past to the older rows coming into view instead of building new ones', () => {
-    const { box, slots } = renderList();
+    const { box, content, slots } = renderList();
     layOut(box);
     const before = slots();
     // A wheel's steps, each drawing the rows it brings near before the next.
@@ -94,19 +95,24 @@ describe('the conversation list on the web', () => {
     }
     expect(slots()).toEqual(before);
     expect(placeOf('1')).toBe((rows.length - 2) * ROW);
+    // With the oldest row drawn, the content ends at it: nothing to scroll to beyond.
+    expect(parseFloat(content.style.height)).toBeCloseTo(rows.length * ROW + 2 * CHAT_LIST_PADDING);
   });
 
   it('keeps the visible rows in place when a row under them turns out higher than estimated', () => {
-    const { box } = renderList();
+    const { box, content } = renderList();
     layOut(box);
     scrollUpTo(box, 20 * ROW);
     layOut(box);
     const visible = placeOf('189');
+    const height = content.style.height;
 
     // Message 192 sits under the visible part, message 180 above it.
     layOut(box, { '192': ROW + 30, '180': ROW + 50 });
     expect(box.scrollTop).toBe(-(20 * ROW + 30));
     expect(placeOf('189') - -box.scrollTop).toBe(visible - 20 * ROW);
+    // Far from the oldest row, the content's height (and with it the page's layout) stays as it was.
+    expect(content.style.height).toBe(height);
   });
 
   it.each([
