@@ -1,9 +1,11 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebInlineRequires } = require('./scripts/lib/webInlineRequires');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build loads one of its typefaces as WOFF.
 config.resolver.assetExts.push('woff', 'woff2');
 
-module.exports = config;
+module.exports = withWebInlineRequires(config, __dirname);
