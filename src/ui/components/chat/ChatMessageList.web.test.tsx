@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { installFakeResizeObserver } from '../../../testing/fakeResizeObserver';
 import type { ChatMessage } from './chatMessage';
 import { ChatMessageList } from './ChatMessageList';
+import { CHAT_LIST_PADDING } from './ChatMessageList.types';
 import { conversationRows } from './conversationRows';
 
 const sizes = installFakeResizeObserver();
@@ -20,8 +22,10 @@ const messages: ChatMessage[] = Array.from({ length: 200 }, (_, index) => {
 });
 const rows = conversationRows(messages, ME.id);
 
-function renderList() {
-  render(<ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={() => null} />);
+const noPicture = () => null;
+
+function renderList(avatarBuilder: (authorId: string) => ReactElement | null = noPicture) {
+  render(<ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={avatarBuilder} />);
   const box = screen.getByTestId('chat-list');
   // The box is laid out bottom up: it counts its scroll position up from the newest message, below zero.
   let scrollTop = 0;
@@ -72,7 +76,7 @@ describe('the conversation list on the web', () => {
   });
 
   it('hands the slots scrolled past to the older rows coming into view instead of building new ones', () => {
-    const { box, slots } = renderList();
+    const { box, content, slots } = renderList();
     layOut(box);
     const before = slots();
     // A wheel's steps, each drawing the rows it brings near before the next.
@@ -91,18 +95,38 @@ describe('the conversation list on the web', () => {
     }
     expect(slots()).toEqual(before);
     expect(placeOf('1')).toBe((rows.length - 2) * ROW);
+    // With the oldest row drawn, the content ends at it: nothing to scroll to beyond.
+    expect(parseFloat(content.style.height)).toBeCloseTo(rows.length * ROW + 2 * CHAT_LIST_PADDING);
   });
 
   it('keeps the visible rows in place when a row under them turns out higher than estimated', () => {
-    const { box } = renderList();
+    const { box, content } = renderList();
     layOut(box);
     scrollUpTo(box, 20 * ROW);
     layOut(box);
     const visible = placeOf('189');
+    const height = content.style.height;
 
     // Message 192 sits under the visible part, message 180 above it.
     layOut(box, { '192': ROW + 30, '180': ROW + 50 });
     expect(box.scrollTop).toBe(-(20 * ROW + 30));
     expect(placeOf('189') - -box.scrollTop).toBe(visible - 20 * ROW);
+    // Far from the oldest row, the content's height (and with it the page's layout) stays as it was.
+    expect(content.style.height).toBe(height);
+  });
+
+  it.each([
+    // Message 199 is the other person's, drawn near the newest.
+    ['keeps it on the picture while its slot still draws that message', 2 * ROW, 'picture'],
+    ['hands it to the list once its slot is handed an older message', 120 * ROW, 'list'],
+  ])('with the keyboard focus on a picture, scrolling %s', (_case, scrolledUp, holder) => {
+    const { box } = renderList(() => <button type="button" aria-label="Ver perfil" />);
+    layOut(box);
+    const picture = within(screen.getByTestId('chat-message-199')).getByRole('button');
+    act(() => picture.focus());
+
+    scrollUpTo(box, scrolledUp);
+    layOut(box);
+    expect(document.activeElement).toBe(holder === 'picture' ? picture : box);
   });
 });

@@ -3,6 +3,8 @@ import type { ConversationRow } from './conversationRows';
 import { estimateRowHeight } from './chatRowEstimate';
 import { firstDrawnRow, nextWindowStart, rowOfSlot, slotCount, windowFloor } from './chatListWindow';
 
+const HEIGHT_STEP = 4096;
+
 type Listener = {
   /** The drawn window now starts at this row (newest first); told in an animation frame, to draw in it. */
   onFirst: (first: number) => void;
@@ -36,6 +38,7 @@ export class ChatListPlacer {
   private _viewport: number;
   private _width: number;
   private readonly _padding: number;
+  private _height = Number.NaN;
 
   constructor(
     private readonly listener: Listener,
@@ -54,6 +57,7 @@ export class ChatListPlacer {
   attach(box: HTMLElement, content: HTMLElement): () => void {
     this._box = box;
     this._content = content;
+    this._height = Number.NaN;
     box.addEventListener('scroll', this._scrolled, { passive: true });
     this._observer.observe(box);
     return () => {
@@ -148,7 +152,11 @@ export class ChatListPlacer {
   };
 
   private _place(): void {
-    if (this._content) this._content.style.height = `${this._layout.total + 2 * this._padding}px`;
+    const height = this._contentHeight();
+    if (this._content && height !== this._height) {
+      this._height = height;
+      this._content.style.height = `${height}px`;
+    }
     for (let slot = 0; slot < this._slotCount; slot += 1) {
       const element = this._slots[slot];
       const index = rowOfSlot(slot, this._first, this._slotCount);
@@ -158,6 +166,15 @@ export class ChatListPlacer {
       this._slotPlaces[slot] = place;
       element.style.transform = `translateY(${-place}px)`;
     }
+  }
+
+  // Every new height of the content lays the page out again within the frame. While the oldest row
+  // is out of the window the content's top is out of sight (a scroll that reaches it brings the
+  // window to the oldest row), so the height grows in whole steps until then, and is exact after.
+  private _contentHeight(): number {
+    const exact = this._layout.total + 2 * this._padding;
+    if (this._first + this._slotCount >= this._layout.rowCount) return exact;
+    return Math.ceil(exact / HEIGHT_STEP) * HEIGHT_STEP;
   }
 
   private _reachSoon(): void {
@@ -172,10 +189,23 @@ export class ChatListPlacer {
     const next = nextWindowStart(this._asked, target, this._coversVisible);
     if (next !== this._asked) {
       this._asked = next;
+      this._keepFocusOffRefilledSlot(next);
       this.listener.onFirst(next);
     }
     if (next !== target) this._reachSoon();
   };
+
+  // A slot keeps its elements when it is handed another row: a picture button holding the keyboard
+  // focus would then hold it for another message, so the focus goes back to the list first.
+  private _keepFocusOffRefilledSlot(next: number): void {
+    const box = this._box;
+    const focused = document.activeElement;
+    if (!box || !focused || focused === box || !box.contains(focused)) return;
+    const slot = this._slots.findIndex((element) => element?.contains(focused) === true);
+    if (slot >= 0 && rowOfSlot(slot, next, this._slotCount) !== rowOfSlot(slot, this._first, this._slotCount)) {
+      box.focus({ preventScroll: true });
+    }
+  }
 
   private readonly _coversVisible = (first: number): boolean => {
     const last = first + this._slotCount;

@@ -164,7 +164,7 @@ describe('the swiper dragged with a pointer on the web', () => {
     }
   });
 
-  it('shows screen readers, and lets the keyboard reach, only the top card, before and after a swipe', async () => {
+  it('shows screen readers, and lets the keyboard and the pointer reach, only the top card, before and after a swipe', async () => {
     await renderSwiper('a', 'b', 'c');
     const reachedBy = (selector: string) =>
       ['a', 'b', 'c'].filter((key) => screen.queryByTestId(`card-${key}`)?.closest(selector) === null);

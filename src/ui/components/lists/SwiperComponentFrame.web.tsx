@@ -53,7 +53,8 @@ export function SwiperComponentFrame({ cardKey, motion, layout, drawOrder, inter
     <View
       ref={ref}
       style={[StyleSheet.absoluteFill, cardLayer, { zIndex: drawOrder }]}
-      pointerEvents={interactive ? 'auto' : 'none'}
+      // A card that is not on top is inert (see `useInertWhen`), which already keeps taps from it.
+      // `pointerEvents` would add a class whose rule restyles the card's children at every swipe.
       // Screen readers get the top card alone.
       aria-hidden={!interactive}
     >
