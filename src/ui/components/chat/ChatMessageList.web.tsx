@@ -74,7 +74,6 @@ const boxStyle: CSSProperties = {
   overflowX: 'hidden',
   overflowY: 'auto',
   overflowAnchor: 'none',
-  outline: 'none',
 };
 
 const contentStyle: CSSProperties = { position: 'relative', flexShrink: 0 };
