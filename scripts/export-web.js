@@ -1,13 +1,14 @@
 // `npm run export:web [-- expo export options]`: the web build for a deployment, with its page
 // security policy, the start-up requests of a stored session in its head (its home page's code
-// included) and the pages' shared chunk off the start path, cut so that the home pages only wait
-// for what they use of it. Build settings come from the environment, as for every build (see README).
+// included), its start-up scripts asked for before the fonts, and the pages' shared chunk off the
+// start path, cut so that the home pages only wait for what they use of it. Build settings come from the environment, as for every build (see README).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { applyPagePolicy } = require('./lib/pagePolicy');
 const { deferSharedChunk } = require('./lib/sharedChunk');
 const { addStartRequests } = require('./lib/startRequests');
+const { preloadStartScripts } = require('./lib/startScriptsFirst');
 
 const root = path.resolve(__dirname, '..');
 // The pages a stored session opens on, by the file names of their screens (src/app/pages/homePages.ts).
@@ -30,6 +31,8 @@ function exportWeb(args, env = process.env, stdio = 'inherit') {
   const publicConfig = JSON.parse(config.toString());
   applyPagePolicy(outputDir, publicConfig.extra);
   const { homes } = deferSharedChunk(outputDir, HOME_PAGES);
+  // Before the start requests, which then go ahead of these preloads in the head.
+  preloadStartScripts(outputDir);
   addStartRequests(outputDir, publicConfig, homes);
 }
 

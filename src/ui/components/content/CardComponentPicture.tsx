@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { cardMetrics } from './cardLook';
-import { CardComponentPictureImage } from './CardComponentPictureImage';
+import { CoverImage } from './CoverImage';
+import { usePicturePhase } from './usePicturePhase';
 import { LOADING_LABEL } from '../progress/loadingLabel';
 
 type Props = {
@@ -15,13 +15,6 @@ type Props = {
   readonly testID?: string;
 };
 
-// Checking: a new address whose picture may already be on the device; nothing is drawn over it
-// unless the picture says it has to load.
-type Phase = 'checking' | 'loading' | 'shown' | 'failed';
-
-/** What is known of one address; an answer about an address the view no longer shows is ignored. */
-type PictureStatus = { readonly uri: string; readonly phase: Phase };
-
 /**
  * A cached picture scaled to cover, with a spinner while it loads and an icon when it cannot.
  * A new address starts afresh: a card's view is handed on to the next card in the swiper, and a
@@ -29,15 +22,11 @@ type PictureStatus = { readonly uri: string; readonly phase: Phase };
  * while the new one loads. The view itself stays, so handing it on costs no new picture view.
  */
 export function CardComponentPicture({ uri = '', style, iconSize = cardMetrics.errorIconSize, testID }: Props) {
-  const [status, setStatus] = useState<PictureStatus>({ uri, phase: 'checking' });
-  const phase: Phase = uri.length === 0 ? 'failed' : status.uri === uri ? status.phase : 'checking';
-  const onPending = useCallback(() => setStatus({ uri, phase: 'loading' }), [uri]);
-  const onLoad = useCallback(() => setStatus({ uri, phase: 'shown' }), [uri]);
-  const onError = useCallback(() => setStatus({ uri, phase: 'failed' }), [uri]);
+  const { phase, onPending, onLoad, onError } = usePicturePhase(uri);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {phase !== 'failed' && (
-        <CardComponentPictureImage uri={uri} onPending={onPending} onLoad={onLoad} onError={onError} />
+        <CoverImage uri={uri} onPending={onPending} onLoad={onLoad} onError={onError} />
       )}
       {phase === 'loading' && (
         <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={Themes.palette.white} testID={testID && `${testID}-loading`} />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
+import { CoverImage } from '../content/CoverImage';
+import { usePicturePhase } from '../content/usePicturePhase';
 import { FutureCircularIndicatorComponent } from '../progress/FutureCircularIndicatorComponent';
 
 type Props = {
@@ -15,33 +15,13 @@ type Props = {
   testID?: string;
 };
 
-type Phase = 'loading' | 'shown' | 'failed';
-
 /** A picture of a person or company as a circle, cropped to fill; an error icon while it cannot load. */
-export function RoundPicture(props: Props) {
-  // A new address starts over: the last picture's failure must not stick to the next one.
-  return <Picture key={props.uri ?? ''} {...props} />;
-}
-
-function Picture({ uri, size, withSpinner = false, testID }: Props) {
-  const hasUri = uri !== undefined && uri.length > 0;
-  const [phase, setPhase] = useState<Phase>(hasUri ? 'loading' : 'failed');
+export function RoundPicture({ uri = '', size, withSpinner = false, testID }: Props) {
+  const { phase, onPending, onLoad, onError } = usePicturePhase(uri);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.box, circle]} testID={testID}>
-      {hasUri && phase !== 'failed' && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
-          accessible={false}
-          // Decorative: the control or text beside it names the picture. Sets an empty alt on the web.
-          accessibilityLabel=""
-        />
-      )}
+      {phase !== 'failed' && <CoverImage uri={uri} onPending={onPending} onLoad={onLoad} onError={onError} />}
       {withSpinner && phase === 'loading' && <FutureCircularIndicatorComponent testID={testID && `${testID}-loading`} />}
       {phase === 'failed' && (
         <View testID={testID && `${testID}-error`}>

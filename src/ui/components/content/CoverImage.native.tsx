@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CardComponentPictureImageProps } from './CardComponentPictureImage.types';
+import type { CoverImageProps } from './CoverImage.types';
 
 /** The cached picture; a new address clears the last one at once (`recyclingKey`). */
-function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: CardComponentPictureImageProps) {
+function CoverImageView({ uri, onPending, onLoad, onError }: CoverImageProps) {
   // The image view tells nothing before it has looked for the address: count every one as pending.
   useLayoutEffect(onPending, [uri, onPending]);
   return (
@@ -23,4 +23,4 @@ function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: Card
   );
 }
 
-export const CardComponentPictureImage = memo(CardComponentPictureImageView);
+export const CoverImage = memo(CoverImageView);

@@ -1,14 +1,14 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 
 import { coverPictureStyle } from './coverPictureStyle.web';
-import type { CardComponentPictureImageProps } from './CardComponentPictureImage.types';
+import type { CoverImageProps } from './CoverImage.types';
 
 /**
  * The browser's own image element. Grids hand a tile a new address on every row they scroll
  * past: an element that only changes its `src` costs the browser a look into its memory cache,
  * where a new image component would be built, measured and wired to its loader each time.
  */
-function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: CardComponentPictureImageProps) {
+function CoverImageView({ uri, onPending, onLoad, onError }: CoverImageProps) {
   const element = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const image = element.current;
@@ -37,4 +37,4 @@ function CardComponentPictureImageView({ uri, onPending, onLoad, onError }: Card
   return <img ref={element} src={uri} alt="" draggable={false} decoding="async" style={coverPictureStyle} />;
 }
 
-export const CardComponentPictureImage = memo(CardComponentPictureImageView);
+export const CoverImage = memo(CoverImageView);
