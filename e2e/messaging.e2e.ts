@@ -137,6 +137,14 @@ describe('messaging', () => {
 
     const text = `Hola desde la empresa ${Date.now()}`;
     const input = company.getByLabel('Mensaje');
+    // From the top bar the keyboard reaches the list, and the list shows that it holds the focus.
+    await company.getByRole('button', { name: 'Volver' }).focus();
+    await company.keyboard.press('Tab');
+    const list = await company.getByTestId('chat-list').evaluate((box) => ({
+      focused: box === document.activeElement ? 'list' : document.activeElement?.outerHTML.slice(0, 120),
+      ring: box.matches(':focus-visible') && getComputedStyle(box).outlineStyle !== 'none',
+    }));
+    expect(list).toEqual({ focused: 'list', ring: true });
     expect(await company.getByRole('button', { name: 'Enviar' }).count()).toBe(0);
     await input.fill(text);
     const [sent] = await Promise.all([

@@ -50,8 +50,9 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Start" screenOptions={pageOptions}>
       <Stack.Screen name="Start" component={StartScreen} />
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
+      {/* Asked for when first drawn: a stored session never runs the sign-in pages' code. */}
+      <Stack.Screen name="Welcome" getComponent={() => WelcomeScreen} />
+      <Stack.Screen name="Login" getComponent={() => LoginScreen} />
       <Stack.Screen name="CastingList" component={CastingFeedPage} />
       <Stack.Screen name="CompanyHome" component={CompanyHomePage} />
       <Stack.Screen name="ForgotPassword" component={onDemandPages.ForgotPassword} />

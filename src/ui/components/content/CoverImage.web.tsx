@@ -33,7 +33,7 @@ function CoverImageView({ uri, onPending, onLoad, onError }: CoverImageProps) {
       image.removeEventListener('error', onError);
     };
   }, [uri, onPending, onLoad, onError]);
-  // Decorative: the card's texts name it.
+  // Decorative: the texts beside it (a card's, a person's name) name it.
   return <img ref={element} src={uri} alt="" draggable={false} decoding="async" style={coverPictureStyle} />;
 }
 
