@@ -1,7 +1,8 @@
 // `npm run export:web [-- expo export options]`: the web build for a deployment, with its page
 // security policy, the start-up requests of a stored session in its head (its home page's code
 // included), its start-up scripts asked for before the fonts, and the pages' shared chunk off the
-// start path, cut so that the home pages only wait for what they use of it. Build settings come from the environment, as for every build (see README).
+// start path, cut so that the home pages only wait for what they use of it. Build settings come
+// from the environment, as for every build (see README).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 

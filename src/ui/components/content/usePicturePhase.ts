@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 // Checking: a new address whose picture may already be on the device; nothing is drawn over it
 // unless the picture says it has to load.
-export type PicturePhase = 'checking' | 'loading' | 'shown' | 'failed';
+type PicturePhase = 'checking' | 'loading' | 'shown' | 'failed';
 
 /** What is known of one address; an answer about an address the view no longer shows is ignored. */
 type PictureStatus = { readonly uri: string; readonly phase: PicturePhase };
