@@ -41,8 +41,13 @@ function renderSwiper(items: SwiperItems, visibleCount = 3) {
   return { swiper: () => ref.current!, onSwipe, onNeedMore };
 }
 
-/** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/**
+ * Lets the UI-thread work, the callbacks it schedules on the JS side and the frames after them run:
+ * a card handed a view is built a frame after the list change.
+ */
+async function settle() {
+  for (let frame = 0; frame < 3; frame += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
 
 /** The swiper's view that holds a card's content. */
 function placeOf(node: ReactTestInstance) {

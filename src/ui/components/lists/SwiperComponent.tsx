@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Ref, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
@@ -68,7 +68,9 @@ export function SwiperComponent({
   ref,
   testID,
 }: SwiperComponentProps) {
-  const live = useSwiperItems(items);
+  // The UI thread moves the stack itself the moment a swipe ends; the views catch up with the list
+  // in a render that gives way to frames, so the swipe's last frame carries no React work.
+  const live = useDeferredValue(useSwiperItems(items));
 
   const pose = useSharedValue<SwiperPose>(RESTING_POSE);
   const flight = useSharedValue<SwiperFlight | null>(null);

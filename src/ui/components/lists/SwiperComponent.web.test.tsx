@@ -52,8 +52,10 @@ async function renderSwiper(...keys: string[]) {
   return { items, onSwipe };
 }
 
-/** Lets the measuring, the animation callbacks and the list change run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the measuring, the animation callbacks, the list change and the frame after it run. */
+async function settle() {
+  for (let frame = 0; frame < 3; frame += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
 
 /** jsdom has no PointerEvent; a mouse event carrying the pointer's fields stands in for one. */
 function pointer(target: EventTarget, type: string, x: number, y: number, init: { button?: number; isPrimary?: boolean } = {}) {

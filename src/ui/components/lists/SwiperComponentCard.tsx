@@ -1,9 +1,10 @@
-import { memo, useDeferredValue, useLayoutEffect, type RefObject } from 'react';
+import { memo, useLayoutEffect, type RefObject } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { focusFirstControl } from '../accessibility/focusFirstControl';
 import { useInertWhen } from '../accessibility/useInertWhen';
 import { SwiperComponentFrame } from './SwiperComponentFrame';
+import { useHandedOnItem } from './SwiperComponentHandOff';
 import type { SwiperItemComponent } from './SwiperComponentItems';
 import type { SwiperMotion } from './SwiperComponentMotion';
 import type { SwiperLayout } from './SwiperComponentPlacement';
@@ -27,10 +28,8 @@ interface Props {
 
 function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, progress, layout, focusRequestRef }: Props) {
   const restingProgress = useSharedValue(0);
-  // A card handed this view is built in a render that gives way to frames and input, so that a
-  // swipe's last frame does not wait for the next card to be built. Until then the view keeps the
-  // card it holds, and is drawn and touched as that card.
-  const shown = useDeferredValue(item);
+  // Until a card handed this view is built, the view is drawn and touched as the card it holds.
+  const shown = useHandedOnItem(item);
   const isShownTop = isTop && shown.key === item.key;
   const inertRef = useInertWhen(!isShownTop);
   // After the card stops being inert, which the hook above does in its own layout effect.
