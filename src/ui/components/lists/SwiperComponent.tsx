@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
@@ -68,9 +68,7 @@ export function SwiperComponent({
   ref,
   testID,
 }: SwiperComponentProps) {
-  // The UI thread moves the stack itself the moment a swipe ends; the views catch up with the list
-  // in a render that gives way to frames, so the swipe's last frame carries no React work.
-  const live = useDeferredValue(useSwiperItems(items));
+  const live = useSwiperItems(items);
 
   const pose = useSharedValue<SwiperPose>(RESTING_POSE);
   const flight = useSharedValue<SwiperFlight | null>(null);
@@ -106,7 +104,8 @@ export function SwiperComponent({
         'worklet';
         pending.set(pending.get() - 1);
       });
-      settle();
+      // In the same render as the list change, which gives way to frames (see `useSwiperItems`).
+      startTransition(settle);
       const current = latest.current;
       completeSwipe(current.items, position, current.visibleCount, current);
     },

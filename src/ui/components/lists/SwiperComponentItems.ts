@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ObservableState, useObservableState } from '../../../utils/ObservableState';
+import { ObservableState } from '../../../utils/ObservableState';
 
 import { needsMore, SwiperPosition } from './swiperMath';
 
@@ -22,7 +22,7 @@ export interface SwiperItemComponent {
 /**
  * The cards, shared between the owning screen and the swiper: the last element is the top card.
  * The swiper removes the top card after each completed swipe; the screen inserts new cards at the
- * front. Both read it through `useSwiperItems`.
+ * front.
  */
 export class SwiperItems extends ObservableState<readonly SwiperItemComponent[]> {
   constructor(initial: readonly SwiperItemComponent[] = []) {
@@ -58,8 +58,25 @@ export class SwiperItems extends ObservableState<readonly SwiperItemComponent[]>
   }
 }
 
+/**
+ * The cards as the swiper's views show them. The UI thread moves the stack itself the moment a
+ * swipe ends; the views catch up with the list in a render that gives way to frames, so the frame
+ * that ends a swipe carries no React work.
+ */
 export function useSwiperItems(items: SwiperItems): readonly SwiperItemComponent[] {
-  return useObservableState(items);
+  const [shown, setShown] = useState(items.items);
+  const rendered = useRef(shown);
+  useLayoutEffect(() => {
+    rendered.current = shown;
+  });
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setShown(items.items));
+    const stop = items.subscribe(follow);
+    // The list may have changed between the first render and this subscription.
+    if (items.items !== rendered.current) follow();
+    return stop;
+  }, [items]);
+  return shown;
 }
 
 export interface SwipeCallbacks {
