@@ -61,7 +61,8 @@ export class SwiperItems extends ObservableState<readonly SwiperItemComponent[]>
 /**
  * The cards as the swiper's views show them. The UI thread moves the stack itself the moment a
  * swipe ends; the views catch up with the list in a render that gives way to frames, so the frame
- * that ends a swipe carries no React work.
+ * that ends a swipe carries no React work. Read through `useSyncExternalStore`, as other shared
+ * state is, every change would render at once: its updates are never transitions.
  */
 export function useSwiperItems(items: SwiperItems): readonly SwiperItemComponent[] {
   const [shown, setShown] = useState(items.items);
