@@ -63,7 +63,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <View style={styles.button}>
         <AccessButton
           testID="forgot-submit"
-          text={step === 0 ? 'OBTENER CÓDIGO' : 'RESET PASSWORD'}
+          text={step === 0 ? 'OBTENER CÓDIGO' : 'RESTABLECER CONTRASEÑA'}
           onPressed={_performPasswordReset}
         />
       </View>
