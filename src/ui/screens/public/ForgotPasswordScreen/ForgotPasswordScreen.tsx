@@ -42,7 +42,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               <PasswordField
                 name="password"
                 testID="forgot-password"
-                hintText="Nuevo password"
+                hintText="Nueva contraseña"
                 validator={accessChecks.newPassword}
                 content="new-password"
                 removeSpaces
