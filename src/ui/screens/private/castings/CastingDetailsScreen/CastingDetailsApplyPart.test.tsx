@@ -15,7 +15,7 @@ const CLOSED = Casting.fromJson({ ...castingJson(), deadline: '2001-01-01T00:00:
 const ARTIST = makeUser();
 const COMPANY = makeUser({ type: 2 });
 
-async function openPage(casting: Casting, applyCasting: (params: { castingId: number; status: number }) => Promise<JsonObject>, user = ARTIST) {
+async function openPage(casting: Casting, applyCasting: (params: { castingId: number | string; status: number }) => Promise<JsonObject>, user = ARTIST) {
   const apply = jest.fn(applyCasting);
   const rendered = await renderScreen(
     { name: 'CastingDetails', component: CastingDetailsScreen, params: { castingId: casting.id, casting } },

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
+import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { isPastDeadline, readAlreadyApplied } from '../castingApply';
 import type { FeedDialog } from '../CastingListScreen/castingFeed';
 
@@ -26,13 +27,7 @@ export const APPLIED_ANNOUNCEMENT = 'Aplicación enviada.';
 export function useCastingPageApply(casting: Casting, deps: CastingPageApplyDeps) {
   const [state, setState] = useState<CastingPageApplyState>('ready');
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const apply = useCallback(async () => {
     if (sending.current || state === 'applied') return;
@@ -58,7 +53,7 @@ export function useCastingPageApply(casting: Casting, deps: CastingPageApplyDeps
       sending.current = false;
       if (mounted.current) setState(next);
     }
-  }, [casting, deps, state]);
+  }, [casting, deps, state, mounted]);
 
   return { state, apply };
 }

@@ -3,9 +3,9 @@ import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { ObservableState } from '../../../../../utils/ObservableState';
-import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/SwiperComponentItems';
-import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
-import type { SwiperPosition } from '../../../../components/lists/swiperMath';
+import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
+import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
 import { isPastDeadline, readAlreadyApplied } from '../castingApply';
 
 export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
