@@ -1,6 +1,16 @@
 import { ObservableState } from '../utils/ObservableState';
 
-export type MessageStrip = { id: number; text: string; durationMs: number };
+/** A button on a strip: the one thing the user may do about what it says. */
+export type MessageStripAction = { readonly label: string; readonly onPress: () => void };
+
+export type MessageStrip = {
+  id: number;
+  text: string;
+  durationMs: number;
+  action?: MessageStripAction;
+  /** A newer strip of the same kind takes the place of this one, shown or waiting. */
+  kind?: string;
+};
 
 export const DEFAULT_STRIP_DURATION_MS = 4000;
 
@@ -17,6 +27,17 @@ export class MessageStripService extends ObservableState<readonly MessageStrip[]
 
   show(text: string, durationMs: number = DEFAULT_STRIP_DURATION_MS): void {
     this.publish([...this.state, { id: this.nextId++, text, durationMs }]);
+  }
+
+  /**
+   * A strip with a button, for `durationMs`. It replaces a strip of the same `kind`, shown or
+   * waiting: after three skips in a row only the last one's undo is offered, for its full time.
+   */
+  showAction(text: string, action: MessageStripAction, kind: string, durationMs: number = DEFAULT_STRIP_DURATION_MS): void {
+    const strip: MessageStrip = { id: this.nextId++, text, durationMs, action, kind };
+    const at = this.state.findIndex((queued) => queued.kind === kind);
+    if (at === -1) this.publish([...this.state, strip]);
+    else this.publish(this.state.map((queued, i) => (i === at ? strip : queued)).filter((queued, i) => i === at || queued.kind !== kind));
   }
 
   /** The strip on screen now, or null when none is waiting. */

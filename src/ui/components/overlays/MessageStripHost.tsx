@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,12 +30,25 @@ export function MessageStripHost() {
       testID="message-strip"
       entering={FadeIn.duration(FADE_MS)}
       exiting={FadeOut.duration(FADE_MS)}
-      pointerEvents="none"
+      pointerEvents={current.action ? 'box-none' : 'none'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.strip, { paddingBottom: STRIP_PADDING_V + insets.bottom }]}
     >
-      <Text style={Themes.snackBar.text}>{current.text}</Text>
+      <Text style={[Themes.snackBar.text, styles.text]}>{current.text}</Text>
+      {current.action && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            service.dismiss(current.id);
+            current.action?.onPress();
+          }}
+          hitSlop={STRIP_PADDING_V}
+          testID="message-strip-action"
+        >
+          <Text style={[Themes.snackBar.text, styles.action]}>{current.action.label}</Text>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -49,5 +62,10 @@ const styles = StyleSheet.create({
     backgroundColor: Themes.snackBar.background,
     paddingHorizontal: STRIP_PADDING_H,
     paddingTop: STRIP_PADDING_V,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: STRIP_PADDING_H,
   },
+  text: { flex: 1 },
+  action: { fontWeight: '700', color: Themes.palette.yellow },
 });

@@ -1,19 +1,21 @@
-import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { hasFocusWithin } from '../../accessibility/hasFocusWithin';
 import { SwiperComponentCard } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
 import { useMountedDepth } from './SwiperComponentDepth';
 import { useSwiperDrag } from './SwiperComponentDrag';
-import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
+import { completeSwipe, type SwiperItemComponent, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { SwiperPanArea } from './SwiperComponentPan';
 import type { SwiperLayout } from './SwiperComponentPlacement';
 import { useSwiperPosition } from './SwiperComponentPosition';
 import { useSwiperSlots } from './SwiperComponentSlots';
+import type { SwiperStamp } from './SwiperComponentStamp.types';
 import {
   degreesToRadians,
   progressOf,
@@ -26,10 +28,21 @@ import {
   SwiperPosition,
 } from './swiperMath';
 
-/** What the owning screen calls on the swiper. Both calls do nothing on an empty stack or mid-animation. */
+/** How the owner throws a card. */
+export interface SwiperThrowOptions {
+  /** The next card takes the keyboard focus, as after a decision taken from a button. */
+  readonly focusNext?: boolean;
+}
+
+/** What the owning screen calls on the swiper. The throws do nothing on an empty stack or mid-animation. */
 export interface SwiperHandle {
-  swipeLeft(): void;
-  swipeRight(): void;
+  swipeLeft(options?: SwiperThrowOptions): void;
+  swipeRight(options?: SwiperThrowOptions): void;
+  /**
+   * Brings a card that left by `side` back on top, played in from that side; `onBack` runs once
+   * it is back in `items`. Nothing happens while a card is dragged or on its way out.
+   */
+  bringBack(item: SwiperItemComponent, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void): void;
 }
 
 export interface SwiperComponentProps {
@@ -47,8 +60,10 @@ export interface SwiperComponentProps {
   readonly duration: number;
   readonly onSwipe?: (remaining: number, position: SwiperPosition) => void;
   readonly onNeedMore: () => void;
-  /** On web the arrow keys throw the top card; off where another control owns them. */
+  /** On web the arrow keys throw the top card while the deck has the focus; off where another control owns them. */
   readonly keyboard?: boolean;
+  /** Said on a dragged card, fading in with the distance: what letting it go does. */
+  readonly stamp?: SwiperStamp;
   readonly ref?: Ref<SwiperHandle>;
   readonly testID?: string;
 }
@@ -65,6 +80,7 @@ export function SwiperComponent({
   onSwipe,
   onNeedMore,
   keyboard = true,
+  stamp,
   ref,
   testID,
 }: SwiperComponentProps) {
@@ -93,6 +109,17 @@ export function SwiperComponent({
     });
   }, [live, visibleCount, stack, pending]);
 
+  const deck = useRef<View>(null);
+  // A card on its way out no longer takes taps or the focus: the one under it does, so a tap meant
+  // for the next card while the last one flies off reaches it.
+  const [leavingKey, setLeavingKey] = useState<string | null>(null);
+  // A card thrown by a key or a decision takes the focus with it; the new top card gets it, not the page.
+  const focusNextTop = useRef(false);
+  const onLeaving = useCallback((key: string) => {
+    if (hasFocusWithin(deck)) focusNextTop.current = true;
+    startTransition(() => setLeavingKey(key));
+  }, []);
+
   const latest = useRef({ items, visibleCount, onSwipe, onNeedMore });
   useLayoutEffect(() => {
     latest.current = { items, visibleCount, onSwipe, onNeedMore };
@@ -105,7 +132,10 @@ export function SwiperComponent({
         pending.set(pending.get() - 1);
       });
       // In the same render as the list change, which gives way to frames (see `useSwiperItems`).
-      startTransition(settle);
+      startTransition(() => {
+        settle();
+        setLeavingKey(null);
+      });
       const current = latest.current;
       completeSwipe(current.items, position, current.visibleCount, current);
     },
@@ -113,27 +143,40 @@ export function SwiperComponent({
   );
 
   const swallowNextClick = useSwallowNextClick();
-  const { drag, throwCard } = useSwiperDrag(motion, {
+  const { drag, throwCard, bringBack } = useSwiperDrag(motion, {
     maxAngleRadians: degreesToRadians(maxAngle),
     threshold,
     duration,
     pending,
     onSwiped,
+    onLeaving,
   });
-  const swipeLeft = useCallback(() => throwCard(SwiperPosition.left), [throwCard]);
-  const swipeRight = useCallback(() => throwCard(SwiperPosition.right), [throwCard]);
-  useImperativeHandle(ref, () => ({ swipeLeft, swipeRight }), [swipeLeft, swipeRight]);
-  // A card thrown by a key takes the focus with it; the new top card gets it, not the page.
-  const focusNextTop = useRef(false);
-  const keySwipeLeft = useCallback(() => {
-    focusNextTop.current = true;
-    swipeLeft();
-  }, [swipeLeft]);
-  const keySwipeRight = useCallback(() => {
-    focusNextTop.current = true;
-    swipeRight();
-  }, [swipeRight]);
-  useSwiperKeys(keyboard, keySwipeLeft, keySwipeRight);
+  const swipeLeft = useCallback(
+    (options?: SwiperThrowOptions) => {
+      if (options?.focusNext) focusNextTop.current = true;
+      throwCard(SwiperPosition.left);
+    },
+    [throwCard],
+  );
+  const swipeRight = useCallback(
+    (options?: SwiperThrowOptions) => {
+      if (options?.focusNext) focusNextTop.current = true;
+      throwCard(SwiperPosition.right);
+    },
+    [throwCard],
+  );
+  const bringBackCard = useCallback(
+    (item: SwiperItemComponent, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void) =>
+      bringBack(item.key, side, () => {
+        latest.current.items.pushTop(item);
+        onBack();
+      }),
+    [bringBack],
+  );
+  useImperativeHandle(ref, () => ({ swipeLeft, swipeRight, bringBack: bringBackCard }), [swipeLeft, swipeRight, bringBackCard]);
+  const keySwipeLeft = useCallback(() => swipeLeft({ focusNext: true }), [swipeLeft]);
+  const keySwipeRight = useCallback(() => swipeRight({ focusNext: true }), [swipeRight]);
+  useSwiperKeys(deck, keyboard, keySwipeLeft, keySwipeRight);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -149,7 +192,9 @@ export function SwiperComponent({
   );
 
   const mountedDepth = useMountedDepth(visibleCount + 1);
-  const topKey = live.at(-1)?.key;
+  // The card the live values move, and the one that takes taps and focus: the next one while it leaves.
+  const movingKey = live.at(-1)?.key;
+  const topKey = live.findLast((item) => item.key !== leavingKey)?.key;
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
   const mounted = live.slice(-mountedDepth);
   const slots = useSwiperSlots(mounted, visibleCount + 1);
@@ -157,7 +202,7 @@ export function SwiperComponent({
   // when the top one leaves, so a swipe renders again only the views whose card changes.
   const firstMounted = live.length - mounted.length;
   return (
-    <View testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
+    <View ref={deck} testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
       <SwiperPanArea
         drag={drag}
         onDragStart={swallowNextClick}
@@ -174,11 +219,14 @@ export function SwiperComponent({
                 item={item}
                 drawOrder={firstMounted + mounted.indexOf(item)}
                 isTop={item.key === topKey}
-                position={item.key === topKey ? position : SwiperPosition.none}
+                isMoving={item.key === movingKey}
+                position={item.key === movingKey ? position : SwiperPosition.none}
                 motion={motion}
                 progress={progress}
                 layout={layout}
                 focusRequestRef={focusNextTop}
+                stamp={stamp}
+                threshold={threshold}
               />
             ),
         )}

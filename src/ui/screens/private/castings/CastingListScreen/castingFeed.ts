@@ -6,6 +6,7 @@ import { ObservableState } from '../../../../../utils/ObservableState';
 import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
+import { type SwiperSkip, SwiperSkips } from '../../../../components/lists/swiper/SwiperSkips';
 import { isPastDeadline, readAlreadyApplied } from '../castingApply';
 
 export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
@@ -19,6 +20,10 @@ export interface CastingFeedDeps {
   readonly handleError: (error: unknown) => void;
   readonly showDialog: (dialog: FeedDialog) => void;
   readonly share: (casting: Casting) => void;
+  /** After a skip by hand: a short strip whose undo brings that casting back. */
+  readonly showSkipped: (undo: () => void) => void;
+  /** Tells screen readers of an answer sent, which otherwise only shows as a card leaving. */
+  readonly announce: (text: string) => void;
   /** The swiper, once it is drawn. */
   readonly swiper: () => SwiperHandle | null;
   /** `position`: the casting's place in the feed, unique even if a page repeats a casting. */
@@ -45,10 +50,15 @@ export interface CastingFeedState {
  */
 export class CastingFeed extends ObservableState<CastingFeedState> {
   readonly _cards = new SwiperItems();
+  /** The castings passed over by hand, for the undo. */
+  readonly skips = new SwiperSkips<Casting>();
   private _lastPage: Paginated<Casting> = Paginated.init();
   private readonly _castings: Casting[] = [];
   private readonly _shownIds = new Set<number>();
-  private _currentCastingIndex = 0;
+  /** The casting of each card, by the card's key: a skipped card can come back on top. */
+  private readonly _castingOfCard = new Map<string, Casting>();
+  /** The card on top as the feed last saw it: the one a completed swipe took away. */
+  private _topCard: SwiperItemComponent | undefined;
   private _runningLoad: Promise<boolean> | null = null;
   private _applying = false;
   /** Id of a casting whose card was thrown and has not left yet: it takes no second answer. */
@@ -122,7 +132,11 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     fresh.forEach((casting) => this._shownIds.add(casting.id));
     const first = this._castings.length;
     this._castings.push(...fresh);
-    const cards = fresh.map((casting, i) => this.deps.makeCard(casting, first + i));
+    const cards = fresh.map((casting, i) => {
+      const card = this.deps.makeCard(casting, first + i);
+      this._castingOfCard.set(card.key, casting);
+      return card;
+    });
     // The page's first casting goes nearest to the top, below the cards already in the stack.
     this._cards.insertAtFront(cards.reverse());
     this._update({ loadFailed: false, reachedEnd: isLastPage(page) });
@@ -132,13 +146,34 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     return true;
   }
 
-  /** The swiper's `onSwipe`: after every completed swipe, by hand or thrown. */
-  _onSwipe = (_remaining: number, _position: SwiperPosition): void => {
+  /**
+   * The swiper's `onSwipe`: after every completed swipe, by hand or thrown. A card that leaves
+   * without an answer was skipped: it can be taken back. More castings are asked for when three
+   * are left, the one now on top included.
+   */
+  _onSwipe = (remaining: number, position: SwiperPosition): void => {
+    const gone = this._topCard;
+    const goneCasting = gone === undefined ? undefined : this._castingOfCard.get(gone.key);
+    const answered = goneCasting !== undefined && this._leavingId === goneCasting.id;
     this._leavingId = null;
-    this._currentCastingIndex += 1;
     this._refreshCurrent();
-    if (this._currentCastingIndex === this._castings.length - 3) void this._getCastings();
+    if (gone !== undefined && goneCasting !== undefined && !answered) {
+      const skip = this.skips.add(gone, goneCasting, position);
+      this.deps.showSkipped(() => this._bringBack(skip));
+    }
+    if (remaining === 3) void this._getCastings();
   };
+
+  /** The undo button: the last casting passed over comes back on top. */
+  undo = (): void => {
+    const skip = this.skips.latest;
+    if (skip !== undefined) this._bringBack(skip);
+  };
+
+  private _bringBack(skip: SwiperSkip<Casting>): void {
+    if (!this._mounted) return;
+    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => this._refreshCurrent());
+  }
 
   /** The apply button: a closed casting only explains why nothing is sent. */
   apply = (): void => {
@@ -168,16 +203,19 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     try {
       const answer = await this.deps.applyCasting({ castingId: casting.id, status: status.id });
       const alreadyApplied = readAlreadyApplied(answer);
+      // Answered now, a casting passed over meanwhile must not come back.
+      if (!alreadyApplied || status === CastingApplyStatus.rejected) this.skips.forget(casting);
       // The card may have been swiped by hand meanwhile; the answer then moves nothing.
       if (!this._mounted || this.state.currentCasting !== casting) return;
       if (status === CastingApplyStatus.pending && alreadyApplied) {
         this.deps.showDialog('alreadyApplied');
         return;
       }
+      this.deps.announce(status === CastingApplyStatus.pending ? `Aplicación enviada: ${casting.title}.` : `Casting descartado: ${casting.title}.`);
       this._leavingId = casting.id;
       const swiper = this.deps.swiper();
-      if (status === CastingApplyStatus.pending) swiper?.swipeRight();
-      else swiper?.swipeLeft();
+      if (status === CastingApplyStatus.pending) swiper?.swipeRight({ focusNext: true });
+      else swiper?.swipeLeft({ focusNext: true });
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
     } finally {
@@ -192,8 +230,10 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     return casting;
   }
 
+  /** The casting whose card is on top now. */
   private _refreshCurrent(): void {
-    this._update({ currentCasting: this._castings[this._currentCastingIndex] });
+    this._topCard = this._cards.items.at(-1);
+    this._update({ currentCasting: this._topCard === undefined ? undefined : this._castingOfCard.get(this._topCard.key) });
   }
 
   private _now(): Date {
