@@ -187,7 +187,7 @@ export function backFlight(side: SwiperPosition.left | SwiperPosition.right, wid
   return {
     action: SwipeAction.back,
     from: { left: side === SwiperPosition.left ? -width : width, top: 0, angle: 0 },
-    to: RESTING_POSE,
+    to: { left: 0, top: 0, angle: 0 },
   };
 }
 

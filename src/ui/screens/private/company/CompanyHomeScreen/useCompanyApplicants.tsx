@@ -4,13 +4,18 @@ import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
+import { MessageStripService } from '../../../../../services/MessageStripService';
 import { useObservableState } from '../../../../../utils/ObservableState';
+import { announce } from '../../../../components/accessibility/announce';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyApplicants } from './companyApplicants';
 
 type CardActions = Omit<CompanyArtistApplyActions, 'onDecision'>;
+
+/** The strips of passes replace one another: only the last one's undo is offered. */
+const SKIP_STRIP = 'applicant-skipped';
 
 /** The applicants of this page, started when it is shown and cut off when it goes. */
 export function useCompanyApplicants(companyId: number | undefined, swiper: RefObject<SwiperHandle | null>, actions: CardActions) {
@@ -21,6 +26,9 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
       getApplies: artists.getApplies,
       updateApplyCasting: companies.updateApplyCasting,
       handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+      showSkipped: (undo) =>
+        locator.get(MessageStripService).showAction('Candidatura saltada', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
+      announce,
       swiper: () => swiper.current,
       makeCard: (artist: Artist, position: number) => ({
         key: `${position}:${artist.id ?? artist.username}`,
