@@ -202,7 +202,7 @@ describe('with the keyboard alone', () => {
   test('a text link opens with Enter', async () => {
     const page = await openApp(currentContext());
     await page.getByTestId('welcome-artist').click();
-    const link = page.getByRole('link', { name: /politica de datos/ });
+    const link = page.getByRole('link', { name: /política de datos/ });
     await link.waitFor();
     await link.focus();
     expect(await link.getAttribute('href')).toMatch(/\/politicas-de-privacidad-y-terminos$/);

@@ -136,7 +136,7 @@ describe('artist applications', () => {
     await waitUntilOpaque(page, 'delete-confirm-dialog');
     await checkAccessibility(page, 'withdrawal dialog');
     await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
-    await page.getByText('Aplcación eliminada correctamente').waitFor();
+    await page.getByText('Aplicación eliminada correctamente').waitFor();
     await remove.waitFor({ state: 'detached' });
 
     const after = await apiGet<{ data: CastingRow[] }>(token, 'artists/castings/applies?status=1');
