@@ -14,12 +14,24 @@ export type MessageStrip = {
 
 export const DEFAULT_STRIP_DURATION_MS = 4000;
 
+/** How much of the bottom of the page a bar takes: strips are shown above it, not over its buttons. */
+export class StripClearance extends ObservableState<{ readonly bottom: number }> {
+  constructor() {
+    super({ bottom: 0 });
+  }
+
+  set(bottom: number): void {
+    if (bottom !== this.state.bottom) this.publish({ bottom });
+  }
+}
+
 /**
  * The queue of short messages shown at the bottom of the current page. Strips are shown one after
  * another: the host shows `current` and calls `dismiss` when its time is up.
  */
 export class MessageStripService extends ObservableState<readonly MessageStrip[]> {
   private nextId = 1;
+  readonly clearance = new StripClearance();
 
   constructor() {
     super([]);

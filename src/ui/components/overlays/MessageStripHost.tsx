@@ -15,6 +15,8 @@ const STRIP_PADDING_V = 14;
 export function MessageStripHost() {
   const service = locator.get(MessageStripService);
   const current = useSyncExternalStore(service.subscribe, service.getCurrent, service.getCurrent);
+  const { clearance } = service;
+  const above = useSyncExternalStore(clearance.subscribe, clearance.getSnapshot, clearance.getSnapshot).bottom;
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -33,7 +35,7 @@ export function MessageStripHost() {
       pointerEvents={current.action ? 'box-none' : 'none'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.strip, { paddingBottom: STRIP_PADDING_V + insets.bottom }]}
+      style={[styles.strip, above > 0 ? { bottom: above, paddingBottom: STRIP_PADDING_V } : { paddingBottom: STRIP_PADDING_V + insets.bottom }]}
     >
       <Text style={[Themes.snackBar.text, styles.text]}>{current.text}</Text>
       {current.action && (
@@ -43,7 +45,7 @@ export function MessageStripHost() {
             service.dismiss(current.id);
             current.action?.onPress();
           }}
-          hitSlop={STRIP_PADDING_V}
+          style={styles.actionTarget}
           testID="message-strip-action"
         >
           <Text style={[Themes.snackBar.text, styles.action]}>{current.action.label}</Text>
@@ -67,5 +69,7 @@ const styles = StyleSheet.create({
     gap: STRIP_PADDING_H,
   },
   text: { flex: 1 },
+  // A full touch target, though the strip itself is slimmer: it reaches into the strip's padding.
+  actionTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -STRIP_PADDING_V / 2 },
   action: { fontWeight: '700', color: Themes.palette.yellow },
 });

@@ -32,6 +32,11 @@ import {
 export interface SwiperThrowOptions {
   /** The next card takes the keyboard focus, as after a decision taken from a button. */
   readonly focusNext?: boolean;
+  /**
+   * Asked while another card is on its way out, the throw is played once that card is gone
+   * instead of being dropped: the owner's answer to the card now on top must take it out.
+   */
+  readonly whenFree?: boolean;
 }
 
 /** What the owning screen calls on the swiper. The throws do nothing on an empty stack or mid-animation. */
@@ -60,6 +65,11 @@ export interface SwiperComponentProps {
   readonly duration: number;
   readonly onSwipe?: (remaining: number, position: SwiperPosition) => void;
   readonly onNeedMore: () => void;
+  /**
+   * The card with this key has started on its way out: from now on the one under it takes the
+   * taps, the focus and the owner's buttons. `onSwipe` follows when it is gone.
+   */
+  readonly onLeave?: (key: string) => void;
   /** On web the arrow keys throw the top card while the deck has the focus; off where another control owns them. */
   readonly keyboard?: boolean;
   /** Said on a dragged card, fading in with the distance: what letting it go does. */
@@ -79,6 +89,7 @@ export function SwiperComponent({
   duration,
   onSwipe,
   onNeedMore,
+  onLeave,
   keyboard = true,
   stamp,
   ref,
@@ -109,21 +120,29 @@ export function SwiperComponent({
     });
   }, [live, visibleCount, stack, pending]);
 
+  const latest = useRef({ items, visibleCount, onSwipe, onNeedMore, onLeave });
+  useLayoutEffect(() => {
+    latest.current = { items, visibleCount, onSwipe, onNeedMore, onLeave };
+  });
   const deck = useRef<View>(null);
   // A card on its way out no longer takes taps or the focus: the one under it does, so a tap meant
   // for the next card while the last one flies off reaches it.
-  const [leavingKey, setLeavingKey] = useState<string | null>(null);
+  const leaving = useRef<readonly string[]>([]);
+  const [leavingKeys, setLeavingKeys] = useState<readonly string[]>([]);
   // A card thrown by a key or a decision takes the focus with it; the new top card gets it, not the page.
   const focusNextTop = useRef(false);
   const onLeaving = useCallback((key: string) => {
     if (hasFocusWithin(deck)) focusNextTop.current = true;
-    startTransition(() => setLeavingKey(key));
+    const now = [...leaving.current, key];
+    leaving.current = now;
+    startTransition(() => setLeavingKeys(now));
+    latest.current.onLeave?.(key);
   }, []);
+  // A key or an answer given while a card flies out is meant for the card under it, which has the
+  // focus and the owner's buttons; that throw, or an undo, waits for the flying card to be gone.
+  const queuedThrow = useRef<SwiperPosition.left | SwiperPosition.right | null>(null);
+  const queuedBack = useRef<(() => void) | null>(null);
 
-  const latest = useRef({ items, visibleCount, onSwipe, onNeedMore });
-  useLayoutEffect(() => {
-    latest.current = { items, visibleCount, onSwipe, onNeedMore };
-  });
   const onSwiped = useCallback(
     (position: SwiperPosition) => {
       // Queued before the list changes, so it reaches the UI thread ahead of the new list's keys.
@@ -131,13 +150,22 @@ export function SwiperComponent({
         'worklet';
         pending.set(pending.get() - 1);
       });
+      const current = latest.current;
+      const gone = current.items.items.at(-1)?.key;
+      const stillLeaving = leaving.current.filter((key) => key !== gone);
+      leaving.current = stillLeaving;
       // In the same render as the list change, which gives way to frames (see `useSwiperItems`).
       startTransition(() => {
         settle();
-        setLeavingKey(null);
+        setLeavingKeys(stillLeaving);
       });
-      const current = latest.current;
       completeSwipe(current.items, position, current.visibleCount, current);
+      const back = queuedBack.current;
+      queuedBack.current = null;
+      const queued = queuedThrow.current;
+      queuedThrow.current = null;
+      if (back !== null) back();
+      else if (queued !== null) throwRef.current?.(queued);
     },
     [pending, settle],
   );
@@ -151,31 +179,35 @@ export function SwiperComponent({
     onSwiped,
     onLeaving,
   });
-  const swipeLeft = useCallback(
-    (options?: SwiperThrowOptions) => {
+  const throwWith = useCallback(
+    (side: SwiperPosition.left | SwiperPosition.right, options?: SwiperThrowOptions) => {
       if (options?.focusNext) focusNextTop.current = true;
-      throwCard(SwiperPosition.left);
+      if (options?.whenFree && leaving.current.length > 0) queuedThrow.current = side;
+      else throwCard(side);
     },
     [throwCard],
   );
-  const swipeRight = useCallback(
-    (options?: SwiperThrowOptions) => {
-      if (options?.focusNext) focusNextTop.current = true;
-      throwCard(SwiperPosition.right);
-    },
-    [throwCard],
-  );
+  const swipeLeft = useCallback((options?: SwiperThrowOptions) => throwWith(SwiperPosition.left, options), [throwWith]);
+  const swipeRight = useCallback((options?: SwiperThrowOptions) => throwWith(SwiperPosition.right, options), [throwWith]);
   const bringBackCard = useCallback(
-    (item: SwiperItemComponent, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void) =>
-      bringBack(item.key, side, () => {
-        latest.current.items.pushTop(item);
-        onBack();
-      }),
+    (item: SwiperItemComponent, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void) => {
+      const run = () =>
+        bringBack(item.key, side, () => {
+          latest.current.items.pushTop(item);
+          onBack();
+        });
+      if (leaving.current.length > 0) queuedBack.current = run;
+      else run();
+    },
     [bringBack],
   );
   useImperativeHandle(ref, () => ({ swipeLeft, swipeRight, bringBack: bringBackCard }), [swipeLeft, swipeRight, bringBackCard]);
-  const keySwipeLeft = useCallback(() => swipeLeft({ focusNext: true }), [swipeLeft]);
-  const keySwipeRight = useCallback(() => swipeRight({ focusNext: true }), [swipeRight]);
+  const throwRef = useRef(throwCard);
+  useLayoutEffect(() => {
+    throwRef.current = throwCard;
+  });
+  const keySwipeLeft = useCallback(() => swipeLeft({ focusNext: true, whenFree: true }), [swipeLeft]);
+  const keySwipeRight = useCallback(() => swipeRight({ focusNext: true, whenFree: true }), [swipeRight]);
   useSwiperKeys(deck, keyboard, keySwipeLeft, keySwipeRight);
 
   const onLayout = useCallback(
@@ -194,7 +226,7 @@ export function SwiperComponent({
   const mountedDepth = useMountedDepth(visibleCount + 1);
   // The card the live values move, and the one that takes taps and focus: the next one while it leaves.
   const movingKey = live.at(-1)?.key;
-  const topKey = live.findLast((item) => item.key !== leavingKey)?.key;
+  const topKey = live.findLast((item) => !leavingKeys.includes(item.key))?.key;
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
   const mounted = live.slice(-mountedDepth);
   const slots = useSwiperSlots(mounted, visibleCount + 1);

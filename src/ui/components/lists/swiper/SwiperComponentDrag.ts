@@ -17,6 +17,7 @@ import {
   RESTING_POSE,
   backFlight,
   removesCard,
+  SwipeAction,
   type SwiperTargets,
   SwiperPosition,
 } from './swiperMath';
@@ -154,12 +155,18 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
     (side: SwiperPosition.left | SwiperPosition.right) => {
       scheduleOnUI(() => {
         'worklet';
+        const played = flight.get();
+        // A card on its way back to rest, or coming back after a skip, is thrown all the same.
+        if (played !== null && !removesCard(played.action)) {
+          cancelAnimation(clock);
+          flight.set(null);
+        }
         if (!acceptsButtonSwipe(stack.get().length, flight.get() !== null) || dragging.get()) return;
         pose.set(RESTING_POSE);
         animateTo(buttonTargets(side, width.get(), height.get(), maxAngleRadians));
       });
     },
-    [stack, flight, dragging, pose, animateTo, width, height, maxAngleRadians],
+    [stack, flight, clock, dragging, pose, animateTo, width, height, maxAngleRadians],
   );
 
   /**
@@ -172,7 +179,11 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
     (key: string, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void) => {
       scheduleOnUI(() => {
         'worklet';
-        if (flight.get() !== null || dragging.get() || pending.get() > 0) return;
+        const played = flight.get();
+        if ((played !== null && played.action !== SwipeAction.back) || dragging.get() || pending.get() > 0) return;
+        // A card still coming back lands at once: the next one comes in over it.
+        if (played !== null) cancelAnimation(clock);
+        flight.set(null);
         stack.set([key, ...stack.get()]);
         const back = backFlight(side, width.get());
         pose.set(back.from);
@@ -180,7 +191,7 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
         scheduleOnRN(onBack);
       });
     },
-    [flight, dragging, pending, stack, width, pose, animateTo],
+    [flight, dragging, pending, clock, stack, width, pose, animateTo],
   );
 
   return { drag, throwCard, bringBack };

@@ -84,6 +84,7 @@ export function CastingListScreen() {
               {...feedSwiperSettings}
               onSwipe={feed._onSwipe}
               onNeedMore={feed._getCastings}
+              onLeave={feed._onLeave}
               stamp={SKIP_STAMP}
               testID="casting-swiper"
             />

@@ -57,8 +57,11 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
   private readonly _shownIds = new Set<number>();
   /** The casting of each card, by the card's key: a skipped card can come back on top. */
   private readonly _castingOfCard = new Map<string, Casting>();
-  /** The card on top as the feed last saw it: the one a completed swipe took away. */
-  private _topCard: SwiperItemComponent | undefined;
+  /** Cards on their way out: the buttons already act on the card under them. */
+  private readonly _leavingKeys = new Set<string>();
+  /** The top of the list before its last change: the card a completed swipe took away. */
+  private _previousTop: SwiperItemComponent | undefined;
+  private _listTop: SwiperItemComponent | undefined;
   private _runningLoad: Promise<boolean> | null = null;
   private _applying = false;
   /** Id of a casting whose card was thrown and has not left yet: it takes no second answer. */
@@ -73,6 +76,10 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
       loadFailed: false,
       reachedEnd: false,
       currentCasting: undefined,
+    });
+    this._cards.subscribe(() => {
+      this._previousTop = this._listTop;
+      this._listTop = this._cards.items.at(-1);
     });
   }
 
@@ -152,8 +159,9 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
    * are left, the one now on top included.
    */
   _onSwipe = (remaining: number, position: SwiperPosition): void => {
-    const gone = this._topCard;
+    const gone = this._previousTop;
     const goneCasting = gone === undefined ? undefined : this._castingOfCard.get(gone.key);
+    if (gone !== undefined) this._leavingKeys.delete(gone.key);
     const answered = goneCasting !== undefined && this._leavingId === goneCasting.id;
     this._leavingId = null;
     this._refreshCurrent();
@@ -162,6 +170,12 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
       this.deps.showSkipped(() => this._bringBack(skip));
     }
     if (remaining === 3) void this._getCastings();
+  };
+
+  /** The swiper's `onLeave`: a card has started on its way out, and the next one is on top for the buttons. */
+  _onLeave = (key: string): void => {
+    this._leavingKeys.add(key);
+    this._refreshCurrent();
   };
 
   /** The undo button: the last casting passed over comes back on top. */
@@ -214,8 +228,8 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
       this.deps.announce(status === CastingApplyStatus.pending ? `Aplicación enviada: ${casting.title}.` : `Casting descartado: ${casting.title}.`);
       this._leavingId = casting.id;
       const swiper = this.deps.swiper();
-      if (status === CastingApplyStatus.pending) swiper?.swipeRight({ focusNext: true });
-      else swiper?.swipeLeft({ focusNext: true });
+      if (status === CastingApplyStatus.pending) swiper?.swipeRight({ focusNext: true, whenFree: true });
+      else swiper?.swipeLeft({ focusNext: true, whenFree: true });
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
     } finally {
@@ -223,17 +237,20 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     }
   }
 
-  /** The top casting, when it may take an answer now. */
+  /**
+   * The top casting, when it may take an answer now: not while an answer is on its way, nor while
+   * the card it threw is still leaving, so that a double tap never answers the next casting unseen.
+   */
   private _answerable(): Casting | undefined {
     const casting = this.state.currentCasting;
-    if (casting === undefined || this._applying || this._leavingId === casting.id) return undefined;
+    if (casting === undefined || this._applying || this._leavingId !== null) return undefined;
     return casting;
   }
 
-  /** The casting whose card is on top now. */
+  /** The casting whose card is on top now, the cards on their way out left aside. */
   private _refreshCurrent(): void {
-    this._topCard = this._cards.items.at(-1);
-    this._update({ currentCasting: this._topCard === undefined ? undefined : this._castingOfCard.get(this._topCard.key) });
+    const top = this._cards.items.findLast((card) => !this._leavingKeys.has(card.key));
+    this._update({ currentCasting: top === undefined ? undefined : this._castingOfCard.get(top.key) });
   }
 
   private _now(): Date {

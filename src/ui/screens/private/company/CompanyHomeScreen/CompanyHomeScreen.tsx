@@ -56,6 +56,7 @@ export function CompanyHomeScreen() {
             {...companyHomeSwiperSettings}
             onSwipe={home._onSwipe}
             onNeedMore={home._getArtists}
+            onLeave={home._onLeave}
             stamp={SKIP_STAMP}
             testID="applicant-swiper"
           />

@@ -46,7 +46,12 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
     showSkipped: (undo) => skipStrips.push(undo),
     announce: (text) => announced.push(text),
     swiper: () => ({
-      swipeLeft: () => thrown.push(SwiperPosition.left),
+      // As the swiper does, the card thrown is reported on its way out; `finishThrow` ends its flight.
+      swipeLeft: () => {
+        thrown.push(SwiperPosition.left);
+        const top = home._cards.items.at(-1);
+        if (top !== undefined) home._onLeave(top.key);
+      },
       swipeRight: () => thrown.push(SwiperPosition.right),
       bringBack: (item, _side, onBack) => {
         home._cards.pushTop(item);

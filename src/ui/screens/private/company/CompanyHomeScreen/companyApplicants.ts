@@ -50,8 +50,11 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
   private _applicants: Artist[] = [];
   /** The applicant of each card, by the card's key: a card passed over can come back on top. */
   private readonly _artistOfCard = new Map<string, Artist>();
-  /** The card on top as the page last saw it: the one a completed swipe took away. */
-  private _topCard: SwiperItemComponent | undefined;
+  /** Cards on their way out: decisions already go to the card under them. */
+  private readonly _leavingKeys = new Set<string>();
+  /** The top of the list before its last change: the card a completed swipe took away. */
+  private _previousTop: SwiperItemComponent | undefined;
+  private _listTop: SwiperItemComponent | undefined;
   /** Grows with every casting chosen: answers about an earlier one are dropped. */
   private _generation = 0;
   private _runningLoad: Promise<void> | null = null;
@@ -69,6 +72,10 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
       currentCasting: undefined,
       applicantsLoaded: false,
       currentArtist: undefined,
+    });
+    this._cards.subscribe(() => {
+      this._previousTop = this._listTop;
+      this._listTop = this._cards.items.at(-1);
     });
   }
 
@@ -107,7 +114,7 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this.skips.clear();
     this._cards.clear();
     this._artistOfCard.clear();
-    this._topCard = undefined;
+    this._leavingKeys.clear();
     this._applicants = [];
     this._lastPage = Paginated.init();
     this._update({ currentCasting: casting, applicantsLoaded: false, currentArtist: undefined });
@@ -162,19 +169,26 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
    * for when three are left, the one now on top included.
    */
   _onSwipe = (remaining: number, position: SwiperPosition): void => {
-    const gone = this._topCard;
+    const gone = this._previousTop;
     const goneArtist = gone === undefined ? undefined : this._artistOfCard.get(gone.key);
+    if (gone !== undefined) this._leavingKeys.delete(gone.key);
     this._refreshCurrent();
     if (gone !== undefined && goneArtist !== undefined && !this._decided.has(goneArtist)) {
       const skip = this.skips.add(gone, goneArtist, position);
       this.deps.showSkipped(() => this._bringBack(skip));
     }
     const waiting = this._throwOnTop;
-    if (waiting !== null && waiting === this.state.currentArtist) {
+    if (waiting !== null && waiting === this.state.currentArtist && this._leavingKeys.size === 0) {
       this._throwOnTop = null;
       this._throw();
     }
     if (remaining === 3) void this._getArtists();
+  };
+
+  /** The swiper's `onLeave`: a card has started on its way out, and the next one is on top for decisions. */
+  _onLeave = (key: string): void => {
+    this._leavingKeys.add(key);
+    this._refreshCurrent();
   };
 
   /** The undo button: the last applicant passed over comes back on top. */
@@ -184,13 +198,13 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
   };
 
   /**
-   * A decision button of a card: the one on top, or the one under it while the top card flies out
-   * (a quick second tap meant for the next applicant). Each applicant takes one decision.
+   * A decision button of the card on top, which is the one under a card still flying out: a quick
+   * second tap is meant for the next applicant. Each applicant takes one decision.
    */
   decide = async (artist: Artist, status: ApplyDecision): Promise<void> => {
     const casting = this.state.currentCasting;
     if (casting === undefined || artist.applyId === undefined || this._decided.has(artist)) return;
-    if (artist !== this.state.currentArtist && artist !== this._nextArtist()) return;
+    if (artist !== this.state.currentArtist) return;
     this._decided.add(artist);
     const generation = this._generation;
     let taken = false;
@@ -207,14 +221,15 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this.skips.forget(artist);
     const name = artist.name.trim() || artist.username;
     this.deps.announce(status === CastingApplyStatus.accepted ? `Candidatura aceptada: ${name}.` : `Candidatura rechazada: ${name}.`);
-    if (artist === this.state.currentArtist) this._throw();
-    // Still under a card on its way out: it follows as soon as it is on top.
-    else if (artist === this._nextArtist()) this._throwOnTop = artist;
-    // Otherwise its card was passed over by hand meanwhile; the answer moves nothing.
+    // Its card may have been passed over by hand meanwhile; the answer then moves nothing.
+    if (artist !== this.state.currentArtist) return;
+    // Still under a card on its way out, it follows as soon as that one is gone.
+    if (this._leavingKeys.size > 0) this._throwOnTop = artist;
+    else this._throw();
   };
 
   private _throw(): void {
-    this.deps.swiper()?.swipeLeft({ focusNext: true });
+    this.deps.swiper()?.swipeLeft({ focusNext: true, whenFree: true });
   }
 
   private _bringBack(skip: SwiperSkip<Artist>): void {
@@ -222,16 +237,10 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => this._refreshCurrent());
   }
 
-  /** The applicant under the one on top. */
-  private _nextArtist(): Artist | undefined {
-    const next = this._cards.items.at(-2);
-    return next === undefined ? undefined : this._artistOfCard.get(next.key);
-  }
-
-  /** The applicant whose card is on top now. */
+  /** The applicant whose card is on top now, the cards on their way out left aside. */
   private _refreshCurrent(): void {
-    this._topCard = this._cards.items.at(-1);
-    this._update({ currentArtist: this._topCard === undefined ? undefined : this._artistOfCard.get(this._topCard.key) });
+    const top = this._cards.items.findLast((card) => !this._leavingKeys.has(card.key));
+    this._update({ currentArtist: top === undefined ? undefined : this._artistOfCard.get(top.key) });
   }
 
   private _update(changes: Partial<CompanyApplicantsState>): void {
