@@ -14,14 +14,23 @@ export type MessageStrip = {
 
 export const DEFAULT_STRIP_DURATION_MS = 4000;
 
-/** How much of the bottom of the page a bar takes: strips are shown above it, not over its buttons. */
+/**
+ * How much of the bottom of the page bars and button rows take: strips are shown above the
+ * highest of them, not over their buttons.
+ */
 export class StripClearance extends ObservableState<{ readonly bottom: number }> {
+  private readonly claims = new Map<object, number>();
+
   constructor() {
     super({ bottom: 0 });
   }
 
-  set(bottom: number): void {
-    if (bottom !== this.state.bottom) this.publish({ bottom });
+  /** `owner` keeps `bottom` pixels from the bottom edge clear until it claims 0. */
+  claim(owner: object, bottom: number): void {
+    if (bottom > 0) this.claims.set(owner, bottom);
+    else this.claims.delete(owner);
+    const highest = Math.max(0, ...this.claims.values());
+    if (highest !== this.state.bottom) this.publish({ bottom: highest });
   }
 }
 

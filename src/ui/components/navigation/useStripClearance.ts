@@ -6,20 +6,26 @@ import { locator } from '../../../services/locator';
 import { MessageStripService } from '../../../services/MessageStripService';
 
 /**
- * Keeps the message strips above a bar at the bottom of the page while the page is shown: a strip
- * over the bar's buttons would hide them and cut their touch targets.
+ * Keeps the message strips above a bar or a row of buttons at the bottom of the page while the
+ * page is shown: a strip over their buttons would hide them and cut their touch targets. The
+ * height kept clear is the view's own, plus `gapBelow` pixels between it and the page's edge.
  */
-export function useStripClearance(): (event: LayoutChangeEvent) => void {
+export function useStripClearance(gapBelow = 0): (event: LayoutChangeEvent) => void {
+  const owner = useRef({});
   const height = useRef(0);
   useFocusEffect(
     useCallback(() => {
       const clearance = locator.get(MessageStripService).clearance;
-      clearance.set(height.current);
-      return () => clearance.set(0);
+      const key = owner.current;
+      clearance.claim(key, height.current);
+      return () => clearance.claim(key, 0);
     }, []),
   );
-  return useCallback((event: LayoutChangeEvent) => {
-    height.current = event.nativeEvent.layout.height;
-    locator.get(MessageStripService).clearance.set(height.current);
-  }, []);
+  return useCallback(
+    (event: LayoutChangeEvent) => {
+      height.current = event.nativeEvent.layout.height + gapBelow;
+      locator.get(MessageStripService).clearance.claim(owner.current, height.current);
+    },
+    [gapBelow],
+  );
 }

@@ -140,7 +140,7 @@ export function SwiperComponent({
   }, []);
   // A key or an answer given while a card flies out is meant for the card under it, which has the
   // focus and the owner's buttons; that throw, or an undo, waits for the flying card to be gone.
-  const queuedThrow = useRef<SwiperPosition.left | SwiperPosition.right | null>(null);
+  const queuedThrow = useRef<(() => void) | null>(null);
   const queuedBack = useRef<(() => void) | null>(null);
 
   const onSwiped = useCallback(
@@ -165,7 +165,7 @@ export function SwiperComponent({
       const queued = queuedThrow.current;
       queuedThrow.current = null;
       if (back !== null) back();
-      else if (queued !== null) throwRef.current?.(queued);
+      else queued?.();
     },
     [pending, settle],
   );
@@ -182,7 +182,7 @@ export function SwiperComponent({
   const throwWith = useCallback(
     (side: SwiperPosition.left | SwiperPosition.right, options?: SwiperThrowOptions) => {
       if (options?.focusNext) focusNextTop.current = true;
-      if (options?.whenFree && leaving.current.length > 0) queuedThrow.current = side;
+      if (options?.whenFree && leaving.current.length > 0) queuedThrow.current = () => throwCard(side);
       else throwCard(side);
     },
     [throwCard],
@@ -202,10 +202,6 @@ export function SwiperComponent({
     [bringBack],
   );
   useImperativeHandle(ref, () => ({ swipeLeft, swipeRight, bringBack: bringBackCard }), [swipeLeft, swipeRight, bringBackCard]);
-  const throwRef = useRef(throwCard);
-  useLayoutEffect(() => {
-    throwRef.current = throwCard;
-  });
   const keySwipeLeft = useCallback(() => swipeLeft({ focusNext: true, whenFree: true }), [swipeLeft]);
   const keySwipeRight = useCallback(() => swipeRight({ focusNext: true, whenFree: true }), [swipeRight]);
   useSwiperKeys(deck, keyboard, keySwipeLeft, keySwipeRight);
