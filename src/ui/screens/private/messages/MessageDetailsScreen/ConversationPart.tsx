@@ -1,8 +1,10 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
+import { pushedRoomId } from '../../../../../services/push/pushPayload';
+import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
 import { useObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
 import { ChatAvatarButton } from '../../../../components/chat/ChatAvatarButton';
@@ -26,6 +28,12 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     return () => conversation.dispose();
   }, [conversation]);
   const state = useObservableState(conversation);
+  // A message of this room: the open conversation reads it, and the user has seen it here.
+  useForegroundPush((push) => {
+    if (pushedRoomId(push) !== conversation.roomId) return false;
+    conversation.refreshNewest();
+    return true;
+  });
   const [failedAvatar, setFailedAvatar] = useState(false);
 
   const foreignAuthor = room.externalUser;
@@ -50,6 +58,12 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     [user.id],
   );
 
+  const { arrived } = state;
+  const announcement = useMemo(
+    () => arrived && { key: arrived.id, text: `Nuevo mensaje de ${arrived.author.firstName || foreignAuthor.firstName}: ${arrived.text}` },
+    [arrived, foreignAuthor],
+  );
+
   if (!state.loaded) return null;
 
   return (
@@ -59,6 +73,9 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
       avatarBuilder={_avatarBuilder}
       bubbleBuilder={_bubbleBuilder}
       onSendPressed={conversation.handleSendPressed}
+      onNearOldest={conversation.loadOlder}
+      loadingOlder={state.loadingOlder}
+      announcement={announcement}
     />
   );
 }

@@ -48,7 +48,7 @@ describe('MessageDetailsScreen', () => {
       { roomId: 3, room },
     );
     expect(shown).toHaveBeenCalledWith('La conversación no existe.');
-    expect(screen.getByText('No messages here yet')).toBeOnTheScreen();
+    expect(screen.getByText('Aún no hay mensajes')).toBeOnTheScreen();
   });
 
   it('shows the send button only while there is text; a sent text appears once the backend took it', async () => {
@@ -63,7 +63,30 @@ describe('MessageDetailsScreen', () => {
     await act(async () => sending.resolve(makeMessage(9, 5, '2024-03-01T12:01:00Z', 'Hola')));
     expect(sendMessage).toHaveBeenCalledWith({ room_id: '3', message: 'Hola' });
     expect(screen.getByText('Hola')).toBeOnTheScreen();
-    expect(screen.getByTestId('chat-message-6f1c1b2e-0000-4000-8000-000000000001')).toBeOnTheScreen();
+    // Under the backend's id: the newest page read after a push does not bring it a second time.
+    expect(screen.getByTestId('chat-message-9')).toBeOnTheScreen();
+  });
+
+  it('a message pushed for the open room is read with the newest page and shown; one for another room is not taken', async () => {
+    const arrived = makeMessage(3, 21, '2024-03-01T12:02:00Z', '¿Mañana a las diez?');
+    const getMessages = jest.fn(async () => page(messages, 1, 1));
+    const { pushes } = await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
+    getMessages.mockImplementation(async () => page([arrived, ...messages], 1, 1));
+
+    const newMessage = (roomId: number) => ({ code: 'new_message', object: { id: { id: roomId } } });
+    expect(pushes.deliver(newMessage(8))).toBe(false);
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    let seen = false;
+    await act(async () => {
+      seen = pushes.deliver(newMessage(3));
+    });
+    expect(seen).toBe(true);
+    expect(getMessages).toHaveBeenLastCalledWith({ roomId: '3', page: '1' });
+    expect(screen.getAllByTestId(/^chat-message-/).map((row) => row.props.testID)).toEqual([
+      'chat-message-3',
+      'chat-message-2',
+      'chat-message-1',
+    ]);
   });
 
   it('a failed send shows the error, adds no bubble and puts the typed text back', async () => {
