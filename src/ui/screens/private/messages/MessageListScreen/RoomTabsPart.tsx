@@ -29,7 +29,7 @@ export function RoomTabsPart({ selected, onSelect, unread }: Props) {
             testID={`rooms-tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={unread[tab.key] ? `${tab.label}, mensajes sin leer` : tab.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, isSelected && styles.selectedTab]}
           >
