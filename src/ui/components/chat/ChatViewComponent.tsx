@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../config/theme/themes';
-import { ChatAnnouncer } from './ChatAnnouncer';
-import type { ChatAnnouncement } from './ChatAnnouncer.types';
 import type { ChatMessage } from './chatMessage';
 import { ChatComposer } from './ChatComposer';
 import { ChatKeyboardFrame } from './ChatKeyboardFrame';
@@ -23,8 +21,6 @@ type Props = {
   onNearOldest?: () => void;
   /** Older messages are on their way. */
   loadingOlder?: boolean;
-  /** What screen readers are told of the latest message that came in while open. */
-  announcement?: ChatAnnouncement | null;
 };
 
 /** A conversation: its rows, newest at the bottom, and the line to write in it. */
@@ -36,7 +32,6 @@ export function ChatViewComponent({
   onSendPressed,
   onNearOldest,
   loadingOlder = false,
-  announcement = null,
 }: Props) {
   // Rows of messages that did not change are kept, so the list draws only the rows that did.
   const [built, setBuilt] = useState(() => ({ messages, userId, rows: conversationRows(messages, userId) }));
@@ -59,7 +54,6 @@ export function ChatViewComponent({
           <ActivityIndicator testID="chat-loading-older" accessibilityLabel="Cargando mensajes anteriores" color={Themes.palette.white} />
         </View>
       )}
-      <ChatAnnouncer announcement={announcement} />
       <ChatComposer onSend={onSendPressed} />
     </ChatKeyboardFrame>
   );

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
@@ -7,6 +7,7 @@ import { pushedRoomId } from '../../../../../services/push/pushPayload';
 import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
 import { useObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
+import { announce } from '../../../../components/accessibility/announce';
 import { ChatAvatarButton } from '../../../../components/chat/ChatAvatarButton';
 import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
 import { ChatBubble } from '../../../../components/chat/ChatBubble';
@@ -58,11 +59,11 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     [user.id],
   );
 
+  // Screen readers hear of the other person's messages as they come, not of a page that loads.
   const { arrived } = state;
-  const announcement = useMemo(
-    () => arrived && { key: arrived.id, text: `Nuevo mensaje de ${arrived.author.firstName || foreignAuthor.firstName}: ${arrived.text}` },
-    [arrived, foreignAuthor],
-  );
+  useEffect(() => {
+    if (arrived) announce(`Nuevo mensaje de ${arrived.author.firstName || foreignAuthor.firstName}: ${arrived.text}`);
+  }, [arrived, foreignAuthor]);
 
   if (!state.loaded) return null;
 
@@ -75,7 +76,6 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
       onSendPressed={conversation.handleSendPressed}
       onNearOldest={conversation.loadOlder}
       loadingOlder={state.loadingOlder}
-      announcement={announcement}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Message } from '../../../../../models/Message';
 import { makeMessage, makeRoom, page } from '../../../../../testing/chatFixtures';
@@ -71,6 +72,8 @@ describe('MessageDetailsScreen', () => {
     const arrived = makeMessage(3, 21, '2024-03-01T12:02:00Z', '¿Mañana a las diez?');
     const getMessages = jest.fn(async () => page(messages, 1, 1));
     const { pushes } = await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
+    // Screen readers hear of the message that came, not of the page that loaded.
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     getMessages.mockImplementation(async () => page([arrived, ...messages], 1, 1));
 
     const newMessage = (roomId: number) => ({ code: 'new_message', object: { id: { id: roomId } } });
@@ -87,6 +90,7 @@ describe('MessageDetailsScreen', () => {
       'chat-message-2',
       'chat-message-1',
     ]);
+    expect(told.mock.calls).toEqual([['Nuevo mensaje de Lucía: ¿Mañana a las diez?']]);
   });
 
   it('a failed send shows the error, adds no bubble and puts the typed text back', async () => {
