@@ -60,8 +60,7 @@ async function buildAndRun(backendPort, webPort, shared) {
     console.log('Building the web app for the journeys…');
     // The icon fonts follow the glyph list, which may have changed since the last install.
     execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    // Metro's cache does not know the build settings, so a build for other ports would leak in.
-    exportWeb(['--clear', '--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
+    exportWeb(['--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
   }
   const web = await serveStatic(outputDir, webPort);
 
