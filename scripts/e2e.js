@@ -1,5 +1,6 @@
 // End-to-end journeys: builds the web app for the local flavour, starts the local backend on a
-// fresh database and a static server for the build, then runs the journeys in Chromium.
+// fresh database and the deployment's web server (serve:web) for the build, then runs the journeys
+// in Chromium.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -8,7 +9,7 @@ const path = require('node:path');
 const { exportWeb, localFlavourEnv } = require('./export-web');
 const { freePort, isFree } = require('./lib/ports');
 const { startProcess, stopProcess } = require('./lib/processes');
-const { serveStatic } = require('./lib/staticServer');
+const { startWebServer } = require('./serve-web');
 
 const root = path.resolve(__dirname, '..');
 
@@ -62,7 +63,7 @@ async function buildAndRun(backendPort, webPort, shared) {
     execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     exportWeb(['--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
   }
-  const web = await serveStatic(outputDir, webPort);
+  const web = await startWebServer({ ...buildEnv, WEB_DIST: outputDir, PORT: String(webPort), HOST: '127.0.0.1' });
 
   // The static server lives in this process, so the journeys must run beside it, not block it.
   const status = await new Promise((resolve) => {
@@ -73,11 +74,14 @@ async function buildAndRun(backendPort, webPort, shared) {
         ...process.env,
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_API_URL: `http://127.0.0.1:${backendPort}`,
+        // For the journeys that start a web server of their own, with other settings.
+        E2E_WEB_DIST: outputDir,
       },
     });
     jest.on('exit', (code) => resolve(code ?? 1));
   });
   web.close();
+  web.closeAllConnections?.();
   if (!shared) fs.rmSync(outputDir, { recursive: true, force: true });
   return status;
 }

@@ -21,7 +21,13 @@ const DEFAULTS = {
 function clientAddress(c, trustProxy) {
   // Behind a proxy every request comes from the proxy; the address it saw is the last one it added.
   const forwarded = trustProxy ? c.req.header('x-forwarded-for')?.split(',').pop()?.trim() : undefined;
-  return forwarded || getConnInfo(c).remote.address || 'unknown';
+  if (forwarded) return forwarded;
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    // Not on a Node server (a request handed to the app directly): one address for all.
+    return 'unknown';
+  }
 }
 
 function lowerCaseHeaders(c) {

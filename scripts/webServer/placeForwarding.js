@@ -28,7 +28,7 @@ async function forwardPlaceSearch(requestUrl, { placesHost, mapsApiKey, fetch, t
     const body = await answer.json();
     return { status: answer.ok ? 200 : 502, body: answer.ok ? body : refusal('UNKNOWN_ERROR') };
   } catch (error) {
-    const timedOut = error instanceof Error && error.name === 'TimeoutError';
+    const timedOut = error?.name === 'TimeoutError';
     return { status: timedOut ? 504 : 502, body: refusal('UNKNOWN_ERROR') };
   }
 }
