@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { GradientText } from '../../../../components/informative/GradientText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
@@ -22,7 +21,7 @@ import { ExploreSearchFieldPart } from './ExploreSearchFieldPart';
 const TILE_HEIGHT = 150;
 const COLUMNS = 3;
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 /** "SUPER BUSCADOR": artist profiles in a grid of pictures, narrowed by the filter sheet. */
 export function ArtistExploreScreen() {
