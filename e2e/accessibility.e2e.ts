@@ -8,7 +8,8 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
-import { apiLogin, feedOnBackend, login, openSignedIn } from './support/session';
+import { apiLogin, apiRegister, feedOnBackend, login, openSignedIn } from './support/session';
+import { bottomTab } from './support/bottomBar';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -124,7 +125,7 @@ describe('the calendar of a date field', () => {
   const spoken = (day: Date) => format(day, "d 'de' MMMM 'de' yyyy", { locale: es });
 
   async function openStartCalendar(page: Page) {
-    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await bottomTab(page, 'Añadir').click();
     const opener = page.getByRole('button', { name: 'Elegir fecha de inicio en el calendario' });
     await opener.waitFor();
     await opener.focus();
@@ -263,7 +264,7 @@ describe('with the keyboard alone', () => {
   test('a text link opens with Enter', async () => {
     const page = await openApp(currentContext());
     await page.getByTestId('welcome-artist').click();
-    const link = page.getByRole('link', { name: /politica de datos/ });
+    const link = page.getByRole('link', { name: /política de datos/ });
     await link.waitFor();
     await link.focus();
     expect(await link.getAttribute('href')).toMatch(/\/politicas-de-privacidad-y-terminos$/);
@@ -327,6 +328,96 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/castings');
     await page.waitForFunction((title) => document.activeElement?.getAttribute('aria-label') === title, opened);
+  });
+});
+
+describe('tab sets and the page navigation', () => {
+  /** The names of the tabs marked selected, as the page is first drawn. */
+  function selectedTabs(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map(
+        // An icon's glyph is a private-use character that no screen reader speaks.
+        (tab) => tab.getAttribute('aria-label') ?? tab.textContent?.replace(/\p{Co}/gu, '').trim() ?? '',
+      ),
+    );
+  }
+
+  test.each([
+    ['the own artist profile', DEMO_ARTIST, '/artist', 'artist-tab-photos', ['Fotos'], 'Cuenta'],
+    ['the own company page', 'empresa@tarvin.local', '/company', 'company-tab-0', ['Castings'], 'Cuenta'],
+    ['the room list', DEMO_ARTIST, '/mensajes', 'rooms-tab-castings', ['Castings'], null],
+  ])('%s marks its selected tab from the first render', async (_name, email, path, shownTestID, tabs, current) => {
+    const page = await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.getByTestId(shownTestID).waitFor();
+    expect(await selectedTabs(page)).toEqual(tabs);
+    // The bottom bar is a named page navigation whose entry of the page shown says so.
+    const navigation = page.getByRole('navigation', { name: 'Navegación principal' });
+    if (current === null) {
+      expect(await navigation.count()).toBe(0);
+    } else {
+      expect(await navigation.locator('[aria-current="page"]').getAttribute('aria-label')).toBe(current);
+      expect(await page.getByRole('tablist').count()).toBe(1);
+    }
+  });
+
+  test('the profile wizard says which step is current', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister(), '/');
+    await page.getByTestId('artist-step-0').waitFor();
+    expect(await page.getByTestId('artist-step-0').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('artist-step-1').getAttribute('aria-selected')).toBe('false');
+  });
+});
+
+describe('focus rings on picture tiles', () => {
+  /** Presses Tab until a control whose test id starts with `prefix` has the focus. */
+  async function tabToTestId(page: Page, prefix: string, limit = 40) {
+    for (let i = 0; i < limit; i += 1) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+      if (id.startsWith(prefix)) return;
+    }
+    throw new Error(`Tab never reached ${prefix}`);
+  }
+
+  /** The share of the focused control's left edge, in its middle half, drawn white. */
+  async function whiteEdgeShare(page: Page): Promise<number> {
+    const box = await page.evaluate(() => {
+      const { x, y, width, height } = document.activeElement!.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const shot = await page.screenshot({ clip: { x: box.x, y: box.y + box.height / 4, width: 4, height: box.height / 2 } });
+    // Kept free of async syntax: the journeys' compiler would turn it into helpers the page lacks.
+    return page.evaluate(
+      (data) =>
+        new Promise<number>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => {
+            const canvas = document.createElement('canvas');
+            canvas.width = picture.width;
+            canvas.height = picture.height;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(picture, 0, 0);
+            const pixels = context.getImageData(1, 0, 1, picture.height).data;
+            let white = 0;
+            for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 235 && pixels[i + 1] > 235 && pixels[i + 2] > 235) white += 1;
+            resolve(white / picture.height);
+          };
+          picture.src = `data:image/png;base64,${data}`;
+        }),
+      shot.toString('base64'),
+    );
+  }
+
+  test.each([
+    ['a card of "Mis Castings"', DEMO_ARTIST, '/mis-castings', 'casting-list-card'],
+    ['an own photo', DEMO_ARTIST, '/artist', 'artist-photo-0'],
+    ["a casting of the company's page", 'empresa@tarvin.local', '/company', 'company-casting-'],
+    ['an accepted applicant', 'empresa@tarvin.local', '/mis-candidatos', 'applicant-tile-'],
+  ])('%s shows its ring over its picture, inside its rounded frame', async (_name, email, path, prefix) => {
+    const page = await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.locator(`[data-testid^="${prefix}"]`).first().waitFor();
+    await tabToTestId(page, prefix);
+    expect(await whiteEdgeShare(page)).toBeGreaterThan(0.9);
   });
 });
 

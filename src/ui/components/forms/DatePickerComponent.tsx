@@ -13,7 +13,7 @@ import { FieldMessage } from './FieldMessage';
 import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
 import { frameStyle } from './textFieldLook';
 import { useFormField } from './useFormField';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../lifecycle/useMountedRef';
 import type { Check } from './validators';
 
 export type DatePickerComponentProps = {
