@@ -9,6 +9,7 @@ import { locator } from './locator';
 import { LogService } from './LogService';
 import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
+import { ForegroundPushes } from './push/ForegroundPushes';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -21,6 +22,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
   locator.registerLazySingleton(FCMService, () => new FCMService());
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService());
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
