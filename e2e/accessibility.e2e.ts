@@ -460,6 +460,40 @@ describe('on a 320 px wide screen', () => {
     await checkAccessibility(page, 'password reset at 320 px');
   });
 
+  async function expectNothingPastTheEdges(page: Page, testID: string) {
+    const past = await page.getByTestId(testID).evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+        })
+        .map((part) => part.getAttribute('data-testid') ?? part.tagName),
+    );
+    expect(past).toEqual([]);
+  }
+
+  test('the report dialog keeps its buttons on the screen', async () => {
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const page = await openSignedIn(currentContext(), token, `/casting/${casting.id}`);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await page.getByRole('button', { name: 'Denunciar Casting' }).click();
+    await page.getByTestId('report-send').waitFor();
+    await expectNothingPastTheEdges(page, 'report-dialog');
+    await checkAccessibility(page, 'the report dialog at 320 px');
+  });
+
+  test('the place search keeps its clear button on the screen', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/nuevo-casting');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('casting-location').click();
+    await page.getByTestId('city-search-input').fill('Mad');
+    await page.getByTestId('city-suggestion-0').waitFor();
+    await expectNothingPastTheEdges(page, 'city-search');
+    await checkAccessibility(page, 'the place search at 320 px');
+  });
+
   test('the feed shrinks its round buttons to fit', async () => {
     const page = await openSignedIn(currentContext(), await login());
     await page.setViewportSize({ width: 320, height: 568 });
@@ -468,6 +502,22 @@ describe('on a 320 px wide screen', () => {
       await expectInside(page, testID);
     }
     await checkAccessibility(page, 'feed at 320 px');
+  });
+});
+
+describe('at 200 % zoom (1280 × 800)', () => {
+  test('the company page scrolls as one page, a casting whole above the bottom bar', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/company');
+    await page.setViewportSize({ width: 640, height: 400 });
+    const tile = page.locator('[data-testid^="company-casting-"]').first();
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const bar = (await page.getByRole('navigation', { name: 'Navegación principal' }).boundingBox())!;
+    expect(box.height).toBeGreaterThan(200);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
+    await checkAccessibility(page, 'the company page at 200 %');
   });
 });
 
