@@ -1,7 +1,6 @@
 import type { Db } from '../db/database';
 import { upsertCity } from '../db/lookups';
 import { cities } from '../places/autocomplete';
-import { hashSecret } from '../security/passwords';
 import type { UploadStore } from '../storage/uploads';
 import { abilityCatalogue, castingBlurbs, castingTitles, companyNames, firstNames, surnames } from './catalogue';
 import { demoAccounts } from './demoAccounts';
@@ -18,11 +17,10 @@ export function isEmpty(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
 }
 
-// Fills an empty database with demo accounts and content. Dates are relative to the moment of
-// seeding, so a fresh database always has open castings.
-export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = Date.now()): void {
+// Fills an empty database with demo accounts and content, every account with the password of
+// `passwordHash`. Dates are relative to the moment of seeding, so a fresh database always has open castings.
+export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = Date.now()): void {
   const rng = new Prng(SEED);
-  const passwordHash = hashSecret(demoPassword);
   const iso = (ms: number) => new Date(ms).toISOString();
   const spanish = cities.filter((c) => c.code === 'es');
   const cityId = (c = rng.pick(spanish.slice(0, 60))) =>
