@@ -21,15 +21,16 @@ async function choosePorts() {
 }
 
 // Another run may take a port between the check and the backend's start; the backend then ends at
-// once, and starts again on a port nobody holds. It starts before the build, which names its port.
-async function startBackend(dataDir, firstPort) {
+// once, and starts again on a port nobody holds. It starts before the build, which names its port;
+// it answers the pages of the web app served on `webPort` only.
+async function startBackend(dataDir, firstPort, webPort) {
   let lastError;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const port = attempt === 0 ? firstPort : await freePort();
     try {
       const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
         name: 'backend',
-        env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1' },
+        env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1', WEB_APP_URL: `http://127.0.0.1:${webPort}` },
         readyPattern: /Backend listening/,
       });
       return { backend, port };
@@ -43,7 +44,7 @@ async function startBackend(dataDir, firstPort) {
 async function main() {
   const ports = await choosePorts();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvin-e2e-'));
-  const { backend, port: backendPort } = await startBackend(dataDir, ports.backend);
+  const { backend, port: backendPort } = await startBackend(dataDir, ports.backend, ports.web);
   const shared = ports.shared && backendPort === ports.backend;
   try {
     process.exitCode = await buildAndRun(backendPort, ports.web, shared);

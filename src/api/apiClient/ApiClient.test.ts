@@ -207,7 +207,7 @@ describe('failing statuses', () => {
   });
 
   it.each([
-    [429, new ApiException('Too many requests from your IP', 429)],
+    [429, new ApiException('Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.', 429)],
     [500, new ServerException(500)],
     [404, new ServerException(404)],
     [302, new ServerException(302)],
@@ -216,6 +216,17 @@ describe('failing statuses', () => {
     server.reply = { status, body: 'not json' };
     expectFailure(await server.client(services).performPetition('x').catch((error: unknown) => error), expected);
     expect(services.targets).toEqual([]);
+  });
+
+  it.each([
+    ['the backend\'s text', '{"data": null, "error": {"errorCode": 429, "message": "Esta cuenta está limitada durante un rato."}}', 'Esta cuenta está limitada durante un rato.'],
+    ['ours when the answer has none', '{"message": "Too Many Attempts."}', 'Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.'],
+    ['ours when the answer is no JSON', 'slow down', 'Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.'],
+  ])('a 429 tells the user %s', async (_case, body, message) => {
+    server.reply = { status: 429, body };
+    const error = await server.client(services).performPetition('x').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).message).toBe(message);
   });
 
   it('turns a refused connection into a SocketException', async () => {
