@@ -2,18 +2,28 @@ import { ApiException, FormException, ServerException, SocketException } from '.
 import { locator } from './locator';
 import { MessageStripService } from './MessageStripService';
 
+/** Where a failure is handled. */
+export interface ErrorContext {
+  /**
+   * The page shows the message in place of what it could not load: a strip saying it again
+   * would only repeat it.
+   */
+  readonly shownByPage?: boolean;
+}
+
 /** Turns any caught failure into one short message strip at the bottom of the current page. */
 export class ErrorHandlerService {
-  handle(error: unknown): void {
+  handle(error: unknown, context: ErrorContext = {}): void {
+    if (context.shownByPage) return;
     locator.get(MessageStripService).show(this._getErrorMessage(error));
   }
 
   _getErrorMessage(error: unknown): string {
     if (error instanceof ApiException) return error.message;
     if (error instanceof FormException) return this.getFormExceptionMessage(error);
-    if (error instanceof SocketException) return 'No internet connection';
-    if (error instanceof ServerException) return `Server error (A${error.code})`;
-    return 'An Unkown error happened';
+    if (error instanceof SocketException) return 'Sin conexión a internet';
+    if (error instanceof ServerException) return `Error del servidor (A${error.code})`;
+    return 'Error desconocido';
   }
 
   getFormExceptionMessage(exception: FormException): string {

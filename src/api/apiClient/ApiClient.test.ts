@@ -140,8 +140,8 @@ describe('the answer envelope', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['null data and error', '{"data": null, "error": null}', new ApiException('Unknown error', 0)],
-    ['an empty object', '{}', new ApiException('Unknown error', 0)],
+    ['null data and error', '{"data": null, "error": null}', new ApiException('Error desconocido', 0)],
+    ['an empty object', '{}', new ApiException('Error desconocido', 0)],
     [
       'a validation error',
       '{"error": {"errorCode": 1, "message": "Datos no válidos", "data": {"email": ["m1", "m2"], "password": ["m3"]}}}',
@@ -207,7 +207,7 @@ describe('failing statuses', () => {
   });
 
   it.each([
-    [429, new ApiException('Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.', 429)],
+    [429, new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429)],
     [500, new ServerException(500)],
     [404, new ServerException(404)],
     [302, new ServerException(302)],
@@ -220,8 +220,8 @@ describe('failing statuses', () => {
 
   it.each([
     ['the backend\'s text', '{"data": null, "error": {"errorCode": 429, "message": "Esta cuenta está limitada durante un rato."}}', 'Esta cuenta está limitada durante un rato.'],
-    ['ours when the answer has none', '{"message": "Too Many Attempts."}', 'Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.'],
-    ['ours when the answer is no JSON', 'slow down', 'Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.'],
+    ['ours when the answer has none', '{"message": "Too Many Attempts."}', 'Demasiadas peticiones. Inténtalo en un momento.'],
+    ['ours when the answer is no JSON', 'slow down', 'Demasiadas peticiones. Inténtalo en un momento.'],
   ])('a 429 tells the user %s', async (_case, body, message) => {
     server.reply = { status: 429, body };
     const error = await server.client(services).performPetition('x').catch((caught: unknown) => caught);

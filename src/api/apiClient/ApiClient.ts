@@ -152,7 +152,7 @@ export class ApiClient {
     }
     const envelope = ApiResponse.fromJson(parseJsonBody(bytes, response.headers.get('content-type')));
     if (envelope.data !== undefined) return envelope;
-    if (envelope.error === undefined) throw new ApiException('Unknown error', 0);
+    if (envelope.error === undefined) throw new ApiException('Error desconocido', 0);
 
     const error = asObject(envelope.error, '"error"');
     if (error.errorCode === 1) {
@@ -170,7 +170,7 @@ export class ApiClient {
   }
 }
 
-const LIMIT_MESSAGE = 'Has hecho demasiados intentos. Vuelve a intentarlo en unos minutos.';
+const LIMIT_MESSAGE = 'Demasiadas peticiones. Inténtalo en un momento.';
 
 /** The backend says which limit was reached and for how long; an answer without a text gets ours. */
 async function limitMessage(response: Response): Promise<string> {
