@@ -90,9 +90,9 @@ interface NodeForm {
 }
 
 /** How many fields the raw body holds at most, counted without parsing it. */
-function countParts(bytes: Buffer, type: string): number {
-  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
-  const separator = type.startsWith('multipart/form-data') ? (boundary ? `--${boundary[1] ?? boundary[2]}` : null) : '&';
+function countParts(bytes: Buffer, contentType: string): number {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  const separator = contentType.toLowerCase().startsWith('multipart/form-data') ? (boundary ? `--${boundary[1] ?? boundary[2]}` : null) : '&';
   if (separator === null) return 0;
   let count = 0;
   for (let at = bytes.indexOf(separator); at !== -1 && count <= MAX_FIELDS; at = bytes.indexOf(separator, at + separator.length)) count += 1;
@@ -102,7 +102,9 @@ function countParts(bytes: Buffer, type: string): number {
 // Reads a multipart, url-encoded or JSON body into one tree, so every handler validates the same
 // shape whatever the client sent.
 export async function readForm(c: Context): Promise<FormTree> {
-  const type = (c.req.header('content-type') ?? '').toLowerCase();
+  // The boundary is case-sensitive: only the media type is compared in lower case.
+  const header = c.req.header('content-type') ?? '';
+  const type = header.toLowerCase();
   if (type.startsWith('application/json')) {
     let body: unknown;
     try {
@@ -121,8 +123,8 @@ export async function readForm(c: Context): Promise<FormTree> {
     throw malformed();
   }
   const bytes = Buffer.from(await c.req.arrayBuffer());
-  if (countParts(bytes, type) > MAX_FIELDS) throw tooManyFields();
-  const parsed = await new Response(bytes, { headers: { 'content-type': type } }).formData().catch(() => {
+  if (countParts(bytes, header) > MAX_FIELDS) throw tooManyFields();
+  const parsed = await new Response(bytes, { headers: { 'content-type': header } }).formData().catch(() => {
     throw malformed();
   });
   const parts: [string, string | File][] = [];

@@ -109,7 +109,7 @@ export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = D
       const id = (
         addCompany.get(
           userId, name, (index % 6) + 1, `${rng.pick(firstNames.woman)} ${rng.pick(surnames)}`, `B${String(rng.int(10000000, 99999999))}`,
-          `https://www.${slug}.es`, rng.chance(0.6) ? `@${slug}` : null, cityId(), picture(`logo-${index}.svg`, initials(name), 400, 400),
+          `https://www.${slug}.es`, rng.chance(0.6) ? `https://www.instagram.com/${slug}` : null, cityId(), picture(`logo-${index}.svg`, initials(name), 400, 400),
           null, active, `${name} lleva años creando proyectos audiovisuales y busca talento nuevo para sus producciones.`,
           iso(now - (300 - index) * DAY),
         ) as { id: number }
