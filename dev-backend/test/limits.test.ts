@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import http from 'node:http';
 import { MAX_FIELDS, MAX_LIST_ENTRIES } from '../src/http/form';
 import { artistFields, PNG, register, startBackend, type Fields, type TestBackend } from './harness';
@@ -84,16 +85,28 @@ describe('sign-up', () => {
     }
   });
 
-  test('a light request is answered while sign-ups are being hashed', async () => {
-    const busy = await startBackend();
+  test('no password or code is hashed on the event loop, where it would hold up every other request', async () => {
+    const quick = await startBackend();
+    const blocking = jest.spyOn(crypto, 'scryptSync');
     try {
-      const finished: string[] = [];
-      const signUps = Array.from({ length: 12 }, (_, i) => signUp(busy, `busy${i}@example.com`).then(() => finished.push('sign-up')));
-      const light = busy.get('auth/me', 'not-a-token').then(() => finished.push('light'));
-      await Promise.all([...signUps, light]);
-      expect(finished.indexOf('light')).toBeLessThan(finished.length - 1);
+      const email = `async.${Date.now()}@example.com`;
+      const token = (await signUp(quick, email)).body.data.token as string;
+      await quick.post('auth/login', { email, password: 'secret-pass' });
+      await quick.post('auth/login', { email: 'nobody@example.com', password: 'secret-pass' });
+      await quick.post('password-reset/email', { email });
+      const [{ code }] = (await quick.get(`dev/mailbox?email=${encodeURIComponent(email)}`)).body.data;
+      await quick.post('password-reset/reset', { email, code: String((Number(code) + 1) % 1_000_000).padStart(6, '0'), password: 'new-secret', password_confirmation: 'new-secret' });
+      expect((await quick.post('password-reset/reset', { email, code, password: 'new-secret', password_confirmation: 'new-secret' })).body).toEqual({ data: true });
+      const again = (await quick.post('auth/login', { email, password: 'new-secret' })).body.data.token as string;
+      const me = (await quick.get('auth/me', again)).body.data;
+      await quick.del(`users/${me.id}`, again);
+      const [deletion] = (await quick.get(`dev/mailbox?email=${encodeURIComponent(email)}`)).body.data;
+      expect((await quick.post('account-deletion/confirm', { email, code: deletion.code })).body).toEqual({ data: true });
+      expect(token).not.toBe(again);
+      expect(blocking).not.toHaveBeenCalled();
     } finally {
-      await busy.close();
+      blocking.mockRestore();
+      await quick.close();
     }
   });
 });
@@ -171,7 +184,7 @@ describe('body limits', () => {
   });
 
   test('a list index past the longest list the app sends is a field error under the list\'s name', async () => {
-    const res = await b.post('artists', artistFields({ [`abilities[${MAX_LIST_ENTRIES}]`]: '1' }), artist);
-    expect(res.body.error).toMatchObject({ errorCode: 1, data: { abilities: [expect.any(String)] } });
+    const res = await b.post('artists', artistFields({ [`extra_details[${MAX_LIST_ENTRIES}]`]: '1' }), artist);
+    expect(res.body.error).toMatchObject({ errorCode: 1, data: { extra_details: [expect.any(String)] } });
   });
 });
