@@ -24,10 +24,7 @@ function counts(file) {
   }
 }
 
-// Twice: as the phones resolve modules (`.native` first), and as the web build does (`.web` first).
-const typecheckOk =
-  run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']) &&
-  run('Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+const typecheckOk = run('Type check', 'node', ['scripts/typecheck.js']);
 const lintOk = run('Lint and import boundaries', 'npm', ['run', '--silent', 'lint']);
 const cyclesOk = run('Import cycles', 'node', ['scripts/check-cycles.js']);
 const staticOk = typecheckOk && lintOk && cyclesOk;

@@ -17,6 +17,11 @@ type Props = {
 };
 
 const ICON_SIZE = 48;
+// A company and an artist have one private chat, and one more per casting that brought them
+// together: the question says which one this is, and the same chat opens every time.
+const ROOM_QUESTION =
+  '¿Estás seguro de que quieres iniciar un chat con este artista?\n' +
+  'Se abrirá vuestro chat privado (en «Privados»); los chats de cada casting siguen en «Castings».';
 
 /** Asks a company before it opens a conversation with an artist; on failure the dialog stays. */
 export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClose }: Props) {
@@ -42,7 +47,7 @@ export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClo
     <ConfirmDialogWidget
       icon={{ name: 'chat-bubble', size: ICON_SIZE, color: Themes.palette.accent }}
       title="¡Atención!"
-      text="¿Estás seguro de que quieres iniciar un chat con este artista?"
+      text={ROOM_QUESTION}
       buttons={[
         { text: 'Sí', onPressed: isBusy ? undefined : () => void _createChatRoom(), testID: 'create-room-confirm' },
         { text: 'No', onPressed: isBusy ? undefined : onClose, testID: 'create-room-cancel' },
