@@ -18,8 +18,7 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd: string): Settings {
   const devTools = env.DEV_TOOLS === '1';
   const tokenTtlDays = env.TOKEN_TTL_DAYS ? Number(env.TOKEN_TTL_DAYS) : 30;
   if (!(tokenTtlDays > 0)) throw new Error(`TOKEN_TTL_DAYS must be a positive number, got "${env.TOKEN_TTL_DAYS}"`);
-  const webOrigins = [...LOCAL_WEB_ORIGINS];
-  if (env.WEB_APP_URL) webOrigins.push(originOf(env.WEB_APP_URL));
+  const webOrigins = [...new Set([...LOCAL_WEB_ORIGINS, ...(env.WEB_APP_URL ? originsOf(env.WEB_APP_URL) : [])])];
   return {
     port,
     host,
@@ -35,10 +34,20 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd: string): Settings {
   };
 }
 
-function originOf(url: string): string {
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
+
+// A web app on this machine is opened under either name of the loopback address.
+function originsOf(url: string): string[] {
+  let parsed: URL;
   try {
-    return new URL(url).origin;
+    parsed = new URL(url);
   } catch {
     throw new Error(`WEB_APP_URL must be an address such as http://127.0.0.1:8081, got "${url}"`);
   }
+  if (!LOOPBACK_NAMES.includes(parsed.hostname)) return [parsed.origin];
+  return LOOPBACK_NAMES.map((name) => {
+    const local = new URL(parsed.origin);
+    local.hostname = name;
+    return local.origin;
+  });
 }

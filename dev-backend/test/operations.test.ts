@@ -58,7 +58,7 @@ describe('cross-origin requests', () => {
 
   test.each([
     [{}, ['http://localhost:8081', 'http://127.0.0.1:8081']],
-    [{ WEB_APP_URL: 'http://127.0.0.1:18081/' }, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:18081']],
+    [{ WEB_APP_URL: 'http://127.0.0.1:18081/' }, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://127.0.0.1:18081', 'http://localhost:18081']],
     [{ WEB_APP_URL: 'https://tarvin.example/app' }, ['http://localhost:8081', 'http://127.0.0.1:8081', 'https://tarvin.example']],
   ])('with %j the web app may call from %j', (env, origins) => {
     expect(readSettings(env as NodeJS.ProcessEnv, '/tmp').options.webOrigins).toEqual(origins);
