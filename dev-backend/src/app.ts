@@ -91,9 +91,10 @@ const CODE_RULES: AttemptRules = {
   account: { max: 20, windowMs: HOUR_MS },
   address: { max: 30, windowMs: HOUR_MS },
 };
-// Twenty new accounts an hour from one address: more than any family or office opens, few enough
-// that a script cannot fill the database or keep the hashing threads busy.
-const SIGN_UP_RULE: RateLimitRule = { max: 20, windowMs: HOUR_MS };
+// Thirty new accounts an hour from one address: more than any family or office opens (and room for
+// the journeys, which open their accounts from this machine), few enough that a script cannot fill
+// the database or keep the hashing threads busy.
+const SIGN_UP_RULE: RateLimitRule = { max: 30, windowMs: HOUR_MS };
 
 // The web app served by `npm start`, on this machine; the build settings' own address comes on top.
 export const LOCAL_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];

@@ -73,13 +73,14 @@ describe('sign-in limits', () => {
 });
 
 describe('sign-up', () => {
-  test('one address opens twenty accounts an hour, then is told to wait', async () => {
+  test('one address opens thirty accounts an hour, then is told to wait', async () => {
+    // The server's own limit, not the harness's roomier one.
     const limited = await startBackend({ signUpRateLimit: undefined });
     try {
       const statuses: number[] = [];
-      for (let i = 0; i < 22; i += 1) statuses.push((await signUp(limited, `many${i}.${Date.now()}@example.com`)).status);
-      expect(statuses.slice(0, 20)).toEqual(Array(20).fill(200));
-      expect(statuses.slice(20)).toEqual([429, 429]);
+      for (let i = 0; i < 32; i += 1) statuses.push((await signUp(limited, `many${i}.${Date.now()}@example.com`)).status);
+      expect(statuses.slice(0, 30)).toEqual(Array(30).fill(200));
+      expect(statuses.slice(30)).toEqual([429, 429]);
     } finally {
       await limited.close();
     }
