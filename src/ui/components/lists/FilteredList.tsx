@@ -1,7 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
-import { locator } from '../../../services/locator';
+import { showError } from '../../../services/feedback';
 import { useObservableState } from '../../../utils/ObservableState';
 import { EmptyListLayout } from '../layouts/EmptyListLayout';
 import { FutureCircularIndicatorComponent } from '../progress/FutureCircularIndicatorComponent';
@@ -41,7 +40,7 @@ type Props<T> = Partial<GridLook> & {
   testID?: string;
 };
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 /** A grid that loads a paged backend list as the user scrolls towards its end. */
 export function FilteredList<T>({
