@@ -3,6 +3,9 @@ import http from 'node:http';
 import { MAX_FIELDS, MAX_LIST_ENTRIES } from '../src/http/form';
 import { artistFields, PNG, register, startBackend, type Fields, type TestBackend } from './harness';
 
+// Some tests send dozens of requests, each with a hash: room for a busy machine.
+const MANY_REQUESTS_MS = 30_000;
+
 const signUp = (on: TestBackend, email: string, password = 'secret-pass') =>
   on.post('auth/register', { email, password, password_confirmation: password });
 /**
@@ -50,7 +53,7 @@ describe('sign-in limits', () => {
     const owner = await fromAddress(b, '127.0.9.9', email, 'secret-pass');
     expect(owner.status).toBe(429);
     expect(owner.body.error?.message).toMatch(/^Esta cuenta está limitada durante un rato/);
-  });
+  }, MANY_REQUESTS_MS);
 
   test('the owner signs in from home while another address is locked out of the account', async () => {
     const email = `home.${Date.now()}@example.com`;
@@ -69,7 +72,7 @@ describe('sign-in limits', () => {
     expect(refused.body.error?.message).toMatch(/desde tu conexión/);
     // Another address is not held back by it.
     expect((await fromAddress(b, '127.0.2.2', 'victim0@example.com', 'guess')).status).toBe(200);
-  });
+  }, MANY_REQUESTS_MS);
 });
 
 describe('sign-up', () => {
@@ -84,7 +87,7 @@ describe('sign-up', () => {
     } finally {
       await limited.close();
     }
-  });
+  }, MANY_REQUESTS_MS);
 
   test('no password or code is hashed on the event loop, where it would hold up every other request', async () => {
     const quick = await startBackend();
@@ -109,7 +112,7 @@ describe('sign-up', () => {
       blocking.mockRestore();
       await quick.close();
     }
-  });
+  }, MANY_REQUESTS_MS);
 });
 
 describe('account deletion codes', () => {
