@@ -1,5 +1,6 @@
 import type { RouteTarget } from '../../app/routes';
 import { AppConfigService } from '../../services/AppConfigService';
+import { logError } from '../../services/feedback';
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
 import { NavigationService } from '../../services/NavigationService';
@@ -85,7 +86,7 @@ export class ApiClient {
       token: () => locator.get(AppConfigService).token,
       log: {
         log: (message) => locator.get(LogService).log(message),
-        error: (message, error) => locator.get(LogService).error(message, error),
+        error: (message, error) => logError(message, error),
       },
       replaceStack: (target) => locator.get(NavigationService).pushAndRemoveUntilRoot(target),
     });
