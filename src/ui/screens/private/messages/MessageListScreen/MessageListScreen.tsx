@@ -9,7 +9,7 @@ import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { pushedRoomJson, type PushPayload } from '../../../../../services/push/pushPayload';
-import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
+import { useFollowedPush } from '../../../../../services/push/useForegroundPush';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
@@ -29,11 +29,10 @@ export function MessageListScreen({ navigation, route }: Props) {
     updateUnreadMessages: (value) => notifier.updateUnreadMessages(value),
   });
   const [tab, setTab] = useState<RoomTab>(route.params?.tab ?? 'castings');
-  useForegroundPush((push) => {
+  // A message moves its room to the top; read already when it came into the conversation open over this list.
+  useFollowedPush((push, seen) => {
     const room = roomOfPush(push);
-    if (room) list.roomArrived(room);
-    // Still unread: the session's mark stays.
-    return false;
+    if (room) list.roomArrived(seen ? room.copyWith({ hasUnreadMessages: false }) : room);
   });
 
   const open = (room: Room) => {
