@@ -1,5 +1,6 @@
 // End-to-end journeys: builds the web app for the local flavour, starts the local backend on a
-// fresh database and a static server for the build, then runs the journeys in Chromium.
+// fresh database and the deployment's web server (serve:web) for the build, then runs the journeys
+// in Chromium.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -9,7 +10,7 @@ const path = require('node:path');
 const { exportWeb, localFlavourEnv } = require('./export-web');
 const { freePort, isFree } = require('./lib/ports');
 const { startProcess, stopProcess } = require('./lib/processes');
-const { serveStatic } = require('./lib/staticServer');
+const { startWebServer } = require('./serve-web');
 
 const root = path.resolve(__dirname, '..');
 
@@ -100,12 +101,11 @@ async function buildAndRun(backendPort, webPort, shared, controlUrl) {
     console.log('Building the web app for the journeys…');
     // The icon fonts follow the glyph list, which may have changed since the last install.
     execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    // Metro's cache does not know the build settings, so a build for other ports would leak in.
-    exportWeb(['--clear', '--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
+    exportWeb(['--output-dir', outputDir], buildEnv, ['ignore', 'ignore', 'inherit']);
   }
-  const web = await serveStatic(outputDir, webPort);
+  const web = await startWebServer({ ...buildEnv, WEB_DIST: outputDir, PORT: String(webPort), HOST: '127.0.0.1' });
 
-  // The static server lives in this process, so the journeys must run beside it, not block it.
+  // The web server lives in this process, so the journeys must run beside it, not block it.
   const status = await new Promise((resolve) => {
     const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
       cwd: root,
@@ -114,12 +114,15 @@ async function buildAndRun(backendPort, webPort, shared, controlUrl) {
         ...process.env,
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_API_URL: `http://127.0.0.1:${backendPort}`,
+        // For the journeys that start a web server of their own, with other settings.
+        E2E_WEB_DIST: outputDir,
         E2E_CONTROL_URL: controlUrl,
       },
     });
     jest.on('exit', (code) => resolve(code ?? 1));
   });
   web.close();
+  web.closeAllConnections?.();
   if (!shared) fs.rmSync(outputDir, { recursive: true, force: true });
   return status;
 }

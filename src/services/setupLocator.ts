@@ -9,6 +9,7 @@ import { locator } from './locator';
 import { LogService } from './LogService';
 import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
+import { placesSettings } from './places/placesSettings';
 import { ForegroundPushes } from './push/ForegroundPushes';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
@@ -27,5 +28,5 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
-  locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService());
+  locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService(placesSettings()));
 }

@@ -1,8 +1,6 @@
 import type { Room } from '../../../../models/Room';
 import { Themes } from '../../../../config/theme/themes';
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
+import { logError, showError } from '../../../../services/feedback';
 import { ConfirmDialogWidget } from '../ConfirmDialogWidget';
 import { useBusyAction } from '../../overlays/useBusyAction';
 
@@ -33,13 +31,13 @@ export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClo
         const room = await createRoom({ artist_user_id: userId });
         if (!isMounted()) return;
         if (room.id === undefined) {
-          locator.get(LogService).error('The new room came without an id');
+          logError('The new room came without an id');
           return;
         }
         openRoom(room as Room & { id: number });
       } catch (error) {
-        locator.get(LogService).error('Room not created', error);
-        if (isMounted()) locator.get(ErrorHandlerService).handle(error);
+        logError('Room not created', error);
+        if (isMounted()) showError(error);
       }
     });
 
