@@ -6,8 +6,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { Room } from '../../../../../models/Room';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { pushedRoomJson, type PushPayload } from '../../../../../services/push/pushPayload';
 import { useFollowedPush } from '../../../../../services/push/useForegroundPush';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
@@ -25,7 +24,7 @@ export function MessageListScreen({ navigation, route }: Props) {
   const notifier = useUserNotifier();
   const { list, state } = useRoomList({
     getRooms: (params) => api.users.getRooms(params),
-    handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+    handleError: (error) => showError(error),
     updateUnreadMessages: (value) => notifier.updateUnreadMessages(value),
   });
   const [tab, setTab] = useState<RoomTab>(route.params?.tab ?? 'castings');
