@@ -519,7 +519,8 @@ describe('tab sets and the page navigation', () => {
   ])('%s marks its selected tab from the first render', async (_name, email, path, shownTestID, tabs, current) => {
     const page = await openSignedIn(currentContext(), await apiLogin(email), path);
     await page.getByTestId(shownTestID).waitFor();
-    expect(await selectedTabs(page)).toEqual(tabs);
+    // A tab's name may go on with its unread mark ("Castings, mensajes sin leer").
+    expect((await selectedTabs(page)).map((name) => name.split(',')[0])).toEqual(tabs);
     // The bottom bar is a named page navigation whose entry of the page shown says so.
     const navigation = page.getByRole('navigation', { name: 'Navegación principal' });
     if (current === null) {
