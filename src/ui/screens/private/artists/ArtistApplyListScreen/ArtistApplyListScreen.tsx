@@ -7,7 +7,7 @@ import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { showError, showStrip } from '../../../../../services/feedback';
-import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
+import { useFollowedPush } from '../../../../../services/push/useForegroundPush';
 import { CardListItemComponent } from '../../../../components/content/CardListItemComponent';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
@@ -48,10 +48,8 @@ export function ArtistApplyListScreen() {
   });
 
   // An acceptance changes the list shown: it is read again from its first page.
-  useForegroundPush((push) => {
-    if (push.code !== 'application_accepted') return false;
-    list.current?.refresh();
-    return true;
+  useFollowedPush((push) => {
+    if (push.code === 'application_accepted') list.current?.refresh();
   });
 
   const updateSelector = (status: number) => {
