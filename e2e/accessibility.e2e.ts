@@ -233,6 +233,15 @@ describe('form controls with the keyboard alone', () => {
   test('the profile wizard: a chip by Space, the sliders by keys with their values read, the experience editor left by Tab', async () => {
     const page = await openSignedIn(currentContext(), await login());
     await openProfileEditor(page);
+    // A filled form still says which field is which: each name stands above its value.
+    for (const [testID, name] of [
+      ['artist-name', 'Nombre'],
+      ['artist-username', 'Nombre de usuario'],
+      ['artist-birthdate', 'Fecha de nacimiento'],
+      ['artist-residence', 'Lugar de residencia'],
+    ]) {
+      expect(await page.getByTestId(`${testID}-label`).innerText()).toBe(name);
+    }
 
     const chips = page.getByRole('radiogroup', { name: 'Género/Sexo/Rasgos:' });
     const unchosen = chips.locator('[role="radio"][aria-checked="false"]').first();
