@@ -46,14 +46,14 @@ async function startFeed() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'swipe-bench-feed-'));
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'swipe-bench-data-'));
   execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  exportWeb(['--clear', '--output-dir', dist], { ...localFlavourEnv(backendPort, webPort), CI: '1', EXPO_NO_TELEMETRY: '1' }, [
+  exportWeb(['--output-dir', dist], { ...localFlavourEnv(backendPort, webPort), CI: '1', EXPO_NO_TELEMETRY: '1' }, [
     'ignore',
     'ignore',
     'inherit',
   ]);
   const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
     name: 'backend',
-    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1' },
+    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1', WEB_APP_URL: `http://127.0.0.1:${webPort}` },
     readyPattern: /Backend listening/,
   });
   const web = await serveStatic(dist, webPort);

@@ -1,3 +1,10 @@
+import path from 'node:path';
+
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
@@ -117,19 +124,25 @@ describe('the side menu', () => {
 });
 
 describe('the calendar of a date field', () => {
-  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to the field', async () => {
-    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
-    await bottomTab(page, 'Añadir').click();
-    const field = page.getByTestId('casting-start-date');
-    await field.waitFor();
-    await field.focus();
-    await page.keyboard.press('Enter');
+  const spoken = (day: Date) => format(day, "d 'de' MMMM 'de' yyyy", { locale: es });
 
+  async function openStartCalendar(page: Page) {
+    await bottomTab(page, 'Añadir').click();
+    const opener = page.getByRole('button', { name: 'Elegir fecha de inicio en el calendario' });
+    await opener.waitFor();
+    await opener.focus();
+    await page.keyboard.press('Enter');
     const calendar = page.getByRole('dialog', { name: 'Elige una fecha' });
     await calendar.waitFor();
-    expect(await calendar.getAttribute('aria-modal')).toBe('true');
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
-    expect(await page.getByRole('button', { name: 'Fecha de inicio' }).count()).toBe(0);
+    return calendar;
+  }
+
+  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to its button', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    const calendar = await openStartCalendar(page);
+    expect(await calendar.getAttribute('aria-modal')).toBe('true');
+    expect(await page.getByRole('textbox', { name: 'Fecha de inicio' }).count()).toBe(0);
     await checkAccessibility(page, 'the casting editor with a calendar open');
 
     const controls = await calendar.getByRole('button', { disabled: false }).count();
@@ -140,8 +153,227 @@ describe('the calendar of a date field', () => {
 
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'casting-start-date');
-    expect(await field.getAttribute('aria-label')).toBe('Fecha de inicio');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'casting-start-date-open-calendar');
+    expect(await page.getByTestId('casting-start-date').inputValue()).toBe('');
+  });
+
+  test('is a grid of days named in full that the arrow keys walk inside the limits, with a year list', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    const calendar = await openStartCalendar(page);
+    const today = startOfDay(new Date());
+    const grid = calendar.getByRole('grid');
+    expect(await grid.getByRole('columnheader').count()).toBe(7);
+    expect(await grid.getByRole('columnheader').first().getAttribute('aria-label')).toBe('lunes');
+
+    // The grid is one stop of Tab, on the chosen day.
+    await tabTo(page, spoken(today));
+    expect(await page.evaluate(() => document.activeElement?.parentElement?.getAttribute('role'))).toBe('gridcell');
+    for (const [key, day] of [
+      ['ArrowRight', addDays(today, 1)],
+      ['ArrowDown', addDays(today, 8)],
+      // The first date allowed is today: the keys stop there.
+      ['ArrowUp', addDays(today, 1)],
+      ['ArrowLeft', today],
+      ['ArrowLeft', today],
+      ['PageDown', addMonths(today, 1)],
+    ] as const) {
+      await page.keyboard.press(key);
+      await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, spoken(day));
+      expect(await page.evaluate(() => document.activeElement?.parentElement?.getAttribute('aria-selected'))).toBe('true');
+    }
+    await checkAccessibility(page, 'the calendar walked by the keys');
+
+    // The year list opens on the shown year, with the focus on it.
+    await tabTo(page, `Elegir año: ${addMonths(today, 1).getFullYear()}`);
+    await page.keyboard.press('Enter');
+    await calendar.getByRole('group', { name: 'Año' }).waitFor();
+    expect(await focusedLabel(page)).toBe(null);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(String(addMonths(today, 1).getFullYear()));
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'))).toBe('true');
+    await checkAccessibility(page, 'the calendar year list');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, spoken(addMonths(today, 1)));
+
+    await tabTo(page, 'Aceptar');
+    await page.keyboard.press('Enter');
+    await calendar.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('casting-start-date').inputValue()).toBe(format(addMonths(today, 1), 'dd/MM/yyyy'));
+
+    // Typed, the same limits hold: the deadline cannot lie before today.
+    const deadline = page.getByRole('textbox', { name: 'Límite de inscripción' });
+    await deadline.focus();
+    await page.keyboard.type(format(addDays(today, -1), 'ddMMyyyy'));
+    await page.getByText('El límite de inscripción no puede ser anterior a hoy.').waitFor();
+    expect(await deadline.getAttribute('aria-invalid')).toBe('true');
+    await checkAccessibility(page, 'a typed date out of its limits');
+  });
+});
+
+describe('form controls with the keyboard alone', () => {
+  const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
+
+  /** The demo artist's profile editor, opened from the side menu of the own profile. */
+  async function openProfileEditor(page: Page) {
+    await page.getByTestId('bottom-nav-tab-4').click();
+    await page.getByTestId('artist-profile').waitFor();
+    await page.getByTestId('side-menu-open').click();
+    await page.getByTestId('side-menu-edit').click();
+    await page.getByText('Edita tu perfil').waitFor();
+  }
+
+  async function openStep(page: Page, index: number) {
+    await page.getByTestId(`artist-step-${index}`).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`artist-step-content-${index}`).waitFor({ state: 'visible' });
+  }
+
+  const focusedAttribute = (page: Page, name: string) => page.evaluate((attribute) => document.activeElement?.getAttribute(attribute) ?? null, name);
+  const ringWidth = (page: Page) => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).outlineWidth : null));
+
+  test('the profile wizard: a chip by Space, the sliders by keys with their values read, the experience editor left by Tab', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await openProfileEditor(page);
+    // A filled form still says which field is which: each name stands above its value.
+    for (const [testID, name] of [
+      ['artist-name', 'Nombre'],
+      ['artist-username', 'Nombre de usuario'],
+      ['artist-birthdate', 'Fecha de nacimiento'],
+      ['artist-residence', 'Lugar de residencia'],
+    ]) {
+      expect(await page.getByTestId(`${testID}-label`).innerText()).toBe(name);
+    }
+
+    const chips = page.getByRole('radiogroup', { name: 'Género/Sexo/Rasgos:' });
+    const unchosen = chips.locator('[role="radio"][aria-checked="false"]').first();
+    const chip = (await unchosen.getAttribute('data-testid'))!;
+    await unchosen.focus();
+    await page.keyboard.press('Space');
+    expect(await page.getByTestId(chip).getAttribute('aria-checked')).toBe('true');
+    expect(await chips.locator('[aria-checked="true"]').count()).toBe(1);
+
+    await openStep(page, 2);
+    await tabTo(page, 'Altura', 40);
+    expect(await focusedAttribute(page, 'role')).toBe('slider');
+    expect(await ringWidth(page)).toBe('2px');
+    const start = Number(await focusedAttribute(page, 'aria-valuenow'));
+    const expectHeight = async (value: number) => {
+      expect(await focusedAttribute(page, 'aria-valuetext')).toBe(String(value));
+      expect((await page.getByTestId('artist-height-value').innerText()).trim()).toBe(String(value));
+    };
+    await page.keyboard.press('ArrowRight');
+    await expectHeight(Math.min(start + 1, 220));
+    await page.keyboard.press('Home');
+    await expectHeight(100);
+    await page.keyboard.press('PageUp');
+    await expectHeight(112);
+    await page.keyboard.press('ArrowLeft');
+    await expectHeight(111);
+    await page.keyboard.press('End');
+    await expectHeight(220);
+    // Each of the other sliders is a stop of Tab too.
+    await tabTo(page, 'Talla Pantalón');
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.getByTestId('artist-pant_size-value').innerText()).toBe(await focusedAttribute(page, 'aria-valuetext'));
+    await page.keyboard.press('Tab');
+    expect(await focusedAttribute(page, 'aria-label')).toBe('Talla Zapatos');
+    await checkAccessibility(page, 'the profile editor with a slider moved by keys');
+
+    await openStep(page, 3);
+    const editor = page.getByRole('textbox', { name: 'Experiencia' });
+    await editor.waitFor();
+    await editor.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Teatro');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.ql-editor') ?? null)).toBeNull();
+    expect(await editor.innerText()).not.toContain('\t');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Experiencia');
+    await checkAccessibility(page, 'the profile editor, experience left by Tab');
+  });
+
+  test('the crop frame: arrows move it, + and - zoom, Escape cancels', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await openProfileEditor(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('artist-picture').focus();
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('crop-image-page').waitFor();
+    await page.getByTestId('crop-frame').waitFor();
+
+    const pose = () =>
+      page.evaluate(() => {
+        const area = document.querySelector('[data-testid="crop-area"]');
+        const moved = [...(area?.querySelectorAll<HTMLElement>('div') ?? [])].find((node) => node.style.transform !== '');
+        return moved?.style.transform ?? '';
+      });
+    await tabTo(page, 'Encuadre de la imagen');
+    expect(await focusedAttribute(page, 'role')).toBe('application');
+    expect(await ringWidth(page)).toBe('2px');
+    const description = await focusedAttribute(page, 'aria-describedby');
+    expect(await page.locator(`[id="${description}"]`).textContent()).toMatch(/flechas.*Escape/);
+    await checkAccessibility(page, 'the crop page');
+
+    const centred = await pose();
+    await page.keyboard.press('+');
+    await page.waitForFunction((before) => {
+      const area = document.querySelector('[data-testid="crop-area"]');
+      return [...(area?.querySelectorAll<HTMLElement>('div') ?? [])].some((node) => node.style.transform !== '' && node.style.transform !== before);
+    }, centred);
+    const zoomed = await pose();
+    expect(zoomed).toMatch(/scale\(1\.25\)/);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((before) => {
+      const area = document.querySelector('[data-testid="crop-area"]');
+      return ![...(area?.querySelectorAll<HTMLElement>('div') ?? [])].some((node) => node.style.transform === before);
+    }, zoomed);
+    expect(await pose()).toMatch(/translateX\(-10px\)/);
+    await page.keyboard.press('-');
+    await page.waitForFunction(() => {
+      const area = document.querySelector('[data-testid="crop-area"]');
+      return [...(area?.querySelectorAll<HTMLElement>('div') ?? [])].some((node) => /scale\(1\)/.test(node.style.transform));
+    });
+
+    // Escape from another control of the page cancels too.
+    await tabTo(page, 'Acercar');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('crop-image-page').waitFor({ state: 'detached' });
+    await page.getByText('Edita tu perfil').waitFor();
+  });
+
+  test('the explorer filters: panels say whether they are open, the age range by keys, chips by Space', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    await bottomTab(page, 'Explorar').click();
+    const opener = page.getByRole('button', { name: 'Abrir filtros' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const age = page.getByRole('button', { name: 'Edad', exact: true });
+    await age.waitFor();
+    expect(await age.getAttribute('aria-expanded')).toBe('false');
+    await age.focus();
+    await page.keyboard.press('Enter');
+    expect(await age.getAttribute('aria-expanded')).toBe('true');
+
+    await page.keyboard.press('Tab');
+    expect(await focusedAttribute(page, 'aria-label')).toBe('Rango edad: desde');
+    await page.keyboard.press('PageUp');
+    expect(await focusedAttribute(page, 'aria-valuetext')).toBe('25');
+    await page.keyboard.press('Tab');
+    expect(await focusedAttribute(page, 'aria-label')).toBe('Rango edad: hasta');
+    expect(await focusedAttribute(page, 'aria-valuemin')).toBe('25');
+    await page.keyboard.press('Home');
+    expect(await focusedAttribute(page, 'aria-valuetext')).toBe('25');
+
+    const sex = page.getByRole('button', { name: 'Sexo', exact: true });
+    await sex.focus();
+    await page.keyboard.press('Enter');
+    const group = page.getByRole('group', { name: 'Sexo' });
+    const firstChip = group.getByRole('checkbox').first();
+    await firstChip.focus();
+    await page.keyboard.press('Space');
+    expect(await firstChip.getAttribute('aria-checked')).toBe('true');
+    await checkAccessibility(page, 'the explorer filters moved by keys');
   });
 });
 
@@ -302,7 +534,8 @@ describe('tab sets and the page navigation', () => {
   ])('%s marks its selected tab from the first render', async (_name, email, path, shownTestID, tabs, current) => {
     const page = await openSignedIn(currentContext(), await apiLogin(email), path);
     await page.getByTestId(shownTestID).waitFor();
-    expect(await selectedTabs(page)).toEqual(tabs);
+    // A tab's name may go on with its unread mark ("Castings, mensajes sin leer").
+    expect((await selectedTabs(page)).map((name) => name.split(',')[0])).toEqual(tabs);
     // The bottom bar is a named page navigation whose entry of the page shown says so.
     const navigation = page.getByRole('navigation', { name: 'Navegación principal' });
     if (current === null) {
@@ -413,6 +646,40 @@ describe('on a 320 px wide screen', () => {
     await checkAccessibility(page, 'password reset at 320 px');
   });
 
+  async function expectNothingPastTheEdges(page: Page, testID: string) {
+    const past = await page.getByTestId(testID).evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+        })
+        .map((part) => part.getAttribute('data-testid') ?? part.tagName),
+    );
+    expect(past).toEqual([]);
+  }
+
+  test('the report dialog keeps its buttons on the screen', async () => {
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const page = await openSignedIn(currentContext(), token, `/casting/${casting.id}`);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await page.getByRole('button', { name: 'Denunciar Casting' }).click();
+    await page.getByTestId('report-send').waitFor();
+    await expectNothingPastTheEdges(page, 'report-dialog');
+    await checkAccessibility(page, 'the report dialog at 320 px');
+  });
+
+  test('the place search keeps its clear button on the screen', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/nuevo-casting');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('casting-location').click();
+    await page.getByTestId('city-search-input').fill('Mad');
+    await page.getByTestId('city-suggestion-0').waitFor();
+    await expectNothingPastTheEdges(page, 'city-search');
+    await checkAccessibility(page, 'the place search at 320 px');
+  });
+
   test('the feed shrinks its round buttons to fit', async () => {
     const page = await openSignedIn(currentContext(), await login());
     await page.setViewportSize({ width: 320, height: 568 });
@@ -421,6 +688,22 @@ describe('on a 320 px wide screen', () => {
       await expectInside(page, testID);
     }
     await checkAccessibility(page, 'feed at 320 px');
+  });
+});
+
+describe('at 200 % zoom (1280 × 800)', () => {
+  test('the company page scrolls as one page, a casting whole above the bottom bar', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/company');
+    await page.setViewportSize({ width: 640, height: 400 });
+    const tile = page.locator('[data-testid^="company-casting-"]').first();
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const bar = (await page.getByRole('navigation', { name: 'Navegación principal' }).boundingBox())!;
+    expect(box.height).toBeGreaterThan(200);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
+    await checkAccessibility(page, 'the company page at 200 %');
   });
 });
 

@@ -174,7 +174,7 @@ describe('hostile input', () => {
 
 describe('rate limits', () => {
   test('one password tried over many accounts from one address is stopped', async () => {
-    const limited = await startBackend({ loginRateLimit: { max: 2, windowMs: 60_000 } });
+    const limited = await startBackend({ loginRateLimit: { accountAtAddress: { max: 2, windowMs: 60_000 }, address: { max: 20, windowMs: 60_000 } } });
     try {
       const statuses = [];
       for (let i = 0; i < 25; i += 1) statuses.push((await limited.post('auth/login', { email: `victim${i}@example.com`, password: 'guess' })).status);
@@ -186,7 +186,7 @@ describe('rate limits', () => {
   });
 
   test('the right password of a locked account is accepted once the window has passed', async () => {
-    const limited = await startBackend({ loginRateLimit: { max: 2, windowMs: 1500 } });
+    const limited = await startBackend({ loginRateLimit: { accountAtAddress: { max: 2, windowMs: 1500 } } });
     try {
       const email = `locked.${Date.now()}@example.com`;
       await limited.post('auth/register', { email, password: 'secret-pass', password_confirmation: 'secret-pass' });
@@ -258,17 +258,23 @@ describe('durability', () => {
     };
     const first = await startProcess(dataDir, port);
     const acknowledged: string[] = [];
+    let firstAnswered: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (firstAnswered = resolve));
     try {
-      // Writes in flight when the kill lands may be lost; those answered before it may not.
+      // Writes in flight when the kill lands may be lost; those answered before it may not. The kill
+      // lands as the first write is acknowledged, however long a busy machine takes to hash its password.
       const writes = Array.from({ length: 40 }, async (_, i) => {
         const email = `durable${i}@example.com`;
         const res = await fetch(`${url}/auth/register`, {
           method: 'POST',
           body: form({ email, password: 'secret-pass', password_confirmation: 'secret-pass' }),
         }).catch(() => null);
-        if (res?.ok && ((await res.json()) as { data?: { token?: string } }).data?.token) acknowledged.push(email);
+        if (res?.ok && ((await res.json()) as { data?: { token?: string } }).data?.token) {
+          acknowledged.push(email);
+          firstAnswered();
+        }
       });
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 20_000))]);
       killHard(first);
       await Promise.all(writes);
     } finally {

@@ -10,12 +10,11 @@ import type { AppLocalizations } from '../config/i18n/AppLocalizations';
 import { Themes } from '../config/theme/themes';
 import { useAppFonts } from '../config/theme/useAppFonts';
 import type { LanguageNotifier } from '../providers/LanguageNotifier';
-import { createUserNotifier } from '../providers/createUserNotifier';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { createUserNotifier } from '../providers/session/createUserNotifier';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { recordError } from '../configs/crashReporting';
-import { locator } from '../services/locator';
-import { LogService } from '../services/LogService';
-import { NavigationService } from '../services/NavigationService';
+import { rootNavigation } from '../services/appServices';
+import { logError } from '../services/feedback';
 import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
@@ -43,7 +42,7 @@ export function MyApp({ languageNotifier, localizations }: Props) {
   useSyncExternalStore(languageNotifier.subscribe, languageNotifier.getSnapshot, languageNotifier.getSnapshot);
   const [userNotifier] = useState(createUserNotifier);
   const fonts = useAppFonts();
-  const [navigatorKey] = useState(() => locator.get(NavigationService).navigatorKey);
+  const [navigatorKey] = useState(() => rootNavigation().navigatorKey);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -79,7 +78,7 @@ export function MyApp({ languageNotifier, localizations }: Props) {
 }
 
 function reportFrameworkError(error: unknown): void {
-  recordError(error, { fatal: false }, (e) => locator.get(LogService).error('Framework error', e));
+  recordError(error, { fatal: false }, (e) => logError('Framework error', e));
 }
 
 const styles = StyleSheet.create({

@@ -9,10 +9,11 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
 import { locator } from '../services/locator';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
@@ -64,6 +65,7 @@ export async function renderScreen<Name extends RouteName>(
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => stripService);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   // No preference store: nothing is remembered between renders.
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));

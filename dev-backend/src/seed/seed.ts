@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import { upsertCity } from '../db/lookups';
+import { type UserType, UserTypes } from '../domain/enums';
 import { cities } from '../places/autocomplete';
-import { hashSecret } from '../security/passwords';
 import type { UploadStore } from '../storage/uploads';
 import { abilityCatalogue, castingBlurbs, castingTitles, companyNames, firstNames, surnames } from './catalogue';
 import { demoAccounts } from './demoAccounts';
@@ -18,11 +18,10 @@ export function isEmpty(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
 }
 
-// Fills an empty database with demo accounts and content. Dates are relative to the moment of
-// seeding, so a fresh database always has open castings.
-export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = Date.now()): void {
+// Fills an empty database with demo accounts and content, every account with the password of
+// `passwordHash`. Dates are relative to the moment of seeding, so a fresh database always has open castings.
+export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = Date.now()): void {
   const rng = new Prng(SEED);
-  const passwordHash = hashSecret(demoPassword);
   const iso = (ms: number) => new Date(ms).toISOString();
   const spanish = cities.filter((c) => c.code === 'es');
   const cityId = (c = rng.pick(spanish.slice(0, 60))) =>
@@ -31,7 +30,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
 
   db.transaction(() => {
     const addUser = db.prepare('INSERT INTO users (email, password_hash, type, active, created_at) VALUES (?, ?, ?, 1, ?) RETURNING id');
-    const user = (email: string, type: 1 | 2, createdAt: number) => (addUser.get(email, passwordHash, type, iso(createdAt)) as { id: number }).id;
+    const user = (email: string, type: UserType, createdAt: number) => (addUser.get(email, passwordHash, type, iso(createdAt)) as { id: number }).id;
 
     // Ability catalogue.
     const abilityIds: number[][] = abilityCatalogue.map((group) => {
@@ -75,7 +74,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
     };
 
     const [demoArtist, newArtist, demoCompany, pendingCompany] = demoAccounts;
-    const demoArtistUser = user(demoArtist.email, 1, now - 200 * DAY);
+    const demoArtistUser = user(demoArtist.email, UserTypes.artist, now - 200 * DAY);
     const demoArtistId = makeArtist(demoArtistUser, 0, 'Lucía Navarro Ortega');
     db.prepare("UPDATE artists SET experience = ?, other_details = '[1,16]' WHERE id = ?").run(
       'Protagonista en dos cortometrajes premiados, varios anuncios nacionales y tres temporadas de teatro musical.',
@@ -96,8 +95,8 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
         iso(now - DAY),
       );
     }
-    user(newArtist.email, 1, now - 2 * DAY);
-    for (let i = 1; i < ARTIST_COUNT; i += 1) makeArtist(user(`artista${String(i).padStart(3, '0')}@demo.tarvin.local`, 1, now - i * HOUR), i);
+    user(newArtist.email, UserTypes.artist, now - 2 * DAY);
+    for (let i = 1; i < ARTIST_COUNT; i += 1) makeArtist(user(`artista${String(i).padStart(3, '0')}@demo.tarvin.local`, UserTypes.artist, now - i * HOUR), i);
 
     // Companies: five verified ones publish castings; the pending one waits for verification.
     const addCompany = db.prepare(
@@ -105,13 +104,13 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
     );
     const makeCompany = (email: string, index: number, active: 0 | 1) => {
-      const userId = user(email, 2, now - (300 - index) * DAY);
+      const userId = user(email, UserTypes.company, now - (300 - index) * DAY);
       const name = companyNames[index];
       const slug = name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z0-9]+/g, '');
       const id = (
         addCompany.get(
           userId, name, (index % 6) + 1, `${rng.pick(firstNames.woman)} ${rng.pick(surnames)}`, `B${String(rng.int(10000000, 99999999))}`,
-          `https://www.${slug}.es`, rng.chance(0.6) ? `@${slug}` : null, cityId(), picture(`logo-${index}.svg`, initials(name), 400, 400),
+          `https://www.${slug}.es`, rng.chance(0.6) ? `https://www.instagram.com/${slug}` : null, cityId(), picture(`logo-${index}.svg`, initials(name), 400, 400),
           null, active, `${name} lleva años creando proyectos audiovisuales y busca talento nuevo para sus producciones.`,
           iso(now - (300 - index) * DAY),
         ) as { id: number }
@@ -195,6 +194,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
       'Claro, sin problema.',
       'Te enviamos el guion por correo esta tarde.',
     ];
+    const LONG_CONVERSATION = 100;
     const conversation = (ownerUserId: number, artistUserId: number, casting: { id: number; title: string } | null, count: number, artistHasRead: boolean) => {
       const roomId = (addRoom.get(casting?.id ?? null, casting?.title ?? null, ownerUserId, artistUserId, iso(now - 10 * DAY)) as { id: number }).id;
       let last = 0;
@@ -218,5 +218,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
       )
       .all(companies[0].id, demoArtistId) as { casting_id: number; title: string; user_id: number }[];
     for (const a of accepted) conversation(companies[0].userId, a.user_id, { id: a.casting_id, title: a.title }, rng.int(2, 6), true);
+    // A long private conversation, read by both: its history spans several pages of messages.
+    conversation(companies[0].userId, crowd[6].userId, null, LONG_CONVERSATION, true);
   })();
 }

@@ -5,14 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { closeStartAnswers } from '../../api/apiClient/startFetch';
 import { Themes } from '../../config/theme/themes';
 import { useApi } from '../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../providers/UserNotifierContext';
-import { FeedStartService } from '../../services/FeedStartService';
-import { locator } from '../../services/locator';
-import { LogService } from '../../services/LogService';
+import { useUserNotifier } from '../../providers/session/UserNotifierContext';
+import { feedStart } from '../../services/appServices';
+import { logError } from '../../services/feedback';
 import { homePageReady } from '../pages/homePages';
 import type { RootStackParamList } from '../routes';
 import { decideStartPage } from './decideStartPage';
-import { restoreSession } from './restoreSession';
+import { restoreSession } from '../../providers/session/restoreSession';
 import { LOADING_LABEL } from '../../ui/components/progress/loadingLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Start'>;
@@ -25,15 +24,15 @@ export function StartScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    const feedStart = locator.get(FeedStartService);
-    const logError = (error: unknown) => locator.get(LogService).error('Session not restored', error);
+    const start = feedStart();
+    const logRestoreError = (error: unknown) => logError('Session not restored', error);
     const prefetchFeed = () =>
-      void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logError);
-    restoreSession(notifier, logError, prefetchFeed).then(({ hasToken, user }) => {
+      void start.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
+    restoreSession(notifier, logRestoreError, prefetchFeed).then(({ hasToken, user }) => {
       closeStartAnswers();
       if (!mounted) return;
       const target = decideStartPage({ hasToken, user, link });
-      if (target.name !== 'CastingList') feedStart.forget().catch(logError);
+      if (target.name !== 'CastingList') start.forget().catch(logRestoreError);
       // A home's code is on its way since the page head; the home then draws in one go.
       return homePageReady(target.name).then(() => {
         if (mounted) navigation.replace(target.name, target.params as never);

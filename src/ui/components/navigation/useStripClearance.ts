@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { locator } from '../../../services/locator';
-import { MessageStripService } from '../../../services/MessageStripService';
+import { messageStrips } from '../../../services/feedback';
 
 /**
  * Keeps the message strips above a bar or a row of buttons at the bottom of the page while the
@@ -15,7 +14,7 @@ export function useStripClearance(gapBelow = 0): (event: LayoutChangeEvent) => v
   const height = useRef(0);
   useFocusEffect(
     useCallback(() => {
-      const clearance = locator.get(MessageStripService).clearance;
+      const clearance = messageStrips().clearance;
       const key = owner.current;
       clearance.claim(key, height.current);
       return () => clearance.claim(key, 0);
@@ -24,7 +23,7 @@ export function useStripClearance(gapBelow = 0): (event: LayoutChangeEvent) => v
   return useCallback(
     (event: LayoutChangeEvent) => {
       height.current = event.nativeEvent.layout.height + gapBelow;
-      locator.get(MessageStripService).clearance.claim(owner.current, height.current);
+      messageStrips().clearance.claim(owner.current, height.current);
     },
     [gapBelow],
   );

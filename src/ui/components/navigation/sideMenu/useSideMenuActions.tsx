@@ -4,12 +4,10 @@ import { useCallback } from 'react';
 import { buildSettings } from '../../../../configs/buildSettings';
 import { recordError } from '../../../../configs/crashReporting';
 import { useApi } from '../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../providers/UserNotifierContext';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { useUserNotifier } from '../../../../providers/session/UserNotifierContext';
+import { openWebPage } from '../../../../services/appServices';
+import { logError, showStrip } from '../../../../services/feedback';
 import { shareText } from '../../../../services/share/shareText';
-import { UrlLauncherService } from '../../../../services/UrlLauncherService';
 import { useRoomCreationDialog } from '../../informative/roomCreation/useRoomCreationDialog';
 import { usePageFrame } from '../../layouts/pageKey';
 import { showDialog } from '../../overlays/showDialog';
@@ -27,11 +25,11 @@ const SUGGESTIONS_PATH = '/sugerencias';
 async function _launchUrl(address: string): Promise<void> {
   let opened = false;
   try {
-    opened = await locator.get(UrlLauncherService).launchWeb(address);
+    opened = await openWebPage(address);
   } finally {
     if (!opened) {
       recordError(new Error(`No se pudo abrir la url ${address}`), { fatal: false }, (error) =>
-        locator.get(LogService).error(error),
+        logError(error),
       );
     }
   }
@@ -71,8 +69,8 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
           if (text === null) return;
           void shareText(text)
             .catch((error: unknown) => {
-              locator.get(LogService).error('Share failed', error);
-              locator.get(MessageStripService).show('No se pudo compartir');
+              logError('Share failed', error);
+              showStrip('No se pudo compartir');
             })
             .finally(() => mounted.current && frame.closeSidePanel());
           return;

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { logError, showStrip } from '../../../../services/feedback';
+import { useEscapeKey } from '../../../components/accessibility/useEscapeKey';
 import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize } from '../../../components/controls/buttonTypes';
 import { cropRequests } from '../../../components/forms/imagePicker/cropRequests';
@@ -18,6 +17,7 @@ import { TopBarComponent } from '../../../components/navigation/TopBarComponent'
 import { CropAreaPart, type PicturePhase } from './CropAreaPart';
 import { CropControlsPart } from './CropControlsPart';
 import { coverSize, cropRect, frameSize, type Size } from './cropGeometry';
+import { cropKeyAction } from './cropKeys';
 import { cropToJpeg } from './cropToJpeg';
 import { useCropPose } from './useCropPose';
 
@@ -45,7 +45,7 @@ export function CropImageScreen({ navigation, route }: Props) {
 
   const frame = area.width > 0 && area.height > 0 ? frameSize(area, chosen.ratio, FRAME_MARGIN) : NO_SIZE;
   const cover = picture.phase === 'shown' && frame.width > 0 ? coverSize(picture.size, frame) : NO_SIZE;
-  const { gesture, pictureStyle, zoomBy, pose } = useCropPose(cover, frame);
+  const { gesture, pictureStyle, zoomBy, moveBy, pose } = useCropPose(cover, frame);
 
   // Leaving the page by any way but the crop button (back button, browser history) cancels.
   useEffect(() => () => cropRequests.settle(requestId, null), [requestId]);
@@ -60,6 +60,9 @@ export function CropImageScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  // Escape cancels from any control of the page, as the close button does.
+  useEscapeKey(close);
+
   const crop = async () => {
     if (busyRef.current || request === undefined || picture.phase !== 'shown') return;
     busyRef.current = true;
@@ -71,15 +74,25 @@ export function CropImageScreen({ navigation, route }: Props) {
       cropRequests.settle(requestId, file);
       navigation.goBack();
     } catch (error) {
-      locator.get(LogService).error('Cropping failed', error);
+      logError('Cropping failed', error);
       if (!mounted.current) return;
       busyRef.current = false;
       setBusy(false);
-      locator.get(MessageStripService).show('No se pudo recortar la imagen.');
+      showStrip('No se pudo recortar la imagen.');
     }
   };
 
   const ready = picture.phase === 'shown' && !busy;
+
+  const onAreaKey = (key: string, shift: boolean) => {
+    const action = cropKeyAction(key, shift);
+    if (action === null) return false;
+    if (action.kind === 'cancel') close();
+    else if (!ready) return true;
+    else if (action.kind === 'move') moveBy(action.dx, action.dy);
+    else zoomBy(action.direction === 'in' ? ZOOM_STEP : 1 / ZOOM_STEP);
+    return true;
+  };
   const topBar = (
     <TopBarComponent
       title="Recortar imagen"
@@ -124,6 +137,7 @@ export function CropImageScreen({ navigation, route }: Props) {
               pictureStyle={pictureStyle}
               onArea={setArea}
               onPicture={setPicture}
+              onKey={onAreaKey}
             />
           )}
           <CropControlsPart

@@ -6,11 +6,8 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import type { Ability } from '../../../../../models/Ability';
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { LogService } from '../../../../../services/LogService';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
+import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { useAppForm } from '../../../../components/forms/useAppForm';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { artistFormRequest } from './artistFormRequest';
@@ -50,7 +47,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        locator.get(ErrorHandlerService).handle(error);
+        showError(error);
         setTypesLoaded(true);
       },
     );
@@ -68,7 +65,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
         usernameAvailable.current = available;
         void form.validateField('username');
       },
-      (error: unknown) => locator.get(LogService).error('Username check failed', error),
+      (error: unknown) => logError('Username check failed', error),
     );
   }, [api, form, mounted, storedUsername]);
 
@@ -103,7 +100,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     const valid = await form.validate();
     if (!mounted.current) return;
     if (!valid) {
-      locator.get(MessageStripService).show(requiredFieldsMessage);
+      showStrip(requiredFieldsMessage);
       return;
     }
     if (submitting.current) return;
@@ -114,7 +111,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       notifier.updateArtist(saved);
       leaveAfterSave(saved);
     } catch (error) {
-      if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+      if (mounted.current) showError(error);
     } finally {
       submitting.current = false;
     }

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useSession } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
+import { describeError, showError } from '../../../../../services/feedback';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScrollPageLayout';
@@ -25,8 +24,8 @@ function useRequests(): CastingDetailsDeps {
   return useMemo(
     () => ({
       getCasting: castings.getCasting,
-      handleError: (error) => locator.get(ErrorHandlerService).handle(error, { shownByPage: true }),
-      describeError: (error) => locator.get(ErrorHandlerService)._getErrorMessage(error),
+      handleError: (error) => showError(error, { shownByPage: true }),
+      describeError,
     }),
     [castings],
   );

@@ -3,12 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { FeedStartService } from '../../../../../services/FeedStartService';
-import { locator } from '../../../../../services/locator';
-import { LogService } from '../../../../../services/LogService';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
+import { feedStart } from '../../../../../services/appServices';
+import { logError, showActionStrip, showError } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';
 import { announce } from '../../../../components/accessibility/announce';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
@@ -25,12 +22,10 @@ import { showFeedDialog } from './showFeedDialog';
 import { type FeedRequests, type FeedView, useCastingFeed } from './useCastingFeed';
 import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
-
-const feedStart = () => locator.get(FeedStartService);
+const handleError = (error: unknown) => showError(error);
 
 const share = (casting: Casting) =>
-  shareText(castingShareText(casting)).catch((error: unknown) => locator.get(LogService).error('Share failed', error));
+  shareText(castingShareText(casting)).catch((error: unknown) => logError('Share failed', error));
 
 function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
   return {
@@ -41,7 +36,7 @@ function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserD
       handleError,
       showDialog: showFeedDialog,
       share,
-      showSkipped: (undo) => locator.get(MessageStripService).showAction('Casting saltado', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
+      showSkipped: (undo) => showActionStrip('Casting saltado', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
       announce,
     },
     user: { getCurrentUser: () => api.auth.getCurrentUser(), handleError },
@@ -61,7 +56,7 @@ export function CastingListScreen() {
   useEffect(() => {
     feedStart()
       .remember()
-      .catch((error: unknown) => locator.get(LogService).error('Feed home not remembered', error));
+      .catch((error: unknown) => logError('Feed home not remembered', error));
   }, []);
   const api = useApi();
   const requests = useMemo(() => requestsOf(api), [api]);

@@ -2,9 +2,7 @@ import { type RefObject, useEffect, useState } from 'react';
 
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { showActionStrip, showError } from '../../../../../services/feedback';
 import { useObservableState } from '../../../../../utils/ObservableState';
 import { announce } from '../../../../components/accessibility/announce';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
@@ -25,9 +23,8 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
       getCastings: castings.getCastings,
       getApplies: artists.getApplies,
       updateApplyCasting: companies.updateApplyCasting,
-      handleError: (error) => locator.get(ErrorHandlerService).handle(error),
-      showSkipped: (undo) =>
-        locator.get(MessageStripService).showAction('Candidatura saltada', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
+      handleError: (error) => showError(error),
+      showSkipped: (undo) => showActionStrip('Candidatura saltada', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
       announce,
       swiper: () => swiper.current,
       makeCard: (artist: Artist, position: number) => ({

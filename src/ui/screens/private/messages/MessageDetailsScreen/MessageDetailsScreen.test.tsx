@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { AccessibilityInfo, AppState } from 'react-native';
 
 import type { Message } from '../../../../../models/Message';
 import { makeMessage, makeRoom, page } from '../../../../../testing/chatFixtures';
@@ -30,6 +31,16 @@ async function open(api: Parameters<typeof renderChatPage>[0]['api'], params: { 
 }
 
 const messages = [makeMessage(2, 21, '2024-03-01T12:00:30Z', 'Claro'), makeMessage(1, 5, '2024-03-01T12:00:00Z', '¿Hablamos?')];
+
+// The app's coming back into sight, told by the test.
+let watchers: ((state: string) => void)[] = [];
+beforeEach(() => {
+  watchers = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    watchers.push(handler as (state: string) => void);
+    return { remove: () => undefined };
+  });
+});
 
 describe('MessageDetailsScreen', () => {
   it('loads page 1 of the handed-over room and shows its messages with the room title', async () => {
@@ -63,7 +74,45 @@ describe('MessageDetailsScreen', () => {
     await act(async () => sending.resolve(makeMessage(9, 5, '2024-03-01T12:01:00Z', 'Hola')));
     expect(sendMessage).toHaveBeenCalledWith({ room_id: '3', message: 'Hola' });
     expect(screen.getByText('Hola')).toBeOnTheScreen();
-    expect(screen.getByTestId('chat-message-6f1c1b2e-0000-4000-8000-000000000001')).toBeOnTheScreen();
+    // Under the backend's id: the newest page read after a push does not bring it a second time.
+    expect(screen.getByTestId('chat-message-9')).toBeOnTheScreen();
+  });
+
+  it('a message pushed for the open room is read with the newest page and shown; one for another room is not taken', async () => {
+    const arrived = makeMessage(3, 21, '2024-03-01T12:02:00Z', '¿Mañana a las diez?');
+    const getMessages = jest.fn(async () => page(messages, 1, 1));
+    const { pushes } = await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
+    // Screen readers hear of the message that came, not of the page that loaded.
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    getMessages.mockImplementation(async () => page([arrived, ...messages], 1, 1));
+
+    const newMessage = (roomId: number) => ({ code: 'new_message', object: { id: { id: roomId } } });
+    expect(pushes.deliver(newMessage(8))).toBe(false);
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    let seen = false;
+    await act(async () => {
+      seen = pushes.deliver(newMessage(3));
+    });
+    expect(seen).toBe(true);
+    expect(getMessages).toHaveBeenLastCalledWith({ roomId: '3', page: '1' });
+    expect(screen.getAllByTestId(/^chat-message-/).map((row) => row.props.testID)).toEqual([
+      'chat-message-3',
+      'chat-message-2',
+      'chat-message-1',
+    ]);
+    expect(told.mock.calls).toEqual([['Nuevo mensaje de Lucía: ¿Mañana a las diez?']]);
+    told.mockRestore();
+  });
+
+  it('reads the newest page again when the app comes back into sight, for the pushes it missed meanwhile', async () => {
+    const getMessages = jest.fn(async () => page(messages, 1, 1));
+    await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
+    getMessages.mockImplementation(async () => page([makeMessage(3, 21, '2024-03-01T12:05:00Z', 'Mientras no mirabas'), ...messages], 1, 1));
+    await act(async () => watchers.forEach((watcher) => watcher('background')));
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    await act(async () => watchers.forEach((watcher) => watcher('active')));
+    expect(getMessages).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Mientras no mirabas')).toBeOnTheScreen();
   });
 
   it('a failed send shows the error, adds no bubble and puts the typed text back', async () => {
