@@ -19,6 +19,7 @@ function setUp(overrides: Partial<UserNotifierDeps> = {}) {
     }),
     startPushNotifications: jest.fn(async () => void calls.push('push')),
     showLoginAsOnlyPage: jest.fn(() => void calls.push('login page')),
+    removeDrafts: async () => undefined,
     logError: jest.fn(),
     ...overrides,
   };

@@ -37,6 +37,7 @@ export async function signedInNotifier(user: User | null) {
     checkUnreadMessages: async () => false,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: signedOut,
+    removeDrafts: async () => undefined,
     logError: () => undefined,
   });
   if (user !== null) await notifier.initUser('token');

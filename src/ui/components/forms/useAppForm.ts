@@ -25,6 +25,13 @@ export type AppForm = {
    * those names; names of no field are skipped. The next validation replaces them.
    */
   showErrors(errors: Readonly<Record<string, readonly string[]>>): void;
+  /**
+   * Calls `listener` after every change of a value; `byUser` is true for a change a control made
+   * (typing, picking) and false for one the screen made through `setValue`.
+   */
+  watch(listener: (byUser: boolean) => void): () => void;
+  /** Moves the focus to the field, for a control that can take it. */
+  focus(name: string): void;
 };
 
 function detached(values: FormValues): FormValues {
@@ -44,7 +51,7 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
   });
-  const { control, trigger, getValues, setValue, resetField, reset, setError } = form;
+  const { control, trigger, getValues, setValue, resetField, reset, setError, watch, setFocus } = form;
 
   return useMemo<AppForm>(
     () => ({
@@ -59,6 +66,17 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
       },
       resetField: (name) => resetField(name),
       reset: () => reset(),
+      watch: (listener) => {
+        const subscription = watch((_values, { type }) => listener(type === 'change'));
+        return () => subscription.unsubscribe();
+      },
+      focus: (name) => {
+        try {
+          setFocus(name);
+        } catch {
+          // A control without a focusable element (a chip group, a picture) keeps the focus where it is.
+        }
+      },
       showErrors: (errors) => {
         const present = getValues();
         for (const [name, lines] of Object.entries(errors)) {
@@ -66,6 +84,6 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
         }
       },
     }),
-    [control, trigger, getValues, setValue, resetField, reset, setError],
+    [control, trigger, getValues, setValue, resetField, reset, setError, watch, setFocus],
   );
 }

@@ -1,3 +1,4 @@
+import { DraftService } from '../../../../services/drafts/DraftService';
 import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
 import { locator } from '../../../../services/locator';
 import { LogService } from '../../../../services/LogService';
@@ -15,7 +16,7 @@ type Props = {
 
 /**
  * Asks the backend to delete the account. The backend confirms by mail, so the user stays signed
- * in and nothing else changes on the device.
+ * in; the account's unsaved drafts are forgotten on the device at once.
  */
 export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }: Props) {
   const { isBusy, run } = useBusyAction();
@@ -23,6 +24,10 @@ export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }
     run(async () => {
       try {
         await deleteUser({ userId });
+        locator
+          .get(DraftService)
+          .removeAll(userId)
+          .catch((error: unknown) => locator.get(LogService).error('Drafts not removed', error));
         locator.get(MessageStripService).show('Petición enviada, revisa tu correo.');
       } catch (error) {
         locator.get(LogService).error('Account deletion not requested', error);

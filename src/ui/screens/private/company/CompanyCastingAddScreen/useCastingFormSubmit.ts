@@ -18,16 +18,17 @@ function fieldOfKey(groups: readonly Ability[]) {
 }
 
 /** "Publicar": one request at a time; a published casting leaves the company on its applicants. */
-export function useCastingFormSubmit(form: AppForm, groups: readonly Ability[]) {
+export function useCastingFormSubmit(form: AppForm, groups: readonly Ability[], onSaved: () => void) {
   const api = useApi();
   const navigation = useNavigation<RootNavigation>();
   const fieldOf = useMemo(() => fieldOfKey(groups), [groups]);
   const save = useCallback(
     async (isMounted: () => boolean) => {
       await api.castings.createUpdateCasting(castingFormBody(form.save()));
+      onSaved();
       if (isMounted()) resetTo(navigation, { name: 'CompanyApplyList' });
     },
-    [api, form, navigation],
+    [api, form, navigation, onSaved],
   );
   return useEditorSubmit(form, { failure: 'Casting not published', fieldOf, save });
 }

@@ -21,9 +21,10 @@ function replaceEditorAndProfile(navigation: RootNavigation): void {
 /**
  * "Guardar": one request at a time; the stored company goes into the session, then a first set-up
  * moves to the company home as the only page and an edit to a fresh own profile page.
- * `editing` is the company being edited, absent on the first set-up.
+ * `editing` is the company being edited, absent on the first set-up; `onSaved` runs once the
+ * backend took the profile, before the editor goes.
  */
-export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined) {
+export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined, onSaved: () => void) {
   const api = useApi();
   const notifier = useUserNotifier();
   const navigation = useNavigation<RootNavigation>();
@@ -35,10 +36,11 @@ export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined
       // it is the signed-in user's by construction, so it is stored as theirs.
       const owner = stored.user ?? notifier.user ?? undefined;
       notifier.updateCompany(editing ? stored : new Company({ ...stored, user: owner }));
+      onSaved();
       if (editing) replaceEditorAndProfile(navigation);
       else resetTo(navigation, { name: 'CompanyHome' });
     },
-    [api, editing, form, navigation, notifier],
+    [api, editing, form, navigation, notifier, onSaved],
   );
   return useEditorSubmit(form, { failure: 'Company profile not saved', save });
 }
