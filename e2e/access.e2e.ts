@@ -148,7 +148,7 @@ test('a password reset with the mailed code signs the user in', async () => {
   await page.getByTestId('forgot-confirmation').fill('clave-nueva');
   const [login] = await Promise.all([
     page.waitForRequest(isPost('auth/login')),
-    page.getByRole('button', { name: 'RESET PASSWORD' }).click(),
+    page.getByRole('button', { name: 'RESTABLECER CONTRASEÑA' }).click(),
   ]);
   expect(formFields(login).get('email')).toBe(email);
   expect(formFields(login).get('password')).toBe('clave-nueva');

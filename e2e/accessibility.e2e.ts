@@ -3,7 +3,8 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
-import { apiLogin, feedOnBackend, login, openSignedIn } from './support/session';
+import { apiLogin, apiRegister, feedOnBackend, login, openSignedIn } from './support/session';
+import { bottomTab } from './support/bottomBar';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -118,7 +119,7 @@ describe('the side menu', () => {
 describe('the calendar of a date field', () => {
   test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to the field', async () => {
     const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
-    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await bottomTab(page, 'Añadir').click();
     const field = page.getByTestId('casting-start-date');
     await field.waitFor();
     await field.focus();
@@ -201,7 +202,7 @@ describe('with the keyboard alone', () => {
   test('a text link opens with Enter', async () => {
     const page = await openApp(currentContext());
     await page.getByTestId('welcome-artist').click();
-    const link = page.getByRole('link', { name: /politica de datos/ });
+    const link = page.getByRole('link', { name: /política de datos/ });
     await link.waitFor();
     await link.focus();
     expect(await link.getAttribute('href')).toMatch(/\/politicas-de-privacidad-y-terminos$/);
@@ -265,6 +266,43 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/castings');
     await page.waitForFunction((title) => document.activeElement?.getAttribute('aria-label') === title, opened);
+  });
+});
+
+describe('tab sets and the page navigation', () => {
+  /** The names of the tabs marked selected, as the page is first drawn. */
+  function selectedTabs(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map(
+        // An icon's glyph is a private-use character that no screen reader speaks.
+        (tab) => tab.getAttribute('aria-label') ?? tab.textContent?.replace(/\p{Co}/gu, '').trim() ?? '',
+      ),
+    );
+  }
+
+  test.each([
+    ['the own artist profile', DEMO_ARTIST, '/artist', 'artist-tab-photos', ['Fotos'], 'Cuenta'],
+    ['the own company page', 'empresa@tarvin.local', '/company', 'company-tab-0', ['Castings'], 'Cuenta'],
+    ['the room list', DEMO_ARTIST, '/mensajes', 'rooms-tab-castings', ['Castings'], null],
+  ])('%s marks its selected tab from the first render', async (_name, email, path, shownTestID, tabs, current) => {
+    const page = await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.getByTestId(shownTestID).waitFor();
+    expect(await selectedTabs(page)).toEqual(tabs);
+    // The bottom bar is a named page navigation whose entry of the page shown says so.
+    const navigation = page.getByRole('navigation', { name: 'Navegación principal' });
+    if (current === null) {
+      expect(await navigation.count()).toBe(0);
+    } else {
+      expect(await navigation.locator('[aria-current="page"]').getAttribute('aria-label')).toBe(current);
+      expect(await page.getByRole('tablist').count()).toBe(1);
+    }
+  });
+
+  test('the profile wizard says which step is current', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister(), '/');
+    await page.getByTestId('artist-step-0').waitFor();
+    expect(await page.getByTestId('artist-step-0').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('artist-step-1').getAttribute('aria-selected')).toBe('false');
   });
 });
 

@@ -7,6 +7,7 @@ import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { pngPicture } from './support/pictures';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
+import { bottomTab } from './support/bottomBar';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
 const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
@@ -204,7 +205,7 @@ describe('casting editor', () => {
     const { token, company } = await demoCompany();
     const before = await apiGet<CastingPage>(token, `companies/${company.id}/castings`);
     const page = await openSignedIn(currentContext(), token);
-    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await bottomTab(page, 'Añadir').click();
     await page.getByTestId('casting-add-form').waitFor();
     await checkAccessibility(page, 'casting editor');
 
@@ -243,7 +244,7 @@ describe('casting editor', () => {
     expect([...fields.keys()].filter((key) => key.startsWith('abilities['))).toHaveLength(2);
     await page.waitForURL((url) => url.pathname === '/mis-candidatos');
 
-    await page.getByRole('tab', { name: 'Cuenta' }).click();
+    await bottomTab(page, 'Cuenta').click();
     await page.waitForURL((url) => url.pathname === '/company');
     await page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
     await waitForStripsToSettle(page);
@@ -266,7 +267,7 @@ describe('casting editor', () => {
 
   test('the company still waiting for its verification is kept out of the editor', async () => {
     const page = await openSignedIn(currentContext(), await unverifiedCompany());
-    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await bottomTab(page, 'Añadir').click();
     await waitUntilOpaque(page, 'company-verification-pending');
     await checkAccessibility(page, 'verification pending dialog');
     await page.getByRole('button', { name: 'OK' }).click();

@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
+import { bottomTab } from './support/bottomBar';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
 
@@ -75,7 +76,7 @@ describe('company home', () => {
       [`/api/castings/${casting.id}/applies/${second.apply_id}`, { status: 3 }],
     ]);
 
-    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await bottomTab(page, 'Archivo').click();
     await page.waitForURL((url) => url.pathname === '/mis-candidatos');
     await page.getByTestId('apply-list-casting').waitFor();
     await chooseCasting(page, 'apply-list-casting', casting.id);

@@ -4,6 +4,7 @@ import { checkAccessibility } from './support/axe';
 import { waitUntilOpaque } from './support/opacity';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiGet, apiLogin, login, openSignedIn } from './support/session';
+import { bottomTab } from './support/bottomBar';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
 const WOMAN = 2;
@@ -48,7 +49,7 @@ describe('profile explorer', () => {
 
     const page = await openSignedIn(currentContext(), token);
     const searches = recordSearches(page);
-    await page.getByRole('tab', { name: 'Explorar' }).click();
+    await bottomTab(page, 'Explorar').click();
     await tile(page, firstPage.data[0].name).waitFor();
     expect([...searches[0].keys()]).toEqual([]);
     await checkAccessibility(page, 'profile explorer');
@@ -111,7 +112,7 @@ describe('artist applications', () => {
     if (withdrawn === undefined) throw new Error('The demo artist has no pending application');
 
     const page = await openSignedIn(currentContext(), token);
-    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await bottomTab(page, 'Archivo').click();
     await page.getByRole('heading', { name: 'Seleccionado' }).waitFor();
     await checkAccessibility(page, 'applications, accepted');
     // Every line of a card lies inside its tile, the dates row under a two-line title included.
@@ -135,7 +136,7 @@ describe('artist applications', () => {
     await waitUntilOpaque(page, 'delete-confirm-dialog');
     await checkAccessibility(page, 'withdrawal dialog');
     await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
-    await page.getByText('Aplcación eliminada correctamente').waitFor();
+    await page.getByText('Aplicación eliminada correctamente').waitFor();
     await remove.waitFor({ state: 'detached' });
 
     const after = await apiGet<{ data: CastingRow[] }>(token, 'artists/castings/applies?status=1');

@@ -6,6 +6,7 @@ import { API_URL } from './support/browser';
 import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
+import { bottomTab, currentBottomTab } from './support/bottomBar';
 
 const UNVERIFIED_COMPANY = 'empresa.pendiente@tarvin.local';
 
@@ -43,30 +44,30 @@ describe('tab bar', () => {
     expect(company.active).toBe(0);
     const page = await openSignedIn(currentContext(), token);
     await waitForPath(page, '/empresa');
-    await page.getByRole('tab', { name: 'Inicio', selected: true }).waitFor();
+    await currentBottomTab(page, 'Inicio').waitFor();
     await checkAccessibility(page, 'company home with its tab bar');
 
     const reread = (request: Request) => request.method() === 'GET' && /\/api\/users\/\d+$/.test(request.url());
-    await Promise.all([page.waitForRequest(reread), page.getByRole('tab', { name: 'Añadir' }).click()]);
+    await Promise.all([page.waitForRequest(reread), bottomTab(page, 'Añadir').click()]);
     await waitUntilOpaque(page, 'company-verification-pending');
     await checkAccessibility(page, 'verification dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('company-verification-pending').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/empresa');
-    await page.getByRole('tab', { name: 'Añadir', selected: true }).waitFor();
+    await currentBottomTab(page, 'Añadir').waitFor();
 
     await devPost(`companies/${company.id}/verify`);
-    await Promise.all([page.waitForRequest(reread), page.getByRole('tab', { name: 'Añadir' }).click()]);
+    await Promise.all([page.waitForRequest(reread), bottomTab(page, 'Añadir').click()]);
     await waitForPath(page, '/nuevo-casting');
-    await page.getByRole('tab', { name: 'Añadir', selected: true }).waitFor();
+    await currentBottomTab(page, 'Añadir').waitFor();
     await checkAccessibility(page, 'casting editor tab');
 
     // Seen as verified from now on: the next tap asks nothing.
     let asked = 0;
     page.on('request', (request) => reread(request) && asked++);
-    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await bottomTab(page, 'Archivo').click();
     await waitForPath(page, '/mis-candidatos');
-    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await bottomTab(page, 'Añadir').click();
     await waitForPath(page, '/nuevo-casting');
     expect(asked).toBe(0);
   });
@@ -78,11 +79,11 @@ describe('tab bar', () => {
     await page.getByTestId('casting-card').first().waitFor();
     await checkAccessibility(page, 'casting feed with its tab bar');
     const entries = await page.evaluate(() => window.history.length);
-    await page.getByRole('tab', { name: 'Añadir' }).click();
+    await bottomTab(page, 'Añadir').click();
     await waitForPath(page, '/perfil-artista/media');
-    await page.getByRole('tab', { name: 'Cuenta' }).click();
+    await bottomTab(page, 'Cuenta').click();
     await waitForPath(page, '/artist');
-    await page.getByRole('tab', { name: 'Cuenta', selected: true }).waitFor();
+    await currentBottomTab(page, 'Cuenta').waitFor();
     await checkAccessibility(page, 'own profile tab');
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
   });
@@ -91,10 +92,10 @@ describe('tab bar', () => {
     const token = await apiLogin(DEMO_ARTIST);
     const page = await openSignedIn(currentContext(), token);
     await page.getByTestId('casting-card').first().waitFor();
-    await page.getByRole('tab', { name: 'Archivo' }).click();
+    await bottomTab(page, 'Archivo').click();
     await waitForPath(page, '/mis-castings');
     await page.reload();
-    await page.getByRole('tab', { name: 'Archivo', selected: true }).waitFor();
+    await currentBottomTab(page, 'Archivo').waitFor();
     expect(new URL(page.url()).pathname).toBe('/mis-castings');
   });
 });
@@ -146,7 +147,7 @@ describe('side menu', () => {
   test('the artist signs out from the menu of the own profile; while the backend refuses, the dialog stays', async () => {
     const token = await apiLogin(DEMO_ARTIST);
     const page = await openSignedIn(currentContext(), token, '/castings');
-    await page.getByRole('tab', { name: 'Cuenta' }).click();
+    await bottomTab(page, 'Cuenta').click();
     await waitForPath(page, '/artist');
     await page.getByRole('button', { name: 'Menú' }).click();
     await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import DeckSwiper from 'react-native-deck-swiper';
 
 import type { Casting } from '../../src/models/Casting';
-import { SwiperComponent, type SwiperHandle } from '../../src/ui/components/lists/SwiperComponent';
-import { SwiperItems } from '../../src/ui/components/lists/SwiperComponentItems';
-import { feedSwiperSettings } from '../../src/ui/components/lists/swiperSettings';
+import { SwiperComponent, type SwiperHandle } from '../../src/ui/components/lists/swiper/SwiperComponent';
+import { SwiperItems } from '../../src/ui/components/lists/swiper/SwiperComponentItems';
+import { feedSwiperSettings } from '../../src/ui/components/lists/swiper/swiperSettings';
 import { BenchCard } from './BenchCard';
 import { recordSwipe } from './benchProbe';
 

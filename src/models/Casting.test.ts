@@ -76,14 +76,14 @@ describe('Casting JSON', () => {
 
 describe('Casting.deadlineFormatted', () => {
   it.each([
-    [2 * DAY + 5 * HOUR, 'En 2 día/s'],
-    [DAY + 23 * HOUR, 'En 1 día/s'],
-    [DAY, 'En 1 día/s'],
-    [DAY - 1, 'En 23 hora/s'],
-    [3 * HOUR + 10 * MINUTE, 'En 3 hora/s'],
-    [HOUR, 'En 1 hora/s'],
-    [59 * MINUTE + 59_000, 'En 59 minuto/s'],
-    [MINUTE, 'En 1 minuto/s'],
+    [2 * DAY + 5 * HOUR, 'En 2 días'],
+    [DAY + 23 * HOUR, 'En 1 día'],
+    [DAY, 'En 1 día'],
+    [DAY - 1, 'En 23 horas'],
+    [3 * HOUR + 10 * MINUTE, 'En 3 horas'],
+    [HOUR, 'En 1 hora'],
+    [59 * MINUTE + 59_000, 'En 59 minutos'],
+    [MINUTE, 'En 1 minuto'],
     [45_000, 'Finalizado'],
     [0, 'Finalizado'],
     [-3 * DAY, 'Finalizado'],
@@ -94,26 +94,27 @@ describe('Casting.deadlineFormatted', () => {
   it('measures a UTC deadline against the same instant', () => {
     const deadline = DateTimeValue.fromDate(new Date(now.getTime() + 3 * HOUR), true).toIsoString();
     expect(deadline.endsWith('Z')).toBe(true);
-    expect(casting({ deadline }).deadlineFormatted(now)).toBe('En 3 hora/s');
+    expect(casting({ deadline }).deadlineFormatted(now)).toBe('En 3 horas');
   });
 });
 
 describe('Casting.createdDifferenceFormatted', () => {
   it.each([
-    [60 * DAY, '2 mes/es'],
-    [31 * DAY, '1 mes/es'],
-    [30 * DAY + 23 * HOUR, '30 día/s'],
-    [25 * HOUR, '1 día/s'],
-    [24 * HOUR + 59 * MINUTE, '24 h'],
-    [24 * HOUR, '24 h'],
-    [59 * MINUTE, '0 h'],
-    [0, '0 h'],
+    [60 * DAY, '2 meses'],
+    [31 * DAY, '1 mes'],
+    [30 * DAY + 23 * HOUR, '30 días'],
+    [25 * HOUR, '1 día'],
+    [24 * HOUR + 59 * MINUTE, '24 horas'],
+    [24 * HOUR, '24 horas'],
+    [HOUR, '1 hora'],
+    [59 * MINUTE, 'unos minutos'],
+    [0, 'unos minutos'],
   ])('%p ms old reads %p', (age, text) => {
     expect(casting({ created_at: at(-age) }).createdDifferenceFormatted(now)).toBe(text);
   });
 
-  it('reads "0 h" without a creation date', () => {
-    expect(casting({ created_at: undefined }).createdDifferenceFormatted(now)).toBe('0 h');
+  it('reads "unos minutos" without a creation date', () => {
+    expect(casting({ created_at: undefined }).createdDifferenceFormatted(now)).toBe('unos minutos');
   });
 });
 

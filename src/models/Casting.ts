@@ -74,14 +74,14 @@ export class Casting {
     });
   }
 
-  /** Time left to apply: "En 2 día/s", "En 3 hora/s", "En 59 minuto/s" or "Finalizado". */
+  /** Time left to apply: "En 2 días", "En 3 horas", "En 1 minuto" or "Finalizado". */
   deadlineFormatted(now: Date = new Date()): string {
     return formatDeadline(this.deadline.date, now);
   }
 
-  /** Age of the casting: "24 h", "1 día/s", "2 mes/es"; "0 h" when its creation is unknown. */
+  /** Age of the casting: "24 horas", "1 día", "2 meses"; "unos minutos" when its creation is unknown. */
   createdDifferenceFormatted(now: Date = new Date()): string {
-    return this.createdAt === undefined ? '0 h' : formatCreatedDifference(this.createdAt.date, now);
+    return this.createdAt === undefined ? 'unos minutos' : formatCreatedDifference(this.createdAt.date, now);
   }
 
   /** "15/03/2024 al 20/03/2024", in local time. */

@@ -13,17 +13,17 @@ const handler = new ErrorHandlerService();
 
 describe('ErrorHandlerService', () => {
   it.each([
-    ['an ApiException', new ApiException('Too many requests from your IP', 429), 'Too many requests from your IP'],
+    ['an ApiException', new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429), 'Demasiadas peticiones. Inténtalo en un momento.'],
     ['a FormException without field messages', new FormException('Datos no válidos', {}), 'Datos no válidos'],
     [
       'a FormException with field messages',
       new FormException('M', { email: ['m1', 'm2'], password: ['m3'] }),
       'M\nm1\nm2\nm3',
     ],
-    ['a socket error', new SocketException(new TypeError('Network request failed')), 'No internet connection'],
-    ['a ServerException', new ServerException(404), 'Server error (A404)'],
-    ['a decoding error', new DecodingException('bad json'), 'An Unkown error happened'],
-    ['a thrown text', 'oops', 'An Unkown error happened'],
+    ['a socket error', new SocketException(new TypeError('Network request failed')), 'Sin conexión a internet'],
+    ['a ServerException', new ServerException(404), 'Error del servidor (A404)'],
+    ['a decoding error', new DecodingException('bad json'), 'Error desconocido'],
+    ['a thrown text', 'oops', 'Error desconocido'],
   ])('words %s', (_label, error, message) => {
     expect(handler._getErrorMessage(error)).toBe(message);
   });
@@ -37,7 +37,7 @@ describe('ErrorHandlerService', () => {
     handler.handle(new ApiException('Otro', 3));
 
     const first = strips.getCurrent()!;
-    expect(first.text).toBe('Server error (A500)');
+    expect(first.text).toBe('Error del servidor (A500)');
     strips.dismiss(first.id);
     expect(strips.getCurrent()?.text).toBe('Otro');
   });

@@ -11,9 +11,9 @@ export class ErrorHandlerService {
   _getErrorMessage(error: unknown): string {
     if (error instanceof ApiException) return error.message;
     if (error instanceof FormException) return this.getFormExceptionMessage(error);
-    if (error instanceof SocketException) return 'No internet connection';
-    if (error instanceof ServerException) return `Server error (A${error.code})`;
-    return 'An Unkown error happened';
+    if (error instanceof SocketException) return 'Sin conexión a internet';
+    if (error instanceof ServerException) return `Error del servidor (A${error.code})`;
+    return 'Error desconocido';
   }
 
   getFormExceptionMessage(exception: FormException): string {

@@ -40,7 +40,7 @@ export function accountDeletionRoutes(s: Services): Hono<AppEnv> {
     if (code !== undefined && !/^\d+$/.test(code)) form.fail('code', Messages.numeric);
     form.finish();
     const address = clientIp(c);
-    if (s.resetLimits.isBlocked(email as string, address)) throw new ApiError(429, 'Too many requests from your IP', 429);
+    if (s.resetLimits.isBlocked(email as string, address)) throw new ApiError(429, 'Demasiadas peticiones. Inténtalo en un momento.', 429);
     s.resetLimits.hit(email as string, address);
     const pending = db
       .prepare(

@@ -10,7 +10,7 @@ import { userJson } from '../json/user';
 import { hashSecret, verifySecret } from '../security/passwords';
 import { hashToken, newResetCode, newToken } from '../security/tokens';
 
-const tooMany = () => new ApiError(429, 'Too many requests from your IP', 429);
+const tooMany = () => new ApiError(429, 'Demasiadas peticiones. Inténtalo en un momento.', 429);
 // More than a device describes itself with; a longer list is refused rather than stored.
 const MAX_DEVICE_KEYS = 32;
 // Checked against when the e-mail is unknown, so both answers cost the same work.

@@ -140,8 +140,8 @@ describe('the answer envelope', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['null data and error', '{"data": null, "error": null}', new ApiException('Unknown error', 0)],
-    ['an empty object', '{}', new ApiException('Unknown error', 0)],
+    ['null data and error', '{"data": null, "error": null}', new ApiException('Error desconocido', 0)],
+    ['an empty object', '{}', new ApiException('Error desconocido', 0)],
     [
       'a validation error',
       '{"error": {"errorCode": 1, "message": "Datos no válidos", "data": {"email": ["m1", "m2"], "password": ["m3"]}}}',
@@ -207,7 +207,7 @@ describe('failing statuses', () => {
   });
 
   it.each([
-    [429, new ApiException('Too many requests from your IP', 429)],
+    [429, new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429)],
     [500, new ServerException(500)],
     [404, new ServerException(404)],
     [302, new ServerException(302)],

@@ -152,7 +152,7 @@ export class ApiClient {
     }
     const envelope = ApiResponse.fromJson(parseJsonBody(bytes, response.headers.get('content-type')));
     if (envelope.data !== undefined) return envelope;
-    if (envelope.error === undefined) throw new ApiException('Unknown error', 0);
+    if (envelope.error === undefined) throw new ApiException('Error desconocido', 0);
 
     const error = asObject(envelope.error, '"error"');
     if (error.errorCode === 1) {
@@ -165,7 +165,7 @@ export class ApiClient {
     const status = response.status;
     const target = NAVIGATING_STATUSES[status];
     if (target) this._replaceStack(target);
-    if (status === 429) throw new ApiException('Too many requests from your IP', 429);
+    if (status === 429) throw new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429);
     throw new ServerException(status);
   }
 }

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { tabbables } from './tabbables';
+import { viewElement } from '../dom/viewElement';
 
 /** Moves the keyboard focus onto the first control inside the view, when it holds one. */
 export function focusFirstControl(ref: RefObject<View | null> | undefined): void {
-  // On the web a view's ref is its element.
-  const root = ref?.current as unknown as HTMLElement | null | undefined;
+  const root = viewElement(ref);
   if (root) tabbables(root)[0]?.focus({ preventScroll: true });
 }

@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { viewElement } from '../dom/viewElement';
 
 /**
  * Makes a view inert while `inert` holds: out of the tab order, and out of reach of clicks and
@@ -9,8 +10,7 @@ import type { View } from 'react-native';
 export function useInertWhen(inert: boolean): RefObject<View | null> {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    // On the web a view's ref is its element.
-    (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', inert);
+    viewElement(ref)?.toggleAttribute('inert', inert);
   }, [inert]);
   return ref;
 }

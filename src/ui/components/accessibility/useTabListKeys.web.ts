@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { viewElement } from '../dom/viewElement';
 
 function nextIndex(key: string, selected: number, count: number): number | null {
   switch (key) {
@@ -29,8 +30,7 @@ export function useTabListKeys(selected: number, count: number, select: (index: 
   });
 
   useEffect(() => {
-    // On the web a view's ref is its element.
-    const list = ref.current as unknown as HTMLElement | null;
+    const list = viewElement(ref);
     if (!list) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       const current = latest.current;
@@ -47,7 +47,7 @@ export function useTabListKeys(selected: number, count: number, select: (index: 
   useEffect(() => {
     if (!movedByKey.current) return;
     movedByKey.current = false;
-    const list = ref.current as unknown as HTMLElement | null;
+    const list = viewElement(ref);
     list?.querySelectorAll<HTMLElement>('[role="tab"]')[selected]?.focus();
   }, [selected]);
 

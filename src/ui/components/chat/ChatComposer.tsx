@@ -30,7 +30,7 @@ export function ChatComposer({ onSend }: Props) {
       <TextInput
         testID="chat-input"
         accessibilityLabel="Mensaje"
-        placeholder="Message"
+        placeholder="Mensaje"
         placeholderTextColor={Themes.palette.grey}
         multiline
         value={text}

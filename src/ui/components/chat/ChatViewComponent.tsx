@@ -25,7 +25,7 @@ export function ChatViewComponent({ messages, userId, bubbleBuilder, avatarBuild
     <View style={styles.view}>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No messages here yet</Text>
+          <Text style={styles.emptyText}>Aún no hay mensajes</Text>
         </View>
       ) : (
         <ChatMessageList rows={rows} bubbleBuilder={bubbleBuilder} avatarBuilder={avatarBuilder} />

@@ -25,8 +25,8 @@ describe('the large casting card', () => {
     expect(screen.getByTestId('card-logo-error')).toBeTruthy();
     expect(screen.getByTestId('card-pay')).toHaveTextContent('Remunerado');
     expect(screen.getByTestId('card-languages')).toHaveTextContent('');
-    expect(screen.getByText('Deadline: En 2 día/s')).toBeTruthy();
-    expect(screen.getByText('Hace 0 h')).toBeTruthy();
+    expect(screen.getByText('Fecha límite: En 2 días')).toBeTruthy();
+    expect(screen.getByText('Hace unos minutos')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('casting-card'));
     expect(mockNavigate).toHaveBeenCalledWith('CastingDetails', { castingId: 7, casting });

@@ -22,9 +22,9 @@ describe('types and ages', () => {
 describe('pay', () => {
   it.each([
     ['a collaboration, whatever its salary', { is_payed: 0 }, 'Colaboración'],
-    ['a range', { salary_from: 100, salary_to: 200 }, 'Remunerado, 100.0 - 200.0 €'],
-    ['a range from nothing', { salary_from: 0, salary_to: 1500.5 }, 'Remunerado, 0.0 - 1500.5 €'],
-    ['only a lower bound', { salary_from: 100, salary_to: 0 }, 'Remunerado, 100.0 €'],
+    ['a range', { salary_from: 100, salary_to: 200 }, 'Remunerado, 100 – 200 €'],
+    ['a range from nothing', { salary_from: 0, salary_to: 1500.5 }, 'Remunerado, 0 – 1500,5 €'],
+    ['only a lower bound', { salary_from: 100, salary_to: 0 }, 'Remunerado, 100 €'],
     ['no salary at all', { salary_from: undefined, salary_to: undefined }, 'Remunerado'],
     ['zeros', { salary_from: 0, salary_to: 0 }, 'Remunerado'],
   ])('reads %s', (_, overrides, text) => {
@@ -32,9 +32,10 @@ describe('pay', () => {
   });
 
   it.each([
-    [100, '100.0'],
-    [1500.5, '1500.5'],
-    [undefined, '0.0'],
+    [100, '100'],
+    [1500.5, '1500,5'],
+    [25000, '25.000'],
+    [99.999, '100'],
   ])('writes %s as %s', (value, text) => {
     expect(salaryText(value)).toBe(text);
   });

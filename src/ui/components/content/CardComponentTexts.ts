@@ -8,28 +8,27 @@ export type Translate = (key: string) => string;
 /** The ability category whose details are languages, not requirements. */
 const LANGUAGES = 'Idiomas';
 const MAX_CHIPS = 4;
-/** How a salary that is not given reads once written; the pay rules below treat it as absent. */
-const NOT_GIVEN = '0.0';
-
 /** "Hombre, Mujer de 18 a 30 años"; only the ages when the casting names no artist types. */
 export function typesAndAgesFormatted(casting: Casting, translate: Translate): string {
   const types = (casting.artistType ?? []).map((kind) => translate(kind.artistType.name)).join(', ');
   return `${types} de ${casting.minAge} a ${casting.maxAge} años`;
 }
 
-/** A salary as a real in its shortest form with at least one decimal: 100 → "100.0". */
-export function salaryText(value: number | undefined): string {
-  const amount = value ?? 0;
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+const amounts = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 2 });
+
+/** An amount as Spanish writes it: 300 → "300", 1500.5 → "1500,5", 15000 → "15.000". */
+export function salaryText(amount: number): string {
+  return amounts.format(amount);
 }
 
+/** A salary of 0 or none is not given; a range reads "300 – 600 €". */
 export function isPaidFormatted(casting: Casting, translate: Translate): string {
   const type = translate(casting.isPayed.name);
   if (type === translate(CastingTypes.collaboration.name)) return type;
-  const from = salaryText(casting.salaryFrom);
-  const to = salaryText(casting.salaryTo);
-  if (to !== NOT_GIVEN) return `${type}, ${from} - ${to} €`;
-  if (from !== NOT_GIVEN) return `${type}, ${from} €`;
+  const from = casting.salaryFrom ?? 0;
+  const to = casting.salaryTo ?? 0;
+  if (to !== 0) return `${type}, ${salaryText(from)} – ${salaryText(to)} €`;
+  if (from !== 0) return `${type}, ${salaryText(from)} €`;
   return type;
 }
 
@@ -55,4 +54,4 @@ export function shortDatesText(casting: Casting): string {
 }
 
 export const createdText = (casting: Casting, now?: Date) => `Hace ${casting.createdDifferenceFormatted(now)}`;
-export const deadlineText = (casting: Casting, now?: Date) => `Deadline: ${casting.deadlineFormatted(now)}`;
+export const deadlineText = (casting: Casting, now?: Date) => `Fecha límite: ${casting.deadlineFormatted(now)}`;

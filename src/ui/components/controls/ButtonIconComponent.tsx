@@ -39,7 +39,6 @@ export function ButtonIconComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPressed}
       hitSlop={bare ? CIRCLE_PADDING / 2 : undefined}

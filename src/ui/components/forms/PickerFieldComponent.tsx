@@ -8,7 +8,7 @@ import { fieldErrorProps } from '../accessibility/fieldErrorProps';
 import { FieldMessage } from './FieldMessage';
 import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
 import { frameStyle } from './textFieldLook';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../lifecycle/useMountedRef';
 
 export type PickerFieldProps<T> = {
   /** The field is `testID`; its message `${testID}-error`. */

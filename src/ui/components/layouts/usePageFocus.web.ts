@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { viewElement } from '../dom/viewElement';
 
 function isShown(node: HTMLElement): boolean {
   return node.isConnected && node.getClientRects().length > 0 && !node.closest('[inert]');
@@ -14,8 +15,7 @@ function isShown(node: HTMLElement): boolean {
 export function usePageFocus(frame: RefObject<View | null>): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    // On the web a view's ref is its element.
-    const page = frame.current as unknown as HTMLElement | null;
+    const page = viewElement(frame);
     if (!navigation || !page) return undefined;
     let lastFocused: HTMLElement | null = null;
     const remember = (event: FocusEvent) => {

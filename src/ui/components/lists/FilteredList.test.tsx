@@ -151,7 +151,7 @@ describe('FilteredList', () => {
     await settle();
     scrollTo(2500);
     await settle();
-    expect(show).toHaveBeenCalledWith('An Unkown error happened');
+    expect(show).toHaveBeenCalledWith('Error desconocido');
     expect(screen.getByText('item 59')).toBeTruthy();
   });
 });

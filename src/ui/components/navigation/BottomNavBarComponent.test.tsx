@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -33,8 +33,10 @@ async function renderBar(
   return { ...page, request };
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedTabs = () => screen.queryAllByRole('tab', { selected: true }).map((element) => element.props.accessibilityLabel);
+// The bar is a page navigation: its entries are buttons, the one of the page shown marked selected.
+const bar = () => within(screen.getByTestId('bottom-nav-bar'));
+const tab = (name: string) => bar().getByRole('button', { name });
+const selectedTabs = () => bar().queryAllByRole('button', { selected: true }).map((element) => element.props.accessibilityLabel);
 
 async function tap(name: string) {
   await act(async () => fireEvent.press(tab(name)));
@@ -45,7 +47,7 @@ afterEach(closeAllOverlays);
 describe('BottomNavBarComponent', () => {
   it('names the five tabs for screen readers and marks the page\'s own', async () => {
     await renderBar(artist);
-    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual([
+    expect(bar().getAllByRole('button').map((element) => element.props.accessibilityLabel)).toEqual([
       'Inicio',
       'Archivo',
       'Añadir',
@@ -147,6 +149,6 @@ describe('BottomNavBarComponent', () => {
 
   it('draws nothing when nobody is signed in', async () => {
     await renderFramePage({ user: null, api: fakeApi(), route: 'CastingList', component: TabPage });
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(bar().queryAllByRole('button')).toEqual([]);
   });
 });

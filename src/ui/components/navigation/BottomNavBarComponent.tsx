@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
+import { currentPageProps } from '../accessibility/currentPageProps';
 import { UserTypes } from '../../../models/enums/UserTypes';
 import type { User } from '../../../models/User';
 import { useSession } from '../../../providers/UserNotifierContext';
@@ -10,7 +11,7 @@ import { RoundPicture } from './RoundPicture';
 import { useBottomNavBar } from './useBottomNavBar';
 
 type Props = {
-  /** The tab marked as selected: the page's own tab (see `tabOfRoute`), or null on a page of none. */
+  /** The tab marked as the current page: the page's own tab (see `tabOfRoute`), or null on a page of none. */
   currentIndex?: number | null;
   /** The company home passes transparent. */
   backgroundColor?: string;
@@ -44,7 +45,7 @@ function BottomNavBar({ currentIndex = 0, backgroundColor = Themes.palette.backg
   const picture = ownPicture(useSession().user);
   if (me === null) return null;
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor }]}>
+    <View role="navigation" aria-label="Navegación principal" style={[styles.bar, { backgroundColor }]}>
       {tabs.map(({ label, icon }, index) => {
         const color = index === selected ? selectedIconColor : unselectedIconColor;
         const glyph: ReactNode =
@@ -57,9 +58,9 @@ function BottomNavBar({ currentIndex = 0, backgroundColor = Themes.palette.backg
           <Pressable
             key={label}
             testID={`bottom-nav-tab-${index}`}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={index === selected}
+            {...currentPageProps(index === selected)}
             onPress={() => _onItemTapped(index)}
             style={styles.tab}
           >

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RouteTarget } from '../../../app/routes';
 import type { Company } from '../../../models/Company';
@@ -12,6 +12,7 @@ import { locator } from '../../../services/locator';
 import { showDialog } from '../overlays/showDialog';
 import { CompanyVerificationPendingWidget } from '../informative/CompanyVerificationPendingWidget';
 import { CASTING_EDITOR_TAB, _navigateTo } from './bottomNavTabs';
+import { useMountedRef } from '../lifecycle/useMountedRef';
 
 export function _showCompanyVerificationModal(): Promise<unknown> {
   return showDialog((close) => <CompanyVerificationPendingWidget onClose={() => close()} />);
@@ -32,14 +33,7 @@ export function useBottomNavBar(currentIndex: number | null) {
   const company = useRef(me?.type === UserTypes.company ? me.company : undefined);
   const [selected, setSelected] = useState(currentIndex);
   const checking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const open = useCallback(
     (target: RouteTarget) => navigation.dispatch(StackActions.replace(target.name, target.params)),
@@ -69,7 +63,7 @@ export function useBottomNavBar(currentIndex: number | null) {
       }
       open(_navigateTo(index, me.type));
     },
-    [api, me, notifier, open],
+    [api, me, mounted, notifier, open],
   );
 
   const _onItemTapped = useCallback(

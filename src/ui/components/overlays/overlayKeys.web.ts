@@ -4,11 +4,7 @@ import type { View } from 'react-native';
 import { tabbables } from '../accessibility/tabbables';
 import { captureFocus } from './focusReturn';
 import type { OverlayEntry } from './overlayStore';
-
-function element(ref: RefObject<View | null>): HTMLElement | null {
-  // On the web a view's ref is its element.
-  return ref.current as unknown as HTMLElement | null;
-}
+import { viewElement } from '../dom/viewElement';
 
 /** The dialog itself takes the focus when it holds no control. */
 function focusInside(layer: HTMLElement): void {
@@ -42,7 +38,7 @@ export function useOverlayKeys(topLayer: RefObject<View | null>, onCancel: (() =
   useEffect(() => {
     if (!open) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      const layer = element(topLayer);
+      const layer = viewElement(topLayer);
       if (!layer || layer.closest('[inert]')) return;
       if (event.key === 'Escape') {
         event.preventDefault();
@@ -80,7 +76,7 @@ export function useOverlayFocus(entries: readonly OverlayEntry[], topLayer: RefO
       .filter((entry) => !entries.includes(entry))
       .reverse()
       .forEach((entry) => entry.returnFocus());
-    const layer = element(topLayer);
+    const layer = viewElement(topLayer);
     if (layer) focusInsideOnceShown(layer);
   }, [entries, topLayer]);
 }
@@ -93,7 +89,7 @@ export function useSurfaceFocus(surface: RefObject<View | null>, open: boolean) 
   useEffect(() => {
     if (!open) return undefined;
     const returnFocus = captureFocus();
-    const node = element(surface);
+    const node = viewElement(surface);
     if (node) focusInsideOnceShown(node);
     return returnFocus;
   }, [surface, open]);

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../lifecycle/useMountedRef';
 
 /**
  * Runs one request at a time for a dialog's button: a second tap while it runs does nothing, and
@@ -7,14 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useBusyAction() {
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** Runs `action` unless one runs already; completes with its result, or undefined for an ignored tap. */
   const run = useCallback(async <T>(action: () => Promise<T>): Promise<T | undefined> => {
@@ -27,9 +22,9 @@ export function useBusyAction() {
       busy.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
 
-  const isMounted = useCallback(() => mounted.current, []);
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   return { isBusy, run, isMounted };
 }

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { viewElement } from '../dom/viewElement';
 
 // Icon fonts draw their glyphs as characters of the private use area.
 const ICON_GLYPH = /^[\uE000-\uF8FF\s]*$/;
@@ -23,8 +24,7 @@ export function useDialogName(label: string | undefined): RefObject<View | null>
   const ref = useRef<View>(null);
   const fallbackId = useId();
   useLayoutEffect(() => {
-    // On the web a view's ref is its element.
-    const dialog = ref.current as unknown as HTMLElement | null;
+    const dialog = viewElement(ref);
     if (!dialog || label !== undefined) return;
     const title = dialog.querySelector<HTMLElement>('[role="heading"]') ?? firstText(dialog);
     if (!title) return;

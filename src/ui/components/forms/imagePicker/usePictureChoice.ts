@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { UploadFile } from '../../../../api/apiClient/UploadFile';
 import { locator } from '../../../../services/locator';
 import { LogService } from '../../../../services/LogService';
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '../../lifecycle/useMountedRef';
 import type { CropSettings } from './cropSettings';
 import { useImagePicking } from './imagePicking';
 import type { PickedImage } from './PickedImage';

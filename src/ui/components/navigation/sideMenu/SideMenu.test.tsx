@@ -54,7 +54,7 @@ const entries = () =>
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-const OWN = ['Editar Perfil', 'Compartir perfil', 'Cerrar sesión', 'Eliminar cuenta', 'Terminos y Privacidad', 'Sugerencias/Reportes'];
+const OWN = ['Editar Perfil', 'Compartir perfil', 'Cerrar sesión', 'Eliminar cuenta', 'Términos y Privacidad', 'Sugerencias/Reportes'];
 
 afterEach(closeAllOverlays);
 
@@ -173,7 +173,7 @@ describe('SideMenu account entries', () => {
   });
 
   it.each([
-    ['Terminos y Privacidad', '/politicas-de-privacidad-y-terminos'],
+    ['Términos y Privacidad', '/politicas-de-privacidad-y-terminos'],
     ['Sugerencias/Reportes', '/sugerencias'],
   ])('"%s" opens the public site at %s', async (text, path) => {
     const launchWeb = jest.fn(async (_address: string) => true);

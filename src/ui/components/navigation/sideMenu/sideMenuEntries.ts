@@ -52,7 +52,7 @@ export function sideMenuEntries(subject: SideMenuSubject, me: User | null): Side
     saved && { action: 'share', text: isCasting ? 'Compartir casting' : 'Compartir perfil', icon: 'share' },
     own && !isCasting && { action: 'logout', text: 'Cerrar sesión', icon: 'logout' },
     own && !isCasting && { action: 'deleteAccount', text: 'Eliminar cuenta', icon: 'delete-forever' },
-    own && !isCasting && { action: 'terms', text: 'Terminos y Privacidad', icon: 'privacy-tip' },
+    own && !isCasting && { action: 'terms', text: 'Términos y Privacidad', icon: 'privacy-tip' },
     !own && saved && { action: 'report', text: reportText(subject), icon: 'report-problem' },
     { action: 'suggestions', text: 'Sugerencias/Reportes', icon: 'flag' },
   ];

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { buildSettings } from '../../../../configs/buildSettings';
 import { recordError } from '../../../../configs/crashReporting';
@@ -18,6 +18,7 @@ import { LogoutDialogPart } from './LogoutDialogPart';
 import { ReportDialogPart } from './ReportDialogPart';
 import { castingShareText, profileShareText } from './shareTexts';
 import { reportTarget, type SideMenuAction, type SideMenuSubject } from './sideMenuEntries';
+import { useMountedRef } from '../../lifecycle/useMountedRef';
 
 const TERMS_PATH = '/politicas-de-privacidad-y-terminos';
 const SUGGESTIONS_PATH = '/sugerencias';
@@ -50,14 +51,7 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
   const notifier = useUserNotifier();
   const frame = usePageFrame();
   const showRoomCreationDialog = useRoomCreationDialog();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return useCallback(
     (action: SideMenuAction) => {
@@ -127,6 +121,6 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
         }
       }
     },
-    [api, frame, navigation, notifier, showRoomCreationDialog, subject],
+    [api, frame, mounted, navigation, notifier, showRoomCreationDialog, subject],
   );
 }

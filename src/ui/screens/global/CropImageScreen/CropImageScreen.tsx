@@ -12,7 +12,7 @@ import { ButtonIconComponent } from '../../../components/controls/ButtonIconComp
 import { ButtonComponentSize } from '../../../components/controls/buttonTypes';
 import { cropRequests } from '../../../components/forms/imagePicker/cropRequests';
 import { cropRatioChoices } from '../../../components/forms/imagePicker/cropSettings';
-import { useMountedRef } from '../../../components/forms/useMountedRef';
+import { useMountedRef } from '../../../components/lifecycle/useMountedRef';
 import { BaseLayout } from '../../../components/layouts/BaseLayout';
 import { TopBarComponent } from '../../../components/navigation/TopBarComponent';
 import { CropAreaPart, type PicturePhase } from './CropAreaPart';

@@ -23,7 +23,7 @@ export function CropRatioChooser({ options, chosen, onChoose }: Props) {
             testID={`crop-ratio-${option.key}`}
             onPress={() => onChoose(option)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[chipStyles.chip, selected && styles.selected]}
           >
             <Text style={chipStyles.label}>{option.label}</Text>

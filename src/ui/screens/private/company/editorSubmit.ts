@@ -4,8 +4,8 @@ import { MessageStripService } from '../../../../services/MessageStripService';
 import { locator } from '../../../../services/locator';
 import { FormException } from '../../../../utils/exceptions';
 import type { AppForm } from '../../../components/forms/useAppForm';
-import { reportFailure } from '../../public/access/reportFailure';
-import { useSubmitGuard } from '../../public/access/useSubmitGuard';
+import { reportFailure } from '../../../components/overlays/reportFailure';
+import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
 
 export const REQUIRED_FIELDS_MESSAGE = 'Por favor, rellena los campos requeridos.';
 

@@ -40,7 +40,7 @@ describe('ForgotPasswordScreen', () => {
     expect(services.genereatePasswordResetCode).toHaveBeenCalledWith({ email: 'ana@example.com' });
     expect(showStrip).toHaveBeenCalledWith('Código enviado al email', 4000);
     expect(screen.getByTestId('forgot-code').props.value).toBe('');
-    expect(screen.getByText('RESET PASSWORD')).toBeTruthy();
+    expect(screen.getByText('RESTABLECER CONTRASEÑA')).toBeTruthy();
   });
 
   it('stays in the first step when the backend sends no code', async () => {
@@ -88,7 +88,7 @@ describe('ForgotPasswordScreen', () => {
     const { lastStrip } = await requestCode({
       genereatePasswordResetCode: jest.fn().mockRejectedValue(new SocketException(new Error('offline'))),
     });
-    expect(lastStrip()).toBe('No internet connection');
+    expect(lastStrip()).toBe('Sin conexión a internet');
     expect(screen.queryByTestId('forgot-code')).toBeNull();
     expect(screen.getByTestId('forgot-email').props.value).toBe('ana@example.com');
   });

@@ -42,7 +42,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               <PasswordField
                 name="password"
                 testID="forgot-password"
-                hintText="Nuevo password"
+                hintText="Nueva contraseña"
                 validator={accessChecks.newPassword}
                 content="new-password"
                 removeSpaces
@@ -63,7 +63,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <View style={styles.button}>
         <AccessButton
           testID="forgot-submit"
-          text={step === 0 ? 'OBTENER CÓDIGO' : 'RESET PASSWORD'}
+          text={step === 0 ? 'OBTENER CÓDIGO' : 'RESTABLECER CONTRASEÑA'}
           onPressed={_performPasswordReset}
         />
       </View>

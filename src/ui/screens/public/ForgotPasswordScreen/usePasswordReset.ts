@@ -6,8 +6,8 @@ import { MessageStripService } from '../../../../services/MessageStripService';
 import type { AppForm } from '../../../components/forms/useAppForm';
 import { textValue } from '../access/accessValues';
 import type { PasswordResetResult } from '../access/passwordResetResult';
-import { reportFailure } from '../access/reportFailure';
-import { useSubmitGuard } from '../access/useSubmitGuard';
+import { reportFailure } from '../../../components/overlays/reportFailure';
+import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
 
 /** 0: ask for a code by e-mail; 1: set the new password with that code. */
 export type ResetStep = 0 | 1;

@@ -87,7 +87,7 @@ describe('LoginFormPart', () => {
       new FormException('Datos no válidos.', { email: ['El email no es válido.'], password: ['Demasiado corta.'] }),
       'Datos no válidos.\nEl email no es válido.\nDemasiado corta.',
     ],
-    ['an answer without a token', 'no token', 'An Unkown error happened'],
+    ['an answer without a token', 'no token', 'Error desconocido'],
   ])('shows %s, keeps the typed values and can be sent again', async (_name, failure, message) => {
     const performLogin = jest.fn(async () => {
       if (typeof failure === 'string') return { message: failure };

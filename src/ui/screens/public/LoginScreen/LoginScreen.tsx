@@ -39,7 +39,7 @@ export function LoginScreen({ navigation, route }: Props) {
       )}
       <ExternalLinkComponent testID="login-legal" url={buildSettings.publicSiteUrl + LEGAL_PATH} style={styles.legal}>
         <Text style={styles.legalText}>
-          Al iniciar sesión aceptas nuestra politica de datos, los terminos de uso y que eres mayor de 18 años
+          Al iniciar sesión aceptas nuestra política de datos, los términos de uso y que eres mayor de 18 años
         </Text>
       </ExternalLinkComponent>
     </AccessPageFrame>

@@ -10,9 +10,10 @@ import { useReadDevice } from '../access/deviceDescription';
 import { AccessButton } from '../access/AccessButton';
 import { accessChecks, EmailField, PasswordField, useObscureToggle } from '../access/accessFields';
 import { deviceParams, textValue } from '../access/accessValues';
-import { reportFailure } from '../access/reportFailure';
-import { startSession, type RootNavigation } from '../access/signIn';
-import { useSubmitGuard } from '../access/useSubmitGuard';
+import { reportFailure } from '../../../components/overlays/reportFailure';
+import type { RootNavigation } from '../../../components/navigation/resetTo';
+import { startSession } from '../access/signIn';
+import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
 
 type Props = { loadingCallback: (value: boolean) => void; isCompany: boolean };
 

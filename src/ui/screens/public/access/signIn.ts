@@ -1,16 +1,8 @@
-import type { NavigationProp } from '@react-navigation/native';
-
-import type { RootStackParamList, RouteTarget } from '../../../../app/routes';
+import type { RouteTarget } from '../../../../app/routes';
 import type { User } from '../../../../models/User';
 import type { UserNotifier } from '../../../../providers/UserNotifier';
+import { resetTo, type RootNavigation } from '../../../components/navigation/resetTo';
 import { readToken } from './accessValues';
-
-export type RootNavigation = NavigationProp<RootStackParamList>;
-
-/** Makes `target` the only page, so the back gesture cannot return to the access pages. */
-export function resetTo(navigation: RootNavigation, target: RouteTarget): void {
-  navigation.reset({ index: 0, routes: [{ name: target.name, params: target.params }] });
-}
 
 type SignInSteps = {
   notifier: UserNotifier;

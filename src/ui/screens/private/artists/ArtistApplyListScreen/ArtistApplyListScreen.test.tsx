@@ -124,7 +124,7 @@ describe('ArtistApplyListScreen', () => {
     expect(screen.queryByTestId('delete-confirm-dialog')).toBeNull();
     await settle();
     expect(t.deleteCastingApply).toHaveBeenCalledWith({ castingId: 11 });
-    expect(t.show).toHaveBeenCalledWith('Aplcación eliminada correctamente');
+    expect(t.show).toHaveBeenCalledWith('Aplicación eliminada correctamente');
     expect(t.requests()).toEqual([{}, { status: 1 }, { status: 1 }]);
   });
 
@@ -141,7 +141,7 @@ describe('ArtistApplyListScreen', () => {
   it.each([
     ['answered "is_deleted" false', async () => ({ is_deleted: false }), []],
     ['refused', async () => Promise.reject(new ApiException('No se pudo eliminar', 3)), ['No se pudo eliminar']],
-    ['answered without "is_deleted"', async () => ({}), ['An Unkown error happened']],
+    ['answered without "is_deleted"', async () => ({}), ['Error desconocido']],
   ])('keeps the list as it is when the withdrawal is %s', async (_name, answer, messages) => {
     const t = setUp(answer as () => Promise<Record<string, unknown>>);
     await settle();

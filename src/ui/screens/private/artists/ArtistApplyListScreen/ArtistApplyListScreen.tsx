@@ -43,7 +43,7 @@ export function ArtistApplyListScreen() {
     deleteCastingApply: api.castings.deleteCastingApply,
     handleError,
     onWithdrawn: () => {
-      locator.get(MessageStripService).show('Aplcación eliminada correctamente');
+      locator.get(MessageStripService).show('Aplicación eliminada correctamente');
       list.current?.refresh();
     },
   });

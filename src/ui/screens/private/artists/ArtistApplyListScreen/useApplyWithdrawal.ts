@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import { DecodingException } from '../../../../../utils/exceptions';
+import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 
 export type ApplyWithdrawalDeps = {
   readonly deleteCastingApply: (params: { castingId: number }) => Promise<JsonObject>;
@@ -15,18 +16,12 @@ export type ApplyWithdrawalDeps = {
  * casting makes a second tap do nothing; answers that come after the page has gone change nothing.
  */
 export function useApplyWithdrawal(deps: ApplyWithdrawalDeps) {
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const running = useRef(new Set<number>());
   const latest = useRef(deps);
   useEffect(() => {
     latest.current = deps;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return async (castingId: number): Promise<void> => {
     if (running.current.has(castingId)) return;

@@ -24,7 +24,7 @@ import { abilityField, type ExploreFilterState } from './exploreFilterState';
 import type { ExploreParams } from './exploreParams';
 import { FilterPanelPart } from './FilterPanelPart';
 
-export const NO_RESULTS_TEXT = 'Sorry, pero no hemos encontrado ningún perfil con estas etiquetas, prueba a cambiar alguna.';
+export const NO_RESULTS_TEXT = 'Lo sentimos, pero no hemos encontrado ningún perfil con estas etiquetas, prueba a cambiar alguna.';
 
 type Props = {
   state: ExploreFilterState;

@@ -19,7 +19,7 @@ export function ArtistStepperPart({ step, onTap }: Props) {
             key={title}
             testID={`artist-step-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onTap(index)}
             style={styles.step}
           >

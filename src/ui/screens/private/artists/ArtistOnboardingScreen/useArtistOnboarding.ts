@@ -12,7 +12,7 @@ import { locator } from '../../../../../services/locator';
 import { LogService } from '../../../../../services/LogService';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import { useAppForm } from '../../../../components/forms/useAppForm';
-import { useMountedRef } from '../../../../components/forms/useMountedRef';
+import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { artistFormRequest } from './artistFormRequest';
 import { artistInitialValues } from './artistInitialValues';
 import { LAST_STEP, stepFields } from './artistOnboardingSteps';

@@ -5,7 +5,7 @@ import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import type { AppForm } from '../../../../components/forms/useAppForm';
-import { useMountedRef } from '../../../../components/forms/useMountedRef';
+import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { answerMessage } from '../answerMessage';
 import { mediaRequest } from './mediaRequest';
 

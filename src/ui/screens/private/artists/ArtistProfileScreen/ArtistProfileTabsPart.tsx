@@ -31,7 +31,7 @@ export function ArtistProfileTabsPart({ selected, onSelect }: Props) {
               testID={`artist-tab-${tab.key}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onSelect(index)}
               style={[styles.tab, current && styles.current]}
             >

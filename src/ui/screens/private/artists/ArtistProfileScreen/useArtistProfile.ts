@@ -5,7 +5,7 @@ import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
-import { useMountedRef } from '../../../../components/forms/useMountedRef';
+import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { answerMessage } from '../answerMessage';
 
 const withChanges = (artist: Artist, changes: Partial<Pick<Artist, 'images' | 'videos'>>) => new Artist({ ...artist, ...changes });

@@ -3,9 +3,9 @@ import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../testing/wireJson';
 import { deferred } from '../../../../../testing/deferred';
 import { ApiException } from '../../../../../utils/exceptions';
-import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
-import { completeSwipe } from '../../../../components/lists/SwiperComponentItems';
-import { SwiperPosition } from '../../../../components/lists/swiperMath';
+import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import { completeSwipe } from '../../../../components/lists/swiper/SwiperComponentItems';
+import { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
 import { CastingFeed, type CastingFeedDeps, type FeedDialog } from './castingFeed';
 
 const NOW = new Date('2024-03-01T12:00:00Z');

@@ -4,9 +4,9 @@ import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { DecodingException } from '../../../../../utils/exceptions';
 import { ObservableState } from '../../../../../utils/ObservableState';
-import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/SwiperComponentItems';
-import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
-import type { SwiperPosition } from '../../../../components/lists/swiperMath';
+import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
+import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
 
 export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
 

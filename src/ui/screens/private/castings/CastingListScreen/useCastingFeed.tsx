@@ -4,7 +4,7 @@ import type { Casting } from '../../../../../models/Casting';
 import { CardComponent } from '../../../../components/content/CardComponent';
 import { cardValuesFromCasting } from '../../../../components/content/cardValues';
 import { prefetchPictures } from '../../../../components/content/prefetchPictures';
-import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import { CastingFeed, type CastingFeedDeps, type CastingFeedState } from './castingFeed';
 
 export type FeedRequests = Omit<CastingFeedDeps, 'swiper' | 'makeCard'>;

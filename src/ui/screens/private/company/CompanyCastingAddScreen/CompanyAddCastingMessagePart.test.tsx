@@ -55,13 +55,13 @@ describe('CompanyAddCastingMessagePart', () => {
   });
 
   it('presents a failed read and does not open the editor', async () => {
-    const getUser = jest.fn(async () => Promise.reject(new ApiException('Too many requests from your IP', 429)));
+    const getUser = jest.fn(async () => Promise.reject(new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429)));
     const { strips } = await renderScreen(
       { name: 'CompanyHome', component: HomeWithMessage },
       { user: companyUser(0), api: fakeApi({ users: { getUser } }) },
     );
     await tapAdd();
-    expect(strips()).toEqual(['Too many requests from your IP']);
+    expect(strips()).toEqual(['Demasiadas peticiones. Inténtalo en un momento.']);
     expect(screen.queryByTestId('landing')).toBeNull();
   });
 });

@@ -96,8 +96,8 @@ describe('CompanyCastingAddScreen', () => {
   });
 
   it('presents a catalogue that cannot be loaded and shows the form without ability groups', async () => {
-    const { strips } = await openEditor(1, () => Promise.reject(new ApiException('Too many requests from your IP', 429))).rendered;
-    expect(strips()).toEqual(['Too many requests from your IP']);
+    const { strips } = await openEditor(1, () => Promise.reject(new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429))).rendered;
+    expect(strips()).toEqual(['Demasiadas peticiones. Inténtalo en un momento.']);
     expect(screen.getByTestId('casting-title')).toBeOnTheScreen();
     expect(screen.queryByText('Idiomas')).toBeNull();
   });

@@ -18,7 +18,7 @@ import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScr
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
-import { resetTo, type RootNavigation } from '../../../public/access/signIn';
+import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
 import { CastingFormFieldsPart } from './CastingFormFieldsPart';
 import { useAbilityGroups } from './useAbilityGroups';
 import { useCastingFormSubmit } from './useCastingFormSubmit';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { Ability } from '../../../../../models/Ability';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import type { AppForm } from '../../../../components/forms/useAppForm';
-import { resetTo, type RootNavigation } from '../../../public/access/signIn';
+import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
 import { useEditorSubmit } from '../editorSubmit';
 import { abilityFieldName, castingFormBody } from './castingFormBody';
 

@@ -7,8 +7,8 @@ import { CompanyStatuses } from '../../../../../models/enums/CompanyStatuses';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { _showCompanyVerificationModal } from '../../../../components/navigation/useBottomNavBar';
-import { reportFailure } from '../../../public/access/reportFailure';
-import { useSubmitGuard } from '../../../public/access/useSubmitGuard';
+import { reportFailure } from '../../../../components/overlays/reportFailure';
+import { useSubmitGuard } from '../../../../components/overlays/useSubmitGuard';
 
 /**
  * `_navigateToCompanyCastingAddScreen`: a company still unverified when it last signed in is

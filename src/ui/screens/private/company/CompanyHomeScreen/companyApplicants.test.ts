@@ -5,8 +5,8 @@ import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStat
 import { castingJson } from '../../../../../testing/wireJson';
 import { deferred } from '../../../../../testing/deferred';
 import { makeArtist } from '../../../../../testing/fixtures';
-import { completeSwipe } from '../../../../components/lists/SwiperComponentItems';
-import { SwiperPosition } from '../../../../components/lists/swiperMath';
+import { completeSwipe } from '../../../../components/lists/swiper/SwiperComponentItems';
+import { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
 import { CompanyApplicants, type CompanyApplicantsDeps } from './companyApplicants';
 
 const casting = (id: number) => Casting.fromJson({ ...castingJson(), id, title: `Casting ${id}` });

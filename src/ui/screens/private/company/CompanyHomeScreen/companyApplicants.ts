@@ -3,8 +3,8 @@ import type { Artist } from '../../../../../models/Artist';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { ObservableState } from '../../../../../utils/ObservableState';
-import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
-import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/SwiperComponentItems';
+import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 
 export type ApplyDecision = typeof CastingApplyStatus.accepted | typeof CastingApplyStatus.rejected;
 

@@ -5,7 +5,7 @@ import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { useObservableState } from '../../../../../utils/ObservableState';
-import type { SwiperHandle } from '../../../../components/lists/SwiperComponent';
+import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyApplicants } from './companyApplicants';

@@ -5,7 +5,7 @@ import { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import type { AppForm } from '../../../../components/forms/useAppForm';
-import { resetTo, type RootNavigation } from '../../../public/access/signIn';
+import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
 import { useEditorSubmit } from '../editorSubmit';
 import { companyFormBody } from './companyFormBody';
 

@@ -73,7 +73,7 @@ describe('CompanyProfileScreen', () => {
     await renderScreen({ name: 'CompanyProfile', params: { companyId: 33 }, component: CompanyProfileScreen }, { user: artistUser, api });
     expect(getCompany).toHaveBeenCalledWith(33);
     expect(getCastings).toHaveBeenCalledWith({ companyId: 33 });
-    expect(screen.getByText('La compañia no tiene video')).toBeOnTheScreen();
+    expect(screen.getByText('La compañía no tiene video')).toBeOnTheScreen();
     expect(screen.getByTestId('company-casting-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('company-casting-1-delete')).toBeNull();
     expect(screen.queryByTestId('company-verified')).toBeNull();

@@ -32,7 +32,7 @@ export function CompanyProfileTabsPart({ company, canDelete }: Props) {
               onPress={() => setTab(index)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`company-tab-${index}`}
             >
               <MaterialIcons

@@ -36,7 +36,7 @@ export function CompanyVideoPart({ videoId, isOwnPage, paused, onUploadVideo }: 
         testID="company-upload-video"
       />
     ) : (
-      <Text style={Themes.textTheme.bodyLarge}>La compañia no tiene video</Text>
+      <Text style={Themes.textTheme.bodyLarge}>La compañía no tiene video</Text>
     );
   } else if (failed) {
     content = (

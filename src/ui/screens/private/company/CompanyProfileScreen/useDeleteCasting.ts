@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
+import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 
 export const CASTING_DELETED = 'Casting eliminado correctamente';
 
@@ -14,13 +15,7 @@ export const CASTING_DELETED = 'Casting eliminado correctamente';
 export function useDeleteCasting(onDeleted: () => void) {
   const api = useApi();
   const pending = useRef(new Set<number>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return useCallback(
     async (castingId: number) => {
@@ -38,6 +33,6 @@ export function useDeleteCasting(onDeleted: () => void) {
         pending.current.delete(castingId);
       }
     },
-    [api, onDeleted],
+    [api, mounted, onDeleted],
   );
 }

@@ -48,7 +48,7 @@ describe('MessageDetailsScreen', () => {
       { roomId: 3, room },
     );
     expect(shown).toHaveBeenCalledWith('La conversación no existe.');
-    expect(screen.getByText('No messages here yet')).toBeOnTheScreen();
+    expect(screen.getByText('Aún no hay mensajes')).toBeOnTheScreen();
   });
 
   it('shows the send button only while there is text; a sent text appears once the backend took it', async () => {

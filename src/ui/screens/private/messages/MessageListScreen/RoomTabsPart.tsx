@@ -25,7 +25,7 @@ export function RoomTabsPart({ selected, onSelect }: Props) {
             key={tab.key}
             testID={`rooms-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, isSelected && styles.selectedTab]}
           >

@@ -1,7 +1,7 @@
 import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ObservableState } from '../../../utils/ObservableState';
+import { ObservableState } from '../../../../utils/ObservableState';
 
 import { needsMore, SwiperPosition } from './swiperMath';
 

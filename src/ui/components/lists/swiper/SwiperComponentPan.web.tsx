@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { PAN_SLOP, type SwiperDrag, type SwiperPanAreaProps } from './SwiperComponentDrag';
+import { viewElement } from '../../dom/viewElement';
 
 /**
  * Follows the presses that begin on `element` and drives `drag` once one has moved past the slop.
@@ -96,8 +97,7 @@ export function SwiperPanArea({ drag, onDragStart, onLayout, style, testID, chil
   });
 
   useEffect(() => {
-    // On web a view's ref is its DOM element.
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = viewElement(ref);
     if (element === null) return undefined;
     // The page must neither scroll nor select text under a drag.
     element.style.touchAction = 'none';

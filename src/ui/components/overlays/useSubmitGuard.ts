@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../lifecycle/useMountedRef';
+
 /** What a guarded task may do: cover the page while its request runs, and ask if the page is still shown. */
 export type SubmitControls = { startLoading(): void; isMounted(): boolean };
 
@@ -9,7 +11,7 @@ export type SubmitControls = { startLoading(): void; isMounted(): boolean };
  */
 export function useSubmitGuard(loadingCallback?: (value: boolean) => void) {
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(false);
   const callbackRef = useRef(loadingCallback);
 
@@ -17,14 +19,7 @@ export function useSubmitGuard(loadingCallback?: (value: boolean) => void) {
     callbackRef.current = loadingCallback;
   }, [loadingCallback]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const isMounted = useCallback(() => mounted.current, []);
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   const run = useCallback(async (task: (controls: SubmitControls) => Promise<void>) => {
     if (busy.current) return;
@@ -42,7 +37,7 @@ export function useSubmitGuard(loadingCallback?: (value: boolean) => void) {
       busy.current = false;
       if (loading) setLoading(false);
     }
-  }, [isMounted]);
+  }, [isMounted, mounted]);
 
   return { isLoading, run, isMounted };
 }

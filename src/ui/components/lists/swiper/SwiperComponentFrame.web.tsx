@@ -5,6 +5,7 @@ import { startMapper, stopMapper } from 'react-native-reanimated';
 import type { SwiperComponentFrameProps } from './SwiperComponentFrame.types';
 import { cardLayer } from './SwiperComponentLayer';
 import { cardPlacement, type CardPlacement } from './SwiperComponentPlacement';
+import { viewElement } from '../../dom/viewElement';
 
 interface FrameStyle {
   readonly opacity: string;
@@ -31,8 +32,7 @@ export function SwiperComponentFrame({ cardKey, motion, layout, drawOrder, inter
   const ref = frameRef ?? ownRef;
   const written = useRef<FrameStyle | null>(null);
   const write = (next: FrameStyle) => {
-    // On the web a view's ref is its element.
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = viewElement(ref);
     if (element === null) return;
     const last = written.current;
     if (last?.opacity !== next.opacity) element.style.opacity = next.opacity;

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, type RefObject } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { focusFirstControl } from '../accessibility/focusFirstControl';
-import { useInertWhen } from '../accessibility/useInertWhen';
+import { focusFirstControl } from '../../accessibility/focusFirstControl';
+import { useInertWhen } from '../../accessibility/useInertWhen';
 import { SwiperComponentFrame } from './SwiperComponentFrame';
 import { useHandedOnItem } from './SwiperComponentHandOff';
 import type { SwiperItemComponent } from './SwiperComponentItems';

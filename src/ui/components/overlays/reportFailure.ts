@@ -1,6 +1,6 @@
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
+import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
+import { locator } from '../../../services/locator';
+import { LogService } from '../../../services/LogService';
 
 /** Logs a failed request and, while its page is still shown, shows it to the user. */
 export function reportFailure(what: string, error: unknown, isMounted: () => boolean): void {
