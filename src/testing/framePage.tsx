@@ -11,6 +11,8 @@ import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOpera
 import { UserNotifier } from '../providers/UserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
+import { DraftService } from '../services/drafts/DraftService';
+import { memoryDraftStorage } from '../services/drafts/draftStorage';
 import { locator } from '../services/locator';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
@@ -61,6 +63,8 @@ export async function renderFramePage({ user, api, route, component, params }: O
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => ({ handle }) as unknown as ErrorHandlerService);
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
+  const drafts = new DraftService(memoryDraftStorage);
+  locator.registerLazySingleton(DraftService, () => drafts);
   const { notifier, signedOut } = await signedInNotifier(user);
   const updateCompany = jest.spyOn(notifier, 'updateCompany');
   const others = frameTargets.filter((name) => name !== route);
@@ -80,7 +84,7 @@ export async function renderFramePage({ user, api, route, component, params }: O
     </UserNotifierProvider>,
   );
   await act(async () => undefined);
-  return { view, notifier, signedOut, updateCompany, strips, handle };
+  return { view, notifier, signedOut, updateCompany, strips, handle, drafts };
 }
 
 /** Closes every dialog a test left open, so none leaks into the next test. */

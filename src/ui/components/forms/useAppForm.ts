@@ -30,6 +30,8 @@ export type AppForm = {
    * (typing, picking) and false for one the screen made through `setValue`.
    */
   watch(listener: (byUser: boolean) => void): () => void;
+  /** The names of the fields that show a message now. */
+  failedFields(): string[];
   /** Moves the focus to the field, for a control that can take it. */
   focus(name: string): void;
 };
@@ -51,7 +53,7 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
   });
-  const { control, trigger, getValues, setValue, resetField, reset, setError, watch, setFocus } = form;
+  const { control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, formState } = form;
 
   return useMemo<AppForm>(
     () => ({
@@ -66,10 +68,8 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
       },
       resetField: (name) => resetField(name),
       reset: () => reset(),
-      watch: (listener) => {
-        const subscription = watch((_values, { type }) => listener(type === 'change'));
-        return () => subscription.unsubscribe();
-      },
+      watch: (listener) => subscribe({ formState: { values: true }, callback: ({ type }) => listener(type === 'change') }),
+      failedFields: () => Object.keys(formState.errors),
       focus: (name) => {
         try {
           setFocus(name);
@@ -84,6 +84,6 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
         }
       },
     }),
-    [control, trigger, getValues, setValue, resetField, reset, setError, watch, setFocus],
+    [control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, formState],
   );
 }

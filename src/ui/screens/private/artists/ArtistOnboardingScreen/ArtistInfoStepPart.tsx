@@ -13,6 +13,7 @@ import { TextFieldComponent } from '../../../../components/forms/TextFieldCompon
 import { composeChecks, required } from '../../../../components/forms/validators';
 import { adultCheck, usernameCheck } from './artistOnboardingChecks';
 import { enumChipOptions } from './enumChipOptions';
+import { ARTIST_TEXT_LIMITS } from './artistTextLimits';
 
 type Props = {
   artist: Artist | undefined;
@@ -29,7 +30,15 @@ const NINE_BY_SIXTEEN = { x: 9, y: 16 };
 export function ArtistInfoStepPart({ artist, isUsernameAvailable, onUsernameBlur }: Props) {
   return (
     <View style={styles.column}>
-      <TextFieldComponent name="name" testID="artist-name" hintText="Nombre" prefixIcon={personIcon} maxLines={1} validator={required()} />
+      <TextFieldComponent
+        name="name"
+        testID="artist-name"
+        hintText="Nombre"
+        prefixIcon={personIcon}
+        maxLines={1}
+        maxLength={ARTIST_TEXT_LIMITS.name}
+        validator={required()}
+      />
       <TextFieldComponent
         name="username"
         testID="artist-username"
@@ -37,6 +46,7 @@ export function ArtistInfoStepPart({ artist, isUsernameAvailable, onUsernameBlur
         prefixIcon={personIcon}
         maxLines={1}
         inputFormatters={[removeSpaces]}
+        maxLength={ARTIST_TEXT_LIMITS.username}
         validator={usernameCheck(isUsernameAvailable)}
         onBlur={onUsernameBlur}
       />

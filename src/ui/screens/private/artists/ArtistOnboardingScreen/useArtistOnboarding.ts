@@ -11,15 +11,36 @@ import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService
 import { locator } from '../../../../../services/locator';
 import { LogService } from '../../../../../services/LogService';
 import { MessageStripService } from '../../../../../services/MessageStripService';
-import { useAppForm } from '../../../../components/forms/useAppForm';
+import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
+import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
+import { useAppForm, type AppForm } from '../../../../components/forms/useAppForm';
+import { FormException } from '../../../../../utils/exceptions';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { artistFormRequest } from './artistFormRequest';
 import { artistInitialValues } from './artistInitialValues';
-import { LAST_STEP, stepFields } from './artistOnboardingSteps';
+import { fieldOfRequestKey, firstFailedField, LAST_STEP, stepFields } from './artistOnboardingSteps';
+import type { StepHistory } from './stepHistory';
+import { useStepHistory } from './useStepHistory';
 
 export const requiredFieldsMessage = 'Por favor, rellena los campos requeridos.';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Opens the step of the first field that shows a message and puts the focus on it. */
+function showFirstFailure(form: AppForm, groups: readonly Ability[], step: number, history: StepHistory): void {
+  const first = firstFailedField(form.failedFields(), groups);
+  if (first === undefined) return;
+  if (first.step !== step) history.goTo(first.step);
+  // The step is drawn in the next frame; the focus can only go to a field that is shown.
+  requestAnimationFrame(() => form.focus(first.field));
+}
+
+/** A refusal of the backend puts its messages under the fields they name. */
+function showBackendErrors(form: AppForm, error: FormException, groups: readonly Ability[]): void {
+  const byField: Record<string, string[]> = {};
+  for (const [key, lines] of Object.entries(error.data)) (byField[fieldOfRequestKey(key, groups)] ??= []).push(...lines);
+  form.showErrors(byField);
+}
 
 /**
  * The profile wizard's state and actions over one form: the ability catalogue, the step, the
@@ -37,7 +58,30 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const [typesLoaded, setTypesLoaded] = useState(false);
   const [step, setStep] = useState(0);
   const submitting = useRef(false);
-  const experience = useRef(artist?.experience ?? '');
+  const storedExperience = artist?.experience ?? '';
+  const experience = useRef(storedExperience);
+  // The rich-text editor reads its document once: a restored or dropped draft draws a new one.
+  const [shownExperience, setShownExperience] = useState({ text: storedExperience, version: 0 });
+  const draft = useFormDraft({
+    form,
+    editor: 'artist',
+    ready: typesLoaded,
+    extras: {
+      collect: () => ({ experience: experience.current }),
+      apply: (kept) => {
+        if (typeof kept.experience !== 'string') return;
+        experience.current = kept.experience;
+        setShownExperience((shown) => ({ text: kept.experience as string, version: shown.version + 1 }));
+      },
+      reset: () => {
+        experience.current = storedExperience;
+        setShownExperience((shown) => ({ text: storedExperience, version: shown.version + 1 }));
+      },
+    },
+  });
+  // Registered ahead of the steps' history, which rewinds only a leave this one lets through.
+  useLeaveGuard(draft.hasUnsavedChanges);
+  const history = useStepHistory(step, setStep);
   const usernameAvailable = useRef(true);
   const storedUsername = artist?.username;
 
@@ -75,14 +119,25 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const continued = useCallback(async () => {
     const checks = await Promise.all(stepFields(step, groups).map((name) => form.validateField(name)));
     if (!mounted.current) return;
-    if (checks.every(Boolean) && step < LAST_STEP) setStep(step + 1);
-  }, [form, groups, mounted, step]);
+    if (checks.every(Boolean) && step < LAST_STEP) history.goTo(step + 1);
+  }, [form, groups, history, mounted, step]);
 
-  const cancel = useCallback(() => setStep((current) => (current > 0 ? current - 1 : current)), []);
-  const tapped = useCallback((index: number) => setStep(index), []);
-  const experienceChanged = useCallback((json: string) => {
-    experience.current = json;
-  }, []);
+  const cancel = useCallback(() => history.back(), [history]);
+  const tapped = useCallback(
+    (index: number) => {
+      if (index !== step) history.goTo(index);
+    },
+    [history, step],
+  );
+  const { noteChange } = draft;
+  const experienceChanged = useCallback(
+    (json: string) => {
+      if (json === experience.current) return;
+      experience.current = json;
+      noteChange();
+    },
+    [noteChange],
+  );
 
   const leaveAfterSave = useCallback(
     (saved: Artist) => {
@@ -104,6 +159,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     if (!mounted.current) return;
     if (!valid) {
       locator.get(MessageStripService).show(requiredFieldsMessage);
+      showFirstFailure(form, groups, step, history);
       return;
     }
     if (submitting.current) return;
@@ -111,14 +167,20 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     try {
       const saved = await api.artists.createUpdateArtist(artistFormRequest(form.save(), experience.current));
       if (saved.userId === undefined || !mounted.current) return;
+      draft.forget();
       notifier.updateArtist(saved);
       leaveAfterSave(saved);
     } catch (error) {
-      if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+      if (!mounted.current) return;
+      locator.get(ErrorHandlerService).handle(error);
+      if (error instanceof FormException) {
+        showBackendErrors(form, error, groups);
+        showFirstFailure(form, groups, step, history);
+      }
     } finally {
       submitting.current = false;
     }
-  }, [api, form, leaveAfterSave, mounted, notifier]);
+  }, [api, draft, form, groups, history, leaveAfterSave, mounted, notifier, step]);
 
   return useMemo(
     () => ({
@@ -126,7 +188,9 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       groups,
       typesLoaded,
       step,
-      initialExperience: artist?.experience ?? '',
+      initialExperience: shownExperience.text,
+      experienceVersion: shownExperience.version,
+      draft,
       preselectedAbilities: artist?.abilitiesIds ?? [],
       preselectedDetails: (artist?.otherDetails ?? []).map((detail) => detail.id),
       isUsernameAvailable,
@@ -137,7 +201,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       experienceChanged,
       _formSubmit,
     }),
-    [form, groups, typesLoaded, step, artist, isUsernameAvailable, checkUsername, continued, cancel, tapped, experienceChanged, _formSubmit],
+    [form, groups, typesLoaded, step, shownExperience, draft, artist, isUsernameAvailable, checkUsername, continued, cancel, tapped, experienceChanged, _formSubmit],
   );
 }
 

@@ -58,7 +58,7 @@ describe('ArtistProfileMediaAddScreen', () => {
     expect(postUserMedia).toHaveBeenLastCalledWith({ media: cropped });
   });
 
-  it('refuses a link that is not YouTube\'s, clears it and still publishes the photo', async () => {
+  it('keeps a link that is not YouTube\'s in its field with the reason under it, and still publishes the photo', async () => {
     const postUserMedia = jest.fn(async () => ({ message: 'Foto subida correctamente.' }));
     const { strips } = await openMediaPage(postUserMedia);
     await press('media-image');
@@ -66,16 +66,26 @@ describe('ArtistProfileMediaAddScreen', () => {
     await press('media-publish');
     expect(strips()[0]).toBe('Solo links de YouTube válidos');
     expect(postUserMedia).toHaveBeenCalledWith({ media: cropped });
-    expect(screen.getByTestId('media-video')).toHaveDisplayValue('');
+    expect(screen.getByTestId('media-video')).toHaveDisplayValue('https://vimeo.com/76979871');
+    expect(screen.getByTestId('media-video-error')).toHaveTextContent('Solo links de YouTube válidos');
+    expect(screen.queryByTestId('media-image-picture')).toBeNull();
+
+    // Alone, the refused link leaves nothing to send; mending it takes the reason away.
+    await press('media-publish');
+    expect(postUserMedia).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('media-video'), 'https://youtu.be/dQw4w9WgXcQ');
+    await settle();
+    expect(screen.queryByTestId('media-video-error')).toBeNull();
   });
 
-  it('sends an empty request when both fields are empty, and keeps the fields when the publication fails', async () => {
+  it('sends nothing when both fields are empty, and keeps the fields when the publication fails', async () => {
     const postUserMedia = jest.fn(async () => {
       throw new ApiException('Completa tu perfil de artista antes de subir contenido.', 5);
     });
     const { strips } = await openMediaPage(postUserMedia);
     await press('media-publish');
-    expect(postUserMedia).toHaveBeenCalledWith({});
+    expect(postUserMedia).not.toHaveBeenCalled();
+    expect(strips()).toEqual(['Añade una fotografía o un link de YouTube para publicar.']);
 
     fireEvent.changeText(screen.getByTestId('media-video'), 'dQw4w9WgXcQ');
     await press('media-publish');

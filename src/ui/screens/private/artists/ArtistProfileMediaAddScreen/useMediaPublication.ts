@@ -6,12 +6,18 @@ import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
+import { INVALID_YOUTUBE_LINK_MESSAGE } from '../../../../components/forms/youtubeLinkCheck';
 import { answerMessage } from '../answerMessage';
 import { mediaRequest } from './mediaRequest';
 
-export const invalidLinkMessage = 'Solo links de YouTube válidos';
+export const invalidLinkMessage = INVALID_YOUTUBE_LINK_MESSAGE;
+export const nothingToPublishMessage = 'Añade una fotografía o un link de YouTube para publicar.';
 
-/** "PUBLICAR": one publication at a time; the fields empty only when the backend took them. */
+/**
+ * "PUBLICAR": one publication at a time; the fields empty only when the backend took them. A link
+ * that is not YouTube's stays in its field with the reason under it, and when nothing valid is
+ * left to send, nothing is sent.
+ */
 export function useMediaPublication(form: AppForm) {
   const { users } = useApi();
   const mounted = useMountedRef();
@@ -26,15 +32,22 @@ export function useMediaPublication(form: AppForm) {
     const values = form.values();
     const { request, linkRefused } = mediaRequest(values.image, values.video);
     if (linkRefused) {
-      form.setValue('video', '');
+      form.showErrors({ video: [invalidLinkMessage] });
       locator.get(MessageStripService).show(invalidLinkMessage);
+    }
+    if (request.video_id === undefined && request.media === undefined) {
+      if (!linkRefused) locator.get(MessageStripService).show(nothingToPublishMessage);
+      running.current = false;
+      setPublishing(false);
+      return;
     }
     try {
       const message = answerMessage(await users.postUserMedia(request));
       if (!mounted.current) return;
       if (message !== null) {
-        form.setValue('image', null);
-        form.setValue('video', '');
+        // What went is cleared; a refused link stays for the user to mend.
+        if (request.media !== undefined) form.setValue('image', null);
+        if (request.video_id !== undefined) form.setValue('video', '');
         locator.get(MessageStripService).show(message);
       }
     } catch (error) {

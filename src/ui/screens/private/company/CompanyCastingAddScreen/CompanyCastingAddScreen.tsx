@@ -35,7 +35,8 @@ export function CompanyCastingAddScreen() {
   const draft = useFormDraft({
     form,
     editor: 'casting',
-    ready: loaded,
+    // A company still waiting for its verification sees a notice, not the form.
+    ready: loaded && _me?.active !== CompanyStatuses.disabled,
     extras: {
       collect: () => ({ start: chosenStart, end: chosenEnd }),
       apply: ({ start, end }) => {

@@ -1,0 +1,161 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { API_URL } from './support/browser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
+import { apiRegister, openSignedIn } from './support/session';
+
+const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
+const MONTHS_BACK = 12 * 19;
+
+const currentContext = setUpPhoneBrowser();
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+async function pickPlace(page: Page, field: string, typed: string) {
+  await byTestId(page, field).click();
+  await byTestId(page, 'city-search-input').fill(typed);
+  await byTestId(page, 'city-suggestion-0').click();
+  await byTestId(page, 'city-search').waitFor({ state: 'detached' });
+}
+
+async function pickPicture(page: Page, field: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, field).click();
+  await (await chooser).setFiles(PICTURE);
+  await byTestId(page, 'crop-confirm').click();
+  await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
+}
+
+async function pickBirthdate(page: Page) {
+  await byTestId(page, 'artist-birthdate').click();
+  for (let month = 0; month < MONTHS_BACK; month += 1) await byTestId(page, 'artist-birthdate-calendar-previous').click();
+  await page.locator('[data-testid^="artist-birthdate-calendar-day-"]').nth(10).click();
+  await byTestId(page, 'artist-birthdate-calendar-accept').click();
+}
+
+async function fillInfoStep(page: Page, username: string) {
+  await byTestId(page, 'artist-name').fill('Artista Borrador');
+  await byTestId(page, 'artist-username').fill(username);
+  await byTestId(page, 'artist-name').click();
+  await pickBirthdate(page);
+  await byTestId(page, 'artist-type-1').click();
+  await pickPlace(page, 'artist-residence', 'Madrid');
+  await pickPlace(page, 'artist-birth-location', 'Sevilla');
+  await pickPicture(page, 'artist-picture');
+}
+
+const stepShown = (page: Page, step: number) => byTestId(page, `artist-step-content-${step}`).waitFor({ state: 'visible' });
+
+/** The keys of the drafts the browser keeps for the app. */
+function draftKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('drafts', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('drafts');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('drafts', 'readonly').objectStore('drafts').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Another account takes `username` on the backend, as someone else would while this one types. */
+async function takeUsername(username: string) {
+  const token = await apiRegister();
+  const body = new FormData();
+  const fields: Record<string, string> = {
+    name: 'Otra Artista',
+    username,
+    birthdate: '1990-05-05T00:00:00.000Z',
+    type: '2',
+    height: '170',
+    pant_size: '36',
+    shoes_size: '39',
+    'residence_location[google_place_id]': 'e2e-place-1',
+    'residence_location[city]': 'Madrid',
+    'residence_location[country]': 'España',
+    'birth_location[google_place_id]': 'e2e-place-2',
+    'birth_location[city]': 'Sevilla',
+    'birth_location[country]': 'España',
+  };
+  for (const [key, value] of Object.entries(fields)) body.set(key, value);
+  body.set('profile_picture', new Blob([fs.readFileSync(PICTURE)], { type: 'image/png' }), 'otra.png');
+  const response = await fetch(`${API_URL}/api/artists`, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
+  const json = (await response.json()) as { data?: unknown; error?: unknown };
+  if (json.data === undefined || json.data === null) throw new Error(`Username not taken: ${JSON.stringify(json)}`);
+}
+
+const uniqueUsername = () => `borrador_${Date.now().toString(36)}`;
+
+describe('the profile editor keeps what was typed', () => {
+  test('a new artist gets the draft back after a reload, walks the steps with Back and Forward, and the save drops it', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister());
+    await page.getByText('Completa tu perfil').waitFor();
+    const username = uniqueUsername();
+    await fillInfoStep(page, username);
+
+    await page.reload();
+    await page.getByText('Hemos recuperado tu borrador').waitFor();
+    expect(await byTestId(page, 'artist-name').inputValue()).toBe('Artista Borrador');
+    expect(await byTestId(page, 'artist-username').inputValue()).toBe(username);
+    await byTestId(page, 'artist-picture-picture').waitFor();
+    await checkAccessibility(page, 'the profile editor with a recovered draft');
+
+    await byTestId(page, 'artist-continue').click();
+    await stepShown(page, 1);
+    await page.goBack();
+    await stepShown(page, 0);
+    await page.goForward();
+    await stepShown(page, 1);
+    // "Atrás" stays, and walks the same entries.
+    await byTestId(page, 'artist-step-back').click();
+    await stepShown(page, 0);
+    await page.goForward();
+    await stepShown(page, 1);
+
+    await byTestId(page, 'artist-continue').click();
+    await stepShown(page, 2);
+    await byTestId(page, 'artist-continue').click();
+    await stepShown(page, 3);
+    const saved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/artists'));
+    await byTestId(page, 'artist-submit').click();
+    const body = (await saved).postDataBuffer()?.toString('latin1') ?? '';
+    expect(body).toContain(`name="username"\r\n\r\n${username}\r\n`);
+    expect(body).toContain('name="profile_picture"; filename=');
+    await page.waitForURL(/\/castings$/);
+    expect(await draftKeys(page)).toEqual([]);
+  }, 240000);
+
+  test('a name cannot be typed past the backend\'s limit, and a refusal of the backend lands under its field on its step', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister());
+    await page.getByText('Completa tu perfil').waitFor();
+    const username = uniqueUsername();
+    await fillInfoStep(page, username);
+    await byTestId(page, 'artist-name').fill('');
+    await byTestId(page, 'artist-name').pressSequentially('n'.repeat(2000), { delay: 0 });
+    expect((await byTestId(page, 'artist-name').inputValue()).length).toBe(120);
+
+    for (const step of [1, 2, 3]) {
+      await byTestId(page, 'artist-continue').click();
+      await stepShown(page, step);
+    }
+    await takeUsername(username);
+    await byTestId(page, 'artist-submit').click();
+    await stepShown(page, 0);
+    await byTestId(page, 'artist-username-error').filter({ hasText: 'Este nombre de usuario ya está en uso.' }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'artist-username');
+    await checkAccessibility(page, 'the profile editor with a backend refusal under its field');
+
+    // The message goes as soon as the value changes to one the checks take.
+    await byTestId(page, 'artist-username').fill(`${username}x`);
+    await byTestId(page, 'artist-username-error').waitFor({ state: 'detached' });
+  }, 240000);
+});
