@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { API_URL } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { apiRegister, openSignedIn } from './support/session';
+import { apiRegister, login, openSignedIn } from './support/session';
 
 const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
 const MONTHS_BACK = 12 * 19;
@@ -50,21 +50,33 @@ async function fillInfoStep(page: Page, username: string) {
 
 const stepShown = (page: Page, step: number) => byTestId(page, `artist-step-content-${step}`).waitFor({ state: 'visible' });
 
-/** The keys of the drafts the browser keeps for the app. */
-function draftKeys(page: Page): Promise<string[]> {
+/** The drafts the browser keeps for the app: their keys and how many pictures each holds. */
+function storedDrafts(page: Page): Promise<{ key: string; pictures: number }[]> {
   return page.evaluate(
     () =>
-      new Promise<string[]>((resolve, reject) => {
+      new Promise<{ key: string; pictures: number }[]>((resolve, reject) => {
         const opening = indexedDB.open('drafts', 1);
         opening.onupgradeneeded = () => opening.result.createObjectStore('drafts');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
-          const keys = opening.result.transaction('drafts', 'readonly').objectStore('drafts').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
+          const store = opening.result.transaction('drafts', 'readonly').objectStore('drafts');
+          const keys = store.getAllKeys();
+          const rows = store.getAll();
+          rows.onsuccess = () =>
+            resolve(rows.result.map((row: { files: unknown[] }, index) => ({ key: String(keys.result[index]), pictures: row.files.length })));
+          rows.onerror = () => reject(rows.error);
         };
       }),
   );
+}
+
+/** Waits until the draft holds the picture just cropped: drafts are written a moment after a change. */
+async function draftWithPicture(page: Page) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await storedDrafts(page)).some((draft) => draft.pictures === 1)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('No draft holds the picture');
 }
 
 /** Another account takes `username` on the backend, as someone else would while this one types. */
@@ -101,6 +113,7 @@ describe('the profile editor keeps what was typed', () => {
     await page.getByText('Completa tu perfil').waitFor();
     const username = uniqueUsername();
     await fillInfoStep(page, username);
+    await draftWithPicture(page);
 
     await page.reload();
     await page.getByText('Hemos recuperado tu borrador').waitFor();
@@ -131,7 +144,7 @@ describe('the profile editor keeps what was typed', () => {
     expect(body).toContain(`name="username"\r\n\r\n${username}\r\n`);
     expect(body).toContain('name="profile_picture"; filename=');
     await page.waitForURL(/\/castings$/);
-    expect(await draftKeys(page)).toEqual([]);
+    expect(await storedDrafts(page)).toEqual([]);
   }, 240000);
 
   test('a name cannot be typed past the backend\'s limit, and a refusal of the backend lands under its field on its step', async () => {
@@ -158,4 +171,36 @@ describe('the profile editor keeps what was typed', () => {
     await byTestId(page, 'artist-username').fill(`${username}x`);
     await byTestId(page, 'artist-username-error').waitFor({ state: 'detached' });
   }, 240000);
+
+  test('an upload shows how much has gone, and "Cancelar" stops it with every value kept', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await byTestId(page, 'bottom-nav-tab-2').click();
+    await page.getByText('Nuevo link de Video').waitFor();
+    await pickPicture(page, 'media-image');
+    await byTestId(page, 'media-video').fill('https://youtu.be/aqz-KE-bpKQ');
+
+    // A link slow enough to watch the picture go.
+    const cdp = await currentContext().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: 50000, uploadThroughput: 1500 });
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/users/media'));
+    await byTestId(page, 'media-publish').click();
+    await sent;
+    const bar = page.getByRole('progressbar', { name: 'Fotos enviadas' });
+    await bar.waitFor();
+    await page.waitForFunction(() => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0);
+    expect(await byTestId(page, 'upload-progress-percent').innerText()).toMatch(/^\d{1,3} %$/);
+    await checkAccessibility(page, 'the upload progress dialog');
+
+    await byTestId(page, 'upload-cancel').click();
+    await bar.waitFor({ state: 'detached' });
+    await page.getByTestId('message-strip').filter({ hasText: 'Envío cancelado' }).waitFor();
+    await byTestId(page, 'media-image-picture').waitFor();
+    expect(await byTestId(page, 'media-video').inputValue()).toBe('https://youtu.be/aqz-KE-bpKQ');
+
+    // The same values go again once the link is back.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await byTestId(page, 'media-publish').click();
+    await page.getByTestId('message-strip').filter({ hasText: 'correctamente' }).first().waitFor();
+  }, 120000);
 });

@@ -53,7 +53,7 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
   });
-  const { control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, formState } = form;
+  const { control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, getFieldState } = form;
 
   return useMemo<AppForm>(
     () => ({
@@ -69,7 +69,8 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
       resetField: (name) => resetField(name),
       reset: () => reset(),
       watch: (listener) => subscribe({ formState: { values: true }, callback: ({ type }) => listener(type === 'change') }),
-      failedFields: () => Object.keys(formState.errors),
+      // The field states, not the form's rendered snapshot, which lags behind until the next render.
+      failedFields: () => Object.keys(getValues()).filter((name) => getFieldState(name).invalid),
       focus: (name) => {
         try {
           setFocus(name);
@@ -84,6 +85,6 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
         }
       },
     }),
-    [control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, formState],
+    [control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, getFieldState],
   );
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Ability } from '../../../../../models/Ability';
 import type { Artist } from '../../../../../models/Artist';
+import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
@@ -13,6 +14,7 @@ import { LogService } from '../../../../../services/LogService';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
 import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
+import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
 import { useAppForm, type AppForm } from '../../../../components/forms/useAppForm';
 import { FormException } from '../../../../../utils/exceptions';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
@@ -51,6 +53,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const notifier = useUserNotifier();
   const navigation = useNavigation<Navigation>();
   const mounted = useMountedRef();
+  const sendWithProgress = useUploadProgress();
   const [initialValues] = useState(() => artistInitialValues(artist));
   const form = useAppForm(initialValues);
 
@@ -165,7 +168,8 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     if (submitting.current) return;
     submitting.current = true;
     try {
-      const saved = await api.artists.createUpdateArtist(artistFormRequest(form.save(), experience.current));
+      const request = artistFormRequest(form.save(), experience.current);
+      const saved = await sendWithProgress(carriesFiles(request), (upload) => api.artists.createUpdateArtist(request, upload));
       if (saved.userId === undefined || !mounted.current) return;
       draft.forget();
       notifier.updateArtist(saved);
@@ -180,7 +184,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     } finally {
       submitting.current = false;
     }
-  }, [api, draft, form, groups, history, leaveAfterSave, mounted, notifier, step]);
+  }, [api, draft, form, groups, history, leaveAfterSave, mounted, notifier, sendWithProgress, step]);
 
   return useMemo(
     () => ({

@@ -7,6 +7,7 @@ import { MessageStripService } from '../../../../../services/MessageStripService
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { INVALID_YOUTUBE_LINK_MESSAGE } from '../../../../components/forms/youtubeLinkCheck';
+import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
 import { answerMessage } from '../answerMessage';
 import { mediaRequest } from './mediaRequest';
 
@@ -21,6 +22,7 @@ export const nothingToPublishMessage = 'Añade una fotografía o un link de YouT
 export function useMediaPublication(form: AppForm) {
   const { users } = useApi();
   const mounted = useMountedRef();
+  const sendWithProgress = useUploadProgress();
   const [publishing, setPublishing] = useState(false);
   // The ref stops a second tap of the same frame, before the disabled button is drawn.
   const running = useRef(false);
@@ -42,7 +44,9 @@ export function useMediaPublication(form: AppForm) {
       return;
     }
     try {
-      const message = answerMessage(await users.postUserMedia(request));
+      const message = answerMessage(
+        await sendWithProgress(request.media !== undefined, (upload) => users.postUserMedia(request, upload)),
+      );
       if (!mounted.current) return;
       if (message !== null) {
         // What went is cleared; a refused link stays for the user to mend.
@@ -56,7 +60,7 @@ export function useMediaPublication(form: AppForm) {
       running.current = false;
       if (mounted.current) setPublishing(false);
     }
-  }, [form, mounted, users]);
+  }, [form, mounted, sendWithProgress, users]);
 
   return { publishing, publish };
 }

@@ -101,7 +101,7 @@ describe('CompanyOnboardingScreen', () => {
     await settle();
     expect(screen.queryByTestId('company-video-url-error')).toBeNull();
     await tap('company-save');
-    expect(createUpdateCompany).toHaveBeenCalledWith(expect.objectContaining({ front_video_url: 'https://www.youtube.com/shorts/dQw4w9WgXcQ' }));
+    expect(createUpdateCompany.mock.calls[0][0]).toMatchObject({ front_video_url: 'https://www.youtube.com/shorts/dQw4w9WgXcQ' });
   });
 
   it('sends a first profile once, however often Guardar is pressed, stores it and makes the company home the only page', async () => {

@@ -1,9 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
 import { useEditorSubmit } from '../editorSubmit';
@@ -28,9 +30,11 @@ export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined
   const api = useApi();
   const notifier = useUserNotifier();
   const navigation = useNavigation<RootNavigation>();
+  const sendWithProgress = useUploadProgress();
   const save = useCallback(
     async (isMounted: () => boolean) => {
-      const stored = await api.companies.createUpdateCompany(companyFormBody(form.save()));
+      const body = companyFormBody(form.save());
+      const stored = await sendWithProgress(carriesFiles(body), (upload) => api.companies.createUpdateCompany(body, upload));
       if (!isMounted()) return;
       // A first profile is not yet the session's company, and the answer names no owner:
       // it is the signed-in user's by construction, so it is stored as theirs.
@@ -40,7 +44,7 @@ export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined
       if (editing) replaceEditorAndProfile(navigation);
       else resetTo(navigation, { name: 'CompanyHome' });
     },
-    [api, editing, form, navigation, notifier, onSaved],
+    [api, editing, form, navigation, notifier, onSaved, sendWithProgress],
   );
   return useEditorSubmit(form, { failure: 'Company profile not saved', save });
 }
