@@ -146,6 +146,8 @@ describe('the artist profile', () => {
     await expectStrip(page, 'Solo links de YouTube válidos');
     await byTestId(page, 'media-video-error').filter({ hasText: 'Solo links de YouTube válidos' }).waitFor();
     expect(await byTestId(page, 'media-video').inputValue()).toBe('https://vimeo.com/76979871');
+    // The strip fades out first: axe reads a half-transparent text as low contrast.
+    await page.getByTestId('message-strip').waitFor({ state: 'detached' });
     await checkAccessibility(page, 'the media page with a refused link');
     expect(requests).toEqual([]);
 

@@ -124,6 +124,7 @@ describe('the profile editor keeps what was typed', () => {
 
     await byTestId(page, 'artist-continue').click();
     await stepShown(page, 1);
+    expect(new URL(page.url()).hash).toBe('#paso-2');
     await page.goBack();
     await stepShown(page, 0);
     await page.goForward();

@@ -30,6 +30,16 @@ export class StepTrail {
     return this.at > 0 ? this.steps[this.at - 1] : undefined;
   }
 
+  /**
+   * Where the platform's Back or Forward has gone when it shows `step`: the entry before or after
+   * the current one; undefined when neither holds that step.
+   */
+  locate(step: number): number | undefined {
+    if (this.at > 0 && this.steps[this.at - 1] === step) return this.at - 1;
+    if (this.steps[this.at + 1] === step) return this.at + 1;
+    return undefined;
+  }
+
   /** The shown entry moved to `position`, by the platform's Back or Forward. */
   moveTo(position: number): number | undefined {
     if (position < 0 || position >= this.steps.length) return undefined;
