@@ -306,6 +306,59 @@ describe('tab sets and the page navigation', () => {
   });
 });
 
+describe('focus rings on picture tiles', () => {
+  /** Presses Tab until a control whose test id starts with `prefix` has the focus. */
+  async function tabToTestId(page: Page, prefix: string, limit = 40) {
+    for (let i = 0; i < limit; i += 1) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+      if (id.startsWith(prefix)) return;
+    }
+    throw new Error(`Tab never reached ${prefix}`);
+  }
+
+  /** The share of the focused control's left edge, in its middle half, drawn white. */
+  async function whiteEdgeShare(page: Page): Promise<number> {
+    const box = await page.evaluate(() => {
+      const { x, y, width, height } = document.activeElement!.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const shot = await page.screenshot({ clip: { x: box.x, y: box.y + box.height / 4, width: 4, height: box.height / 2 } });
+    // Kept free of async syntax: the journeys' compiler would turn it into helpers the page lacks.
+    return page.evaluate(
+      (data) =>
+        new Promise<number>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => {
+            const canvas = document.createElement('canvas');
+            canvas.width = picture.width;
+            canvas.height = picture.height;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(picture, 0, 0);
+            const pixels = context.getImageData(1, 0, 1, picture.height).data;
+            let white = 0;
+            for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 235 && pixels[i + 1] > 235 && pixels[i + 2] > 235) white += 1;
+            resolve(white / picture.height);
+          };
+          picture.src = `data:image/png;base64,${data}`;
+        }),
+      shot.toString('base64'),
+    );
+  }
+
+  test.each([
+    ['a card of "Mis Castings"', DEMO_ARTIST, '/mis-castings', 'casting-list-card'],
+    ['an own photo', DEMO_ARTIST, '/artist', 'artist-photo-0'],
+    ["a casting of the company's page", 'empresa@tarvin.local', '/company', 'company-casting-'],
+    ['an accepted applicant', 'empresa@tarvin.local', '/mis-candidatos', 'applicant-tile-'],
+  ])('%s shows its ring over its picture, inside its rounded frame', async (_name, email, path, prefix) => {
+    const page = await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.locator(`[data-testid^="${prefix}"]`).first().waitFor();
+    await tabToTestId(page, prefix);
+    expect(await whiteEdgeShare(page)).toBeGreaterThan(0.9);
+  });
+});
+
 describe('on a 320 px wide screen', () => {
   async function expectInside(page: Page, testID: string) {
     const box = await page.getByTestId(testID).boundingBox();
@@ -345,6 +398,40 @@ describe('on a 320 px wide screen', () => {
     await checkAccessibility(page, 'password reset at 320 px');
   });
 
+  async function expectNothingPastTheEdges(page: Page, testID: string) {
+    const past = await page.getByTestId(testID).evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+        })
+        .map((part) => part.getAttribute('data-testid') ?? part.tagName),
+    );
+    expect(past).toEqual([]);
+  }
+
+  test('the report dialog keeps its buttons on the screen', async () => {
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const page = await openSignedIn(currentContext(), token, `/casting/${casting.id}`);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await page.getByRole('button', { name: 'Denunciar Casting' }).click();
+    await page.getByTestId('report-send').waitFor();
+    await expectNothingPastTheEdges(page, 'report-dialog');
+    await checkAccessibility(page, 'the report dialog at 320 px');
+  });
+
+  test('the place search keeps its clear button on the screen', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/nuevo-casting');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('casting-location').click();
+    await page.getByTestId('city-search-input').fill('Mad');
+    await page.getByTestId('city-suggestion-0').waitFor();
+    await expectNothingPastTheEdges(page, 'city-search');
+    await checkAccessibility(page, 'the place search at 320 px');
+  });
+
   test('the feed shrinks its round buttons to fit', async () => {
     const page = await openSignedIn(currentContext(), await login());
     await page.setViewportSize({ width: 320, height: 568 });
@@ -353,6 +440,22 @@ describe('on a 320 px wide screen', () => {
       await expectInside(page, testID);
     }
     await checkAccessibility(page, 'feed at 320 px');
+  });
+});
+
+describe('at 200 % zoom (1280 × 800)', () => {
+  test('the company page scrolls as one page, a casting whole above the bottom bar', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/company');
+    await page.setViewportSize({ width: 640, height: 400 });
+    const tile = page.locator('[data-testid^="company-casting-"]').first();
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const bar = (await page.getByRole('navigation', { name: 'Navegación principal' }).boundingBox())!;
+    expect(box.height).toBeGreaterThan(200);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
+    await checkAccessibility(page, 'the company page at 200 %');
   });
 });
 

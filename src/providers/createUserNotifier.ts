@@ -4,8 +4,8 @@ import { DraftService } from '../services/drafts/DraftService';
 import { FCMService } from '../services/FCMService';
 import { FeedStartService } from '../services/FeedStartService';
 import { LocalStorageService } from '../services/LocalStorageService';
+import { logError } from '../services/feedback';
 import { locator } from '../services/locator';
-import { LogService } from '../services/LogService';
 import { NavigationService } from '../services/NavigationService';
 import { UserNotifier } from './UserNotifier';
 
@@ -27,7 +27,7 @@ export function createUserNotifier(): UserNotifier {
     startPushNotifications: () => new FCMService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
     removeDrafts: (userId) => locator.get(DraftService).removeAll(userId),
-    logError: (message, error) => locator.get(LogService).error(message, error),
+    logError,
   });
   // Pushes reach the session through the root navigator's service, as pages reach it through the shell.
   locator.get(NavigationService).session = notifier;

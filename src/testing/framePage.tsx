@@ -14,6 +14,7 @@ import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { DraftService } from '../services/drafts/DraftService';
 import { memoryDraftStorage } from '../services/drafts/draftStorage';
 import { locator } from '../services/locator';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
@@ -62,6 +63,7 @@ export async function renderFramePage({ user, api, route, component, params }: O
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => ({ handle }) as unknown as ErrorHandlerService);
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   const drafts = new DraftService(memoryDraftStorage);
   locator.registerLazySingleton(DraftService, () => drafts);

@@ -15,6 +15,7 @@ import { FeedStartService } from '../services/FeedStartService';
 import { DraftService } from '../services/drafts/DraftService';
 import { memoryDraftStorage } from '../services/drafts/draftStorage';
 import { locator } from '../services/locator';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
@@ -68,6 +69,7 @@ export async function renderScreen<Name extends RouteName>(
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => stripService);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   locator.registerLazySingleton(DraftService, () => drafts ?? new DraftService(memoryDraftStorage));
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));

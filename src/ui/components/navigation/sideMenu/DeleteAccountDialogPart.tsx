@@ -1,8 +1,5 @@
-import { DraftService } from '../../../../services/drafts/DraftService';
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { forgetDraftsOf } from '../../../../services/drafts/forgetDrafts';
+import { logError, showError, showStrip } from '../../../../services/feedback';
 import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
 import { useBusyAction } from '../../overlays/useBusyAction';
 
@@ -24,14 +21,11 @@ export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }
     run(async () => {
       try {
         await deleteUser({ userId });
-        locator
-          .get(DraftService)
-          .removeAll(userId)
-          .catch((error: unknown) => locator.get(LogService).error('Drafts not removed', error));
-        locator.get(MessageStripService).show('Petición enviada, revisa tu correo.');
+        forgetDraftsOf(userId);
+        showStrip('Petición enviada, revisa tu correo.');
       } catch (error) {
-        locator.get(LogService).error('Account deletion not requested', error);
-        locator.get(ErrorHandlerService).handle(error);
+        logError('Account deletion not requested', error);
+        showError(error);
       }
       onDone();
     });
