@@ -4,7 +4,7 @@ import { useSession } from '../../../../providers/UserNotifierContext';
 import type { DraftValues } from '../../../../services/drafts/draftCodec';
 import { DraftService, type DraftEditor } from '../../../../services/drafts/DraftService';
 import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
+import { logError } from '../../../../services/feedback';
 import type { AppForm } from '../useAppForm';
 
 /** What an editor keeps beside its form fields (the wizard's step, a document edited apart). */
@@ -38,8 +38,6 @@ export type FormDraft = {
 
 const WRITE_DELAY_MS = 250;
 
-const report = (message: string) => (error: unknown) => locator.get(LogService).error(message, error);
-
 /**
  * Keeps what the user types and picks in a draft of the signed-in account as they go, and offers
  * it back when the editor opens again (after a reload, a Back, a crash or a restart).
@@ -61,7 +59,7 @@ export function useFormDraft({ form, editor, ready, extras }: Options): FormDraf
     timer.current = undefined;
     if (userId === undefined || !loaded.current || finished.current || !unsaved.current) return;
     const values = { form: form.save(), extras: extrasRef.current?.collect() ?? {} };
-    locator.get(DraftService).write(userId, editor, values).catch(report('Draft not kept'));
+    locator.get(DraftService).write(userId, editor, values).catch((error: unknown) => logError('Draft not kept', error));
   }, [editor, form, userId]);
 
   const scheduleWrite = useCallback(() => {
@@ -93,7 +91,7 @@ export function useFormDraft({ form, editor, ready, extras }: Options): FormDraf
         },
         (error: unknown) => {
           loaded.current = true;
-          report('Draft not read')(error);
+          logError('Draft not read', error);
         },
       );
     return () => {
@@ -122,7 +120,7 @@ export function useFormDraft({ form, editor, ready, extras }: Options): FormDraf
     clearTimeout(timer.current);
     unsaved.current = false;
     setRestored(false);
-    if (userId !== undefined) locator.get(DraftService).remove(userId, editor).catch(report('Draft not removed'));
+    if (userId !== undefined) locator.get(DraftService).remove(userId, editor).catch((error: unknown) => logError('Draft not removed', error));
   }, [editor, userId]);
 
   const discard = useCallback(() => {
