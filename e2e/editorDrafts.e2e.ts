@@ -178,7 +178,7 @@ describe('the profile editor keeps what was typed', () => {
     await byTestId(page, 'bottom-nav-tab-2').click();
     await page.getByText('Nuevo link de Video').waitFor();
     await pickPicture(page, 'media-image');
-    await byTestId(page, 'media-video').fill('https://youtu.be/aqz-KE-bpKQ');
+    await byTestId(page, 'media-video').fill('https://youtu.be/M7lc1UVf-VE');
 
     // A link slow enough to watch the picture go.
     const cdp = await currentContext().newCDPSession(page);
@@ -197,7 +197,7 @@ describe('the profile editor keeps what was typed', () => {
     await bar.waitFor({ state: 'detached' });
     await page.getByTestId('message-strip').filter({ hasText: 'Envío cancelado' }).waitFor();
     await byTestId(page, 'media-image-picture').waitFor();
-    expect(await byTestId(page, 'media-video').inputValue()).toBe('https://youtu.be/aqz-KE-bpKQ');
+    expect(await byTestId(page, 'media-video').inputValue()).toBe('https://youtu.be/M7lc1UVf-VE');
 
     // The same values go again once the link is back.
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });

@@ -27,6 +27,13 @@ async function tap(testID: string) {
   await settle();
 }
 
+async function goBack() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  });
+  await settle();
+}
+
 async function chooseCity() {
   await tap('company-city');
   await act(async () => {
@@ -164,6 +171,25 @@ describe('CompanyOnboardingScreen', () => {
 
     await tap('company-save');
     expect(createUpdateCompany).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks before leaving with unsaved changes, and leaves at once when nothing changed', async () => {
+    await editor('edit', async () => stored).rendered;
+    fireEvent.changeText(screen.getByTestId('company-name'), 'Producciones Sur');
+    await goBack();
+    expect(screen.getByText('¿Salir sin guardar?')).toBeOnTheScreen();
+    await tap('leave-editor-stay');
+    expect(screen.getByTestId('company-name')).toHaveDisplayValue('Producciones Sur');
+    expect(screen.queryByTestId('landing')).toBeNull();
+
+    await goBack();
+    await tap('leave-editor-leave');
+    expect(screen.getByTestId('landing')).toHaveTextContent('CompanyProfile {} [CompanyHome>CompanyProfile]');
+
+    await editor('edit', async () => stored).rendered;
+    await goBack();
+    expect(screen.queryByText('¿Salir sin guardar?')).toBeNull();
+    expect(screen.getByTestId('landing')).toHaveTextContent('CompanyProfile {} [CompanyHome>CompanyProfile]');
   });
 
   describe('draft', () => {
