@@ -9,8 +9,20 @@ const HOMES = { feed: ['/js/__first-pages-1.js', '/js/CastingListScreen-2.js'], 
 
 const API = 'http://127.0.0.1:18000/api/';
 
-/** Runs the head script against a page with this storage; returns what it asked for and left. */
-function runInPage(stored: Record<string, string>) {
+type Answer = { ok: boolean; body: unknown };
+
+const FEED_PAGE = {
+  data: [
+    { id: 3, images: ['http://127.0.0.1:18000/uploads/casting-3-1.svg', 'http://127.0.0.1:18000/uploads/casting-3-2.svg'], company: { logo: 'http://127.0.0.1:18000/uploads/logo-1.svg' } },
+    { id: 4, images: ['http://127.0.0.1:18000/uploads/casting-4-1.svg'], company: { logo: 'http://127.0.0.1:18000/uploads/logo-2.svg' } },
+  ],
+};
+
+/**
+ * Runs the head script against a page with this storage, the backend answering `answers` by path
+ * (200 with an empty object otherwise); returns what it asked for and left.
+ */
+function runInPage(stored: Record<string, string>, answers: Record<string, Answer> = {}) {
   const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
   const page: { __startAnswers?: { authorization: string; answers: Record<string, Promise<unknown>> } } = {};
   const preloaded: { rel: string; as: string; href: string }[] = [];
@@ -23,7 +35,9 @@ function runInPage(stored: Record<string, string>) {
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch: (url: string, init: (typeof asked)[number]['init']) => {
       asked.push({ url, init });
-      return Promise.resolve({ status: 200 });
+      const { ok, body } = answers[url.slice(API.length)] ?? { ok: true, body: {} };
+      const response = { ok, status: ok ? 200 : 500, json: async () => body };
+      return Promise.resolve({ ...response, clone: () => response });
     },
   };
   vm.runInNewContext(startRequestsScript({ apiBase: API, appVersion: '1.0.0', homes: HOMES }), context);
@@ -53,6 +67,26 @@ describe('the start requests of the page head', () => {
   ])('preloads the code of %s, in load order', (_case, stored: Record<string, string>, chunks) => {
     const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored });
     expect(preloaded).toEqual(chunks.map((href) => ({ rel: 'preload', as: 'script', href })));
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const images = (preloaded: { as: string; href: string }[]) => preloaded.filter((link) => link.as === 'image').map((link) => link.href);
+
+  it("preloads the first casting's picture and its company's logo once the feed's first page names them", async () => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), opensOnFeed: '1' }, { 'castings?page=1': { ok: true, body: FEED_PAGE } });
+    await settle();
+    expect(images(preloaded)).toEqual(['http://127.0.0.1:18000/uploads/casting-3-1.svg', 'http://127.0.0.1:18000/uploads/logo-1.svg']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed answer', { ok: false, body: FEED_PAGE }],
+    ['an empty first page', { ok: true, body: { data: [] } }],
+    ['a casting without pictures', { ok: true, body: { data: [{ id: 3, images: [], company: { logo: '' } }] } }],
+    ['an answer of another shape', { ok: true, body: { data: 'castings' } }],
+  ])('preloads no picture for %s', async (_case, answer) => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), opensOnFeed: '1' }, { 'castings?page=1': answer });
+    await settle();
+    expect(images(preloaded)).toEqual([]);
   });
 
   it.each([

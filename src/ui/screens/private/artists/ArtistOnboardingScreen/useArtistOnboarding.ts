@@ -8,10 +8,7 @@ import type { Artist } from '../../../../../models/Artist';
 import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { LogService } from '../../../../../services/LogService';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
 import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
 import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
@@ -97,7 +94,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        locator.get(ErrorHandlerService).handle(error);
+        showError(error);
         setTypesLoaded(true);
       },
     );
@@ -115,7 +112,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
         usernameAvailable.current = available;
         void form.validateField('username');
       },
-      (error: unknown) => locator.get(LogService).error('Username check failed', error),
+      (error: unknown) => logError('Username check failed', error),
     );
   }, [api, form, mounted, storedUsername]);
 
@@ -161,7 +158,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     const valid = await form.validate();
     if (!mounted.current) return;
     if (!valid) {
-      locator.get(MessageStripService).show(requiredFieldsMessage);
+      showStrip(requiredFieldsMessage);
       showFirstFailure(form, groups, step, history);
       return;
     }
@@ -176,7 +173,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       leaveAfterSave(saved);
     } catch (error) {
       if (!mounted.current) return;
-      locator.get(ErrorHandlerService).handle(error);
+      showError(error);
       if (error instanceof FormException) {
         showBackendErrors(form, error, groups);
         showFirstFailure(form, groups, step, history);

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { showError, showStrip } from '../../../../../services/feedback';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { INVALID_YOUTUBE_LINK_MESSAGE } from '../../../../components/forms/youtubeLinkCheck';
@@ -35,10 +33,10 @@ export function useMediaPublication(form: AppForm) {
     const { request, linkRefused } = mediaRequest(values.image, values.video);
     if (linkRefused) {
       form.showErrors({ video: [invalidLinkMessage] });
-      locator.get(MessageStripService).show(invalidLinkMessage);
+      showStrip(invalidLinkMessage);
     }
     if (request.video_id === undefined && request.media === undefined) {
-      if (!linkRefused) locator.get(MessageStripService).show(nothingToPublishMessage);
+      if (!linkRefused) showStrip(nothingToPublishMessage);
       running.current = false;
       setPublishing(false);
       return;
@@ -52,10 +50,10 @@ export function useMediaPublication(form: AppForm) {
         // What went is cleared; a refused link stays for the user to mend.
         if (request.media !== undefined) form.setValue('image', null);
         if (request.video_id !== undefined) form.setValue('video', '');
-        locator.get(MessageStripService).show(message);
+        showStrip(message);
       }
     } catch (error) {
-      if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+      if (mounted.current) showError(error);
     } finally {
       running.current = false;
       if (mounted.current) setPublishing(false);
