@@ -9,7 +9,6 @@ import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiRegister, login, openSignedIn } from './support/session';
 
 const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
-const MONTHS_BACK = 12 * 19;
 
 const currentContext = setUpPhoneBrowser();
 
@@ -30,10 +29,20 @@ async function pickPicture(page: Page, field: string) {
   await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
 }
 
-async function pickBirthdate(page: Page) {
+/** The birth date typed, digits only: the field writes the slashes. */
+async function typeBirthdate(page: Page, digits: string) {
   await byTestId(page, 'artist-birthdate').click();
-  for (let month = 0; month < MONTHS_BACK; month += 1) await byTestId(page, 'artist-birthdate-calendar-previous').click();
-  await page.locator('[data-testid^="artist-birthdate-calendar-day-"]').nth(10).click();
+  await page.keyboard.type(digits);
+}
+
+/** The birth date moved through the calendar's year and month lists. */
+async function chooseBirthdate(page: Page, from: { year: number; month: string }) {
+  await byTestId(page, 'artist-birthdate-open-calendar').click();
+  await page.getByRole('button', { name: `Elegir año: ${from.year}` }).click();
+  await byTestId(page, 'artist-birthdate-calendar-years-2001').click();
+  await page.getByRole('button', { name: `Elegir mes: ${from.month}` }).click();
+  await byTestId(page, 'artist-birthdate-calendar-months-2').click();
+  await page.getByRole('button', { name: '6 de marzo de 2001', exact: true }).click();
   await byTestId(page, 'artist-birthdate-calendar-accept').click();
 }
 
@@ -41,7 +50,8 @@ async function fillInfoStep(page: Page, username: string) {
   await byTestId(page, 'artist-name').fill('Artista Borrador');
   await byTestId(page, 'artist-username').fill(username);
   await byTestId(page, 'artist-name').click();
-  await pickBirthdate(page);
+  await typeBirthdate(page, '15062000');
+  await page.keyboard.press('Tab');
   await byTestId(page, 'artist-type-1').click();
   await pickPlace(page, 'artist-residence', 'Madrid');
   await pickPlace(page, 'artist-birth-location', 'Sevilla');
@@ -119,8 +129,11 @@ describe('the profile editor keeps what was typed', () => {
     await page.getByText('Hemos recuperado tu borrador').waitFor();
     expect(await byTestId(page, 'artist-name').inputValue()).toBe('Artista Borrador');
     expect(await byTestId(page, 'artist-username').inputValue()).toBe(username);
+    expect(await byTestId(page, 'artist-birthdate').inputValue()).toBe('15/06/2000');
     await byTestId(page, 'artist-picture-picture').waitFor();
     await checkAccessibility(page, 'the profile editor with a recovered draft');
+    await chooseBirthdate(page, { year: 2000, month: 'Junio' });
+    expect(await byTestId(page, 'artist-birthdate').inputValue()).toBe('06/03/2001');
 
     await byTestId(page, 'artist-continue').click();
     await stepShown(page, 1);
@@ -143,6 +156,7 @@ describe('the profile editor keeps what was typed', () => {
     await byTestId(page, 'artist-submit').click();
     const body = (await saved).postDataBuffer()?.toString('latin1') ?? '';
     expect(body).toContain(`name="username"\r\n\r\n${username}\r\n`);
+    expect(body).toMatch(/name="birthdate"\r\n\r\n2001-03-06/);
     expect(body).toContain('name="profile_picture"; filename=');
     await page.waitForURL(/\/castings$/);
     expect(await storedDrafts(page)).toEqual([]);
