@@ -6,9 +6,8 @@ import { closeStartAnswers } from '../../api/apiClient/startFetch';
 import { Themes } from '../../config/theme/themes';
 import { useApi } from '../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../providers/UserNotifierContext';
-import { FeedStartService } from '../../services/FeedStartService';
+import { feedStart } from '../../services/appServices';
 import { logError } from '../../services/feedback';
-import { locator } from '../../services/locator';
 import { homePageReady } from '../pages/homePages';
 import type { RootStackParamList } from '../routes';
 import { decideStartPage } from './decideStartPage';
@@ -25,15 +24,15 @@ export function StartScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    const feedStart = locator.get(FeedStartService);
+    const start = feedStart();
     const logRestoreError = (error: unknown) => logError('Session not restored', error);
     const prefetchFeed = () =>
-      void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
+      void start.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
     restoreSession(notifier, logRestoreError, prefetchFeed).then(({ hasToken, user }) => {
       closeStartAnswers();
       if (!mounted) return;
       const target = decideStartPage({ hasToken, user, link });
-      if (target.name !== 'CastingList') feedStart.forget().catch(logRestoreError);
+      if (target.name !== 'CastingList') start.forget().catch(logRestoreError);
       // A home's code is on its way since the page head; the home then draws in one go.
       return homePageReady(target.name).then(() => {
         if (mounted) navigation.replace(target.name, target.params as never);

@@ -14,6 +14,7 @@ export function ArtistExperienceStepPart({ initialValue, version, onChanged }: P
       key={version}
       testID="artist-experience"
       hintText="Escribe aquí tu experiencia"
+      label="Experiencia"
       initialValue={initialValue}
       onChanged={onChanged}
     />
