@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSession } from '../../../../providers/UserNotifierContext';
 import type { DraftValues } from '../../../../services/drafts/draftCodec';
-import { DraftService, type DraftEditor } from '../../../../services/drafts/DraftService';
-import { locator } from '../../../../services/locator';
+import { drafts } from '../../../../services/appServices';
+import type { DraftEditor } from '../../../../services/drafts/DraftService';
 import { logError } from '../../../../services/feedback';
 import type { AppForm } from '../useAppForm';
 
@@ -59,7 +59,7 @@ export function useFormDraft({ form, editor, ready, extras }: Options): FormDraf
     timer.current = undefined;
     if (userId === undefined || !loaded.current || finished.current || !unsaved.current) return;
     const values = { form: form.save(), extras: extrasRef.current?.collect() ?? {} };
-    locator.get(DraftService).write(userId, editor, values).catch((error: unknown) => logError('Draft not kept', error));
+    drafts().write(userId, editor, values).catch((error: unknown) => logError('Draft not kept', error));
   }, [editor, form, userId]);
 
   const scheduleWrite = useCallback(() => {
@@ -74,8 +74,7 @@ export function useFormDraft({ form, editor, ready, extras }: Options): FormDraf
       return;
     }
     let cancelled = false;
-    locator
-      .get(DraftService)
+    drafts()
       .read(userId, editor)
       .then(
         (draft) => {
@@ -120,7 +119,7 @@ export function useFormDraft({ form, editor, ready, extras }: Options): FormDraf
     clearTimeout(timer.current);
     unsaved.current = false;
     setRestored(false);
-    if (userId !== undefined) locator.get(DraftService).remove(userId, editor).catch((error: unknown) => logError('Draft not removed', error));
+    if (userId !== undefined) drafts().remove(userId, editor).catch((error: unknown) => logError('Draft not removed', error));
   }, [editor, userId]);
 
   const discard = useCallback(() => {
