@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSession } from '../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../providers/session/UserNotifierContext';
 import type { DraftValues } from '../../../../services/drafts/draftCodec';
 import { drafts } from '../../../../services/appServices';
 import type { DraftEditor } from '../../../../services/drafts/DraftService';

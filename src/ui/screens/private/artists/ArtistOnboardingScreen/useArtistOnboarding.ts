@@ -7,7 +7,7 @@ import type { Ability } from '../../../../../models/Ability';
 import type { Artist } from '../../../../../models/Artist';
 import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
 import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
