@@ -12,6 +12,7 @@ import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiLogin, apiRegister, feedOnBackend, login, openSignedIn } from './support/session';
 import { bottomTab } from './support/bottomBar';
+import { reflowProblems } from './support/reflow';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -689,6 +690,39 @@ describe('at 200 % zoom (1280 × 800)', () => {
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
     await checkAccessibility(page, 'the company page at 200 %');
+  });
+});
+
+describe('reflow', () => {
+  const pages: [string, string | null, string][] = [
+    ['the welcome page', null, '/'],
+    ['the sign-in page', null, '/acceso'],
+    ['the feed', DEMO_ARTIST, '/castings'],
+    ['the own artist profile', DEMO_ARTIST, '/artist'],
+    ['"Mis Castings"', DEMO_ARTIST, '/mis-castings'],
+    ['the explorer', DEMO_ARTIST, '/explorar'],
+    ['the room list', DEMO_ARTIST, '/mensajes'],
+    ['the media page', DEMO_ARTIST, '/perfil-artista/media'],
+    ['the company home', 'empresa@tarvin.local', '/empresa'],
+    ['the own company page', 'empresa@tarvin.local', '/company'],
+    ['"Mis Candidatos"', 'empresa@tarvin.local', '/mis-candidatos'],
+    ['the casting editor', 'empresa@tarvin.local', '/nuevo-casting'],
+  ];
+  const sizes: [string, { width: number; height: number }][] = [
+    ['320 px wide', { width: 320, height: 568 }],
+    ['200 % zoom', { width: 640, height: 400 }],
+  ];
+
+  test.each(pages)('%s keeps every control on the screen and uncovered at 320 px and at 200 %% zoom', async (name, email, path) => {
+    const page = email === null ? await openApp(currentContext(), path) : await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.getByRole('button').first().waitFor();
+    for (const [sizeName, size] of sizes) {
+      await page.setViewportSize(size);
+      // The layout follows the new size in the next frames.
+      await page.waitForTimeout(300);
+      expect({ size: sizeName, problems: await reflowProblems(page) }).toEqual({ size: sizeName, problems: [] });
+      await checkAccessibility(page, `${name} at ${sizeName}`);
+    }
   });
 });
 

@@ -9,7 +9,7 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
 import { locator } from '../services/locator';
@@ -106,5 +106,12 @@ export async function renderScreen<Name extends RouteName>(
 export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Lets the next animation frame run and what it renders settle: a swipe's cards follow the deck then. */
+export async function settleFrame() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }

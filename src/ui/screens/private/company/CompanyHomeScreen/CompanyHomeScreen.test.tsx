@@ -6,7 +6,7 @@ import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { companyJson, makeArtist, makeUser } from '../../../../../testing/fixtures';
-import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { renderScreen, settle, settleFrame } from '../../../../../testing/renderScreen';
 import { CompanyHomeScreen } from './CompanyHomeScreen';
 
 const company = makeUser({ id: 5, type: 2, company_info: companyJson({ id: 20, active: 1 }) });
@@ -41,6 +41,8 @@ describe('CompanyHomeScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('casting-option-2'));
     await settle();
+    // The new casting's cards take over the deck's views on the next frame.
+    await settleFrame();
     expect(t.getApplies).toHaveBeenLastCalledWith({ page: '1', castingId: '2' });
     expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 2/);
   });
