@@ -50,7 +50,7 @@ async function tabTo(page: Page, name: string, limit = 30) {
 }
 
 async function topTitle(page: Page): Promise<string | null> {
-  return page.locator(TOP_CARD_CONTROL).getAttribute('aria-label');
+  return page.evaluate((selector) => document.querySelector(selector)?.getAttribute('aria-label') ?? null, TOP_CARD_CONTROL);
 }
 
 async function waitForFeed(page: Page) {
@@ -461,6 +461,19 @@ describe('with the keyboard alone', () => {
       .textContent();
     expect(description).toMatch(/flechas.*Aplicar.*Descartar/);
 
+    // Arrow keys act on the deck only while it has the focus: not from the top bar, nor from a dialog.
+    await page.getByRole('button', { name: /^Mensajes/ }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Destacar' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Que será, será...' }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await topTitle(page)).toBe(first);
+
+    await control.focus();
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction((title) => document.activeElement?.getAttribute('aria-label') !== title &&
       document.activeElement?.matches('[data-testid="casting-card"] > [role="button"]'), first);
@@ -468,22 +481,24 @@ describe('with the keyboard alone', () => {
     expect(second).toBe(await topTitle(page));
     expect(applies).toHaveLength(0);
 
+    // After an answer the focus goes to the next card, and the answer is announced.
     await tabTo(page, 'Descartar');
     await Promise.all([page.waitForRequest(isApply), page.keyboard.press('Enter')]);
     await page.waitForFunction((title) => {
-      const top = document.querySelector('[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]');
-      return top?.getAttribute('aria-label') !== title;
+      const active = document.activeElement;
+      return active?.matches('[data-testid="casting-card"] > [role="button"]') && active.getAttribute('aria-label') !== title;
     }, second);
-    // The button keeps the focus, so the next casting is answered the same way.
-    expect(await focusedLabel(page)).toBe('Descartar');
+    expect(await focusedLabel(page)).toBe(await topTitle(page));
+    await page.getByTestId('live-announcer').getByText(`Casting descartado: ${second}.`).waitFor({ state: 'attached' });
 
     await tabTo(page, 'Aplicar');
     const third = await topTitle(page);
     await Promise.all([page.waitForRequest(isApply), page.keyboard.press('Enter')]);
     await page.waitForFunction((title) => {
-      const top = document.querySelector('[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]');
-      return top?.getAttribute('aria-label') !== title;
+      const active = document.activeElement;
+      return active?.matches('[data-testid="casting-card"] > [role="button"]') && active.getAttribute('aria-label') !== title;
     }, third);
+    await page.getByTestId('live-announcer').getByText(`Aplicación enviada: ${third}.`).waitFor({ state: 'attached' });
     expect(applies).toHaveLength(2);
 
     const opened = await topTitle(page);

@@ -1,5 +1,6 @@
 import { ApiProvider } from '../../api/apiProvider/ApiProvider';
 import { AppConfigService } from '../../services/AppConfigService';
+import { DraftService } from '../../services/drafts/DraftService';
 import { FeedStartService } from '../../services/FeedStartService';
 import { LocalStorageService } from '../../services/LocalStorageService';
 import { logError } from '../../services/feedback';
@@ -25,6 +26,7 @@ export function createUserNotifier(): UserNotifier {
     checkUnreadMessages: () => api.users.checkUnreadMessages(),
     startPushNotifications: () => newFcmService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
+    removeDrafts: (userId) => locator.get(DraftService).removeAll(userId),
     logError,
   });
   // Pushes reach the session through the root navigator's service, as pages reach it through the shell.
