@@ -98,5 +98,6 @@ export function CompanyHomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   castingLine: { position: 'absolute', left: 16, top: 60 },
-  undo: { position: 'absolute', right: 16, top: 60 },
+  // Below the casting line, which may take 80 % of the width.
+  undo: { position: 'absolute', right: 16, top: 108 },
 });
