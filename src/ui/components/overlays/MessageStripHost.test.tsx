@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '../../../services/locator';
 import { MessageStripService } from '../../../services/MessageStripService';
@@ -56,5 +56,23 @@ describe('MessageStripHost', () => {
     expect(screen.getByText('Guardado')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Guardado')).toBeNull();
+  });
+
+  it('a strip with a button takes the place of one of its kind, for its full time, and its button runs once and closes it', () => {
+    render(<MessageStripHost />);
+    const undos = [jest.fn(), jest.fn()];
+    act(() => {
+      service.showAction('Casting saltado', { label: 'DESHACER', onPress: undos[0] }, 'skip');
+      service.show('Guardado', 1000);
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => service.showAction('Casting saltado', { label: 'DESHACER', onPress: undos[1] }, 'skip'));
+    act(() => jest.advanceTimersByTime(3999));
+    // The second skip's strip replaced the first, with its own 4 seconds; the other strip waits.
+    expect(screen.getByText('Casting saltado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('DESHACER'));
+    expect(undos[0]).not.toHaveBeenCalled();
+    expect(undos[1]).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Guardado')).toBeOnTheScreen();
   });
 });

@@ -27,7 +27,9 @@ export function MessageStripHost() {
   if (!current) return null;
   return (
     <Animated.View
-      key={current.id}
+      // A strip that takes the place of one of its kind stays the same view: skipping card after
+      // card changes its undo and its time, without fading a strip out and another in each time.
+      key={current.kind ?? current.id}
       testID="message-strip"
       entering={FadeIn.duration(FADE_MS)}
       exiting={FadeOut.duration(FADE_MS)}
