@@ -432,6 +432,19 @@ describe('with the keyboard alone', () => {
     await checkAccessibility(page, 'feed');
   });
 
+  test('a failed "Continuar" takes the focus to the first field to mend and says once how many there are', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister(), '/');
+    const next = page.getByRole('button', { name: 'Continuar' });
+    await next.waitFor();
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="artist-name"]') !== null);
+    await page.getByTestId('live-announcer').filter({ hasText: /^Hay \d+ campos por corregir\.$/ }).waitFor({ state: 'attached' });
+    // The messages under the fields are read with their field, not all at once.
+    expect(await page.locator('[aria-live]:not([data-testid="live-announcer"])').filter({ hasText: 'Este campo no puede estar vacío.' }).count()).toBe(0);
+    await checkAccessibility(page, 'the wizard after a failed "Continuar"');
+  });
+
   test('a text link opens with Enter', async () => {
     const page = await openApp(currentContext());
     await page.getByTestId('welcome-artist').click();
