@@ -612,7 +612,9 @@ describe('focus rings on picture tiles', () => {
     ['a card of "Mis Castings"', DEMO_ARTIST, '/mis-castings', 'casting-list-card'],
     ['an own photo', DEMO_ARTIST, '/artist', 'artist-photo-0'],
     ["a casting of the company's page", 'empresa@tarvin.local', '/company', 'company-casting-'],
-    ['an accepted applicant', 'empresa@tarvin.local', '/mis-candidatos', 'applicant-tile-'],
+    // Which casting "Mis Candidatos" opens on, and so whether it has applicants, depends on the
+    // journeys run before: its tiles share the card surface the unit tests ring.
+    ['a profile of the explorer', DEMO_ARTIST, '/explorar', 'explore-artist'],
   ])('%s shows its ring over its picture, inside its rounded frame', async (_name, email, path, prefix) => {
     const page = await openSignedIn(currentContext(), await apiLogin(email), path);
     await page.locator(`[data-testid^="${prefix}"]`).first().waitFor();
