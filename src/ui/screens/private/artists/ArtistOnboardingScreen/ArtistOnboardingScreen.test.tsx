@@ -23,7 +23,7 @@ jest.mock('../../../../components/forms/richText/RichTextEditorDom', () => {
 });
 
 const specialities = Ability.fromJson({
-  type: { id: 2, name: 'Especialización', icon: '0xe80b' },
+  type: { id: 2, name: 'Especialización', icon: '0xe810' },
   abilities: [11, 12, 13, 14].map((id) => ({ id, name: `Especialidad ${id}` })),
 });
 const languages = Ability.fromJson(abilityJson('Idiomas', [1, 2]));
