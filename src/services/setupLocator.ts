@@ -9,6 +9,8 @@ import { locator } from './locator';
 import { LogService } from './LogService';
 import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
+import { openKeptLinkStore } from './links/openKeptLinkStore';
+import { PendingLinkService } from './PendingLinkService';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -26,4 +28,5 @@ export function setupLocator(): void {
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
   locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService());
+  locator.registerLazySingleton(PendingLinkService, () => new PendingLinkService(openKeptLinkStore()));
 }

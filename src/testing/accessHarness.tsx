@@ -19,6 +19,8 @@ import { ReadDeviceProvider, type ReadDevice } from '../ui/screens/public/access
 import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
+import { memoryKeptLinkStore } from '../services/links/keptLinkStore';
+import { PendingLinkService } from '../services/PendingLinkService';
 
 // The native push layer needs the Firebase native module; these pages get their token from the fakes.
 jest.mock('../services/push/openPushMessaging', () => ({ openPushMessaging: () => null }));
@@ -61,6 +63,8 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(LogService, () => logService);
   locator.registerLazySingleton(UrlLauncherService, () => ({ launchWeb }) as unknown as UrlLauncherService);
+  const pendingLinks = new PendingLinkService(memoryKeptLinkStore());
+  locator.registerLazySingleton(PendingLinkService, () => pendingLinks);
 
   const fakes: AccessFakes = {
     performLogin: jest.fn(async () => ({ token: 'login-token' })),
@@ -100,13 +104,14 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
             <Stack.Screen name="CompanyOnboarding" component={Landing} />
             <Stack.Screen name="CastingList" component={Landing} />
             <Stack.Screen name="CompanyHome" component={Landing} />
+            <Stack.Screen name="CastingDetails" component={Landing} />
           </Stack.Navigator>
         </NavigationContainer>
         </ReadDeviceProvider>
       </ApiOperationsProvider>
     </UserNotifierProvider>,
   );
-  return { services: fakes, session, lastStrip, showStrip: show, launchWeb };
+  return { services: fakes, session, lastStrip, showStrip: show, launchWeb, pendingLinks };
 }
 
 export function type(testID: string, text: string) {

@@ -22,6 +22,8 @@ import { fakeApi } from './fakeApi';
 import { sessionOf } from './testNotifier';
 import { fakeImagePicking } from './fakeImagePicking';
 import { registerFakePlaces } from './fakePlaces';
+import { memoryKeptLinkStore } from '../services/links/keptLinkStore';
+import { PendingLinkService } from '../services/PendingLinkService';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,6 +69,8 @@ export async function renderScreen<Name extends RouteName>(
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   // No preference store: nothing is remembered between renders.
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));
+  const pendingLinks = new PendingLinkService(memoryKeptLinkStore());
+  locator.registerLazySingleton(PendingLinkService, () => pendingLinks);
   registerFakePlaces(places);
   const notifier = sessionOf(user);
   if (user !== null) await notifier.initUser('test-token');
@@ -97,7 +101,7 @@ export async function renderScreen<Name extends RouteName>(
   await settle();
   /** The texts of the message strips shown so far, oldest first. */
   const strips = () => shown.mock.calls.map((call) => call[0]);
-  return { ...result, notifier, strips };
+  return { ...result, notifier, strips, pendingLinks };
 }
 
 /** Lets pending requests, state updates and navigations settle. */

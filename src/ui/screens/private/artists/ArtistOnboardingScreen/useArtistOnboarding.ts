@@ -9,6 +9,7 @@ import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
+import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import { LogService } from '../../../../../services/LogService';
 import { MessageStripService } from '../../../../../services/MessageStripService';
 import { useAppForm } from '../../../../components/forms/useAppForm';
@@ -87,7 +88,8 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const leaveAfterSave = useCallback(
     (saved: Artist) => {
       if (artist === undefined) {
-        navigation.reset({ index: 0, routes: [{ name: 'CastingList' }] });
+        const first = takeKeptPage() ?? { name: 'CastingList' as const };
+        navigation.reset({ index: 0, routes: [first] });
         return;
       }
       // The profile page takes the place of the editor and of the page it was opened from.

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
 import { useEditorSubmit } from '../editorSubmit';
@@ -36,7 +37,7 @@ export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined
       const owner = stored.user ?? notifier.user ?? undefined;
       notifier.updateCompany(editing ? stored : new Company({ ...stored, user: owner }));
       if (editing) replaceEditorAndProfile(navigation);
-      else resetTo(navigation, { name: 'CompanyHome' });
+      else resetTo(navigation, takeKeptPage() ?? { name: 'CompanyHome' });
     },
     [api, editing, form, navigation, notifier],
   );
