@@ -143,6 +143,30 @@ describe('ArtistOnboardingScreen', () => {
     expect(screen.getByTestId('artist-username-error')).toHaveTextContent('El nombre de usuario ya está en uso');
   });
 
+  it('clears "ya está en uso" when the stored name is typed back, and lets the profile be saved', async () => {
+    const late = deferred<boolean>();
+    const { checkUsernameAvailability } = await openEditor('edit');
+    const field = screen.getByTestId('artist-username');
+    checkUsernameAvailability.mockResolvedValueOnce(false);
+    fireEvent.changeText(field, 'ocupado');
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.getByTestId('artist-username-error')).toHaveTextContent('El nombre de usuario ya está en uso');
+
+    checkUsernameAvailability.mockReturnValueOnce(late.promise);
+    fireEvent.changeText(field, 'tomado');
+    fireEvent(field, 'blur');
+    fireEvent.changeText(field, 'lucia');
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.queryByTestId('artist-username-error')).toBeNull();
+    // The answer about the other name, come late, does not block the artist's own name again.
+    await act(async () => late.resolve(false));
+    await settle();
+    expect(screen.queryByTestId('artist-username-error')).toBeNull();
+    expect(checkUsernameAvailability).toHaveBeenCalledTimes(2);
+  });
+
   it('allows three chips at most in "Especialización", and preselects the stored abilities', async () => {
     await openEditor('edit');
     await press('artist-step-1');
