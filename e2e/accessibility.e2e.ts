@@ -306,6 +306,59 @@ describe('tab sets and the page navigation', () => {
   });
 });
 
+describe('focus rings on picture tiles', () => {
+  /** Presses Tab until a control whose test id starts with `prefix` has the focus. */
+  async function tabToTestId(page: Page, prefix: string, limit = 40) {
+    for (let i = 0; i < limit; i += 1) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+      if (id.startsWith(prefix)) return;
+    }
+    throw new Error(`Tab never reached ${prefix}`);
+  }
+
+  /** The share of the focused control's left edge, in its middle half, drawn white. */
+  async function whiteEdgeShare(page: Page): Promise<number> {
+    const box = await page.evaluate(() => {
+      const { x, y, width, height } = document.activeElement!.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const shot = await page.screenshot({ clip: { x: box.x, y: box.y + box.height / 4, width: 4, height: box.height / 2 } });
+    // Kept free of async syntax: the journeys' compiler would turn it into helpers the page lacks.
+    return page.evaluate(
+      (data) =>
+        new Promise<number>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => {
+            const canvas = document.createElement('canvas');
+            canvas.width = picture.width;
+            canvas.height = picture.height;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(picture, 0, 0);
+            const pixels = context.getImageData(1, 0, 1, picture.height).data;
+            let white = 0;
+            for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 235 && pixels[i + 1] > 235 && pixels[i + 2] > 235) white += 1;
+            resolve(white / picture.height);
+          };
+          picture.src = `data:image/png;base64,${data}`;
+        }),
+      shot.toString('base64'),
+    );
+  }
+
+  test.each([
+    ['a card of "Mis Castings"', DEMO_ARTIST, '/mis-castings', 'casting-list-card'],
+    ['an own photo', DEMO_ARTIST, '/artist', 'artist-photo-0'],
+    ["a casting of the company's page", 'empresa@tarvin.local', '/company', 'company-casting-'],
+    ['an accepted applicant', 'empresa@tarvin.local', '/mis-candidatos', 'applicant-tile-'],
+  ])('%s shows its ring over its picture, inside its rounded frame', async (_name, email, path, prefix) => {
+    const page = await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.locator(`[data-testid^="${prefix}"]`).first().waitFor();
+    await tabToTestId(page, prefix);
+    expect(await whiteEdgeShare(page)).toBeGreaterThan(0.9);
+  });
+});
+
 describe('on a 320 px wide screen', () => {
   async function expectInside(page: Page, testID: string) {
     const box = await page.getByTestId(testID).boundingBox();

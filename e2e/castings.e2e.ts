@@ -291,12 +291,41 @@ describe('casting feed', () => {
     await waitForFeed(page);
   });
 
-  test('a casting that does not exist shows why and a retry, never a spinner for ever', async () => {
+  test('a casting that does not exist says so once, in the page, with no retry that cannot help', async () => {
     const token = await login();
     const page = await openSignedIn(token, '/casting/99999');
-    await page.getByTestId('casting-details-failed').waitFor();
+    const failed = page.getByTestId('casting-details-failed');
+    await failed.waitFor();
+    expect(await failed.textContent()).toContain('El casting no existe.');
     expect(await page.getByTestId('casting-details-loading').count()).toBe(0);
-    await page.getByRole('button', { name: 'REINTENTAR' }).waitFor();
+    expect(await page.getByTestId('message-strip').count()).toBe(0);
+    expect(await page.getByText('El casting no existe.').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'REINTENTAR' }).count()).toBe(0);
     await checkAccessibility(page, 'casting page that failed');
+  });
+
+  test('an artist applies from a casting page: one request, and the button then shows the casting as applied', async () => {
+    const token = await login();
+    const casting = (await feedOnBackend(token)).find((open) => new Date(open.deadline).getTime() > Date.now());
+    if (!casting) throw new Error('No open casting in the feed');
+    const page = await openSignedIn(token, `/casting/${casting.id}`);
+    await page.getByTestId('casting-details').waitFor();
+    const applies = recordApplies(page);
+
+    const button = page.getByRole('button', { name: 'APLICAR', exact: true });
+    const [request] = await Promise.all([page.waitForRequest(isApply), button.click()]);
+    expect(new URL(request.url()).pathname).toBe(`/api/castings/${casting.id}/apply`);
+    expect(multipartField(request, 'status')).toBe('1');
+    const applied = page.getByRole('button', { name: 'APLICADO', exact: true });
+    await applied.waitFor();
+    expect(await applied.isDisabled()).toBe(true);
+    await page.getByTestId('live-announcer').getByText('Aplicación enviada.').waitFor({ state: 'attached' });
+    await checkAccessibility(page, 'casting page after applying');
+    await applied.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(applies).toHaveLength(1);
+
+    // The feed no longer offers it: the backend has the answer.
+    expect((await feedOnBackend(token)).map((open) => open.id)).not.toContain(casting.id);
   });
 });

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Reanimated's own mock makes a new shared value at every render. The library keeps one value for a
 // component's whole life, and components rely on that (memoised props, effects that depend on a
 // value), so this mock keeps them too.
@@ -17,6 +16,8 @@ function useDerivedValue(processor) {
       return this.value;
     },
   }));
+  // The mock's own derived value: written here as the library writes it in its mapper.
+  // eslint-disable-next-line react-hooks/immutability
   derived.value = processor();
   return derived;
 }

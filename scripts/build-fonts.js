@@ -3,7 +3,6 @@
 // WOFF 1 is the sfnt's own tables, each zlib-compressed, so unpacking them and writing the
 // standard table directory in front gives back the TrueType file. Run after every install:
 //   node scripts/build-fonts.js
-/* global Buffer, __dirname */
 'use strict';
 
 const fs = require('node:fs');

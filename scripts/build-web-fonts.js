@@ -5,7 +5,6 @@
 // from web/index.html, declares and preloads them in its head so they load with the JavaScript
 // instead of after it. Run after every install and whenever iconGlyphs.json changes:
 //   node scripts/build-web-fonts.js
-/* global __dirname */
 'use strict';
 
 const crypto = require('node:crypto');

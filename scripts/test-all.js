@@ -1,5 +1,5 @@
-// Every test of the project: the type check, unit and component tests, backend tests and the
-// end-to-end journeys. Closes with one line "N passed, M failed".
+// Every test of the project: the type check, lint with its import boundaries, the import-cycle
+// check, unit and component tests, backend tests and the end-to-end journeys. Closes with one line "N passed, M failed".
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -24,10 +24,10 @@ function counts(file) {
   }
 }
 
-// Twice: as the phones resolve modules (`.native` first), and as the web build does (`.web` first).
-const typecheckOk =
-  run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']) &&
-  run('Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+const typecheckOk = run('Type check', 'node', ['scripts/typecheck.js']);
+const lintOk = run('Lint and import boundaries', 'npm', ['run', '--silent', 'lint']);
+const cyclesOk = run('Import cycles', 'node', ['scripts/check-cycles.js']);
+const staticOk = typecheckOk && lintOk && cyclesOk;
 const unitFile = path.join(resultsDir, 'unit.json');
 const unitOk = run('Unit, component and backend tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]);
 const e2eFile = path.join(resultsDir, 'e2e.json');
@@ -36,9 +36,9 @@ const e2eOk = run('End-to-end journeys', 'node', ['scripts/e2e.js', '--ci', '--j
 const unit = counts(unitFile);
 const e2e = counts(e2eFile);
 const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + (typecheckOk ? 0 : 1);
+const failed = unit.failed + e2e.failed + [typecheckOk, lintOk, cyclesOk].filter((ok) => !ok).length;
 
-console.log(`\nType check: ${typecheckOk ? 'ok' : 'FAILED'}`);
+console.log(`\nType check: ${typecheckOk ? 'ok' : 'FAILED'}; lint: ${lintOk ? 'ok' : 'FAILED'}; import cycles: ${cyclesOk ? 'ok' : 'FAILED'}`);
 console.log(`Unit: ${unit.passed} passed, ${unit.failed} failed; end-to-end: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
-process.exitCode = typecheckOk && unitOk && e2eOk && failed === 0 ? 0 : 1;
+process.exitCode = staticOk && unitOk && e2eOk && failed === 0 ? 0 : 1;

@@ -24,7 +24,7 @@ function ReferenceScreen() {
   });
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   useEffect(() => {
-    offset.value = withTiming(0);
+    offset.set(withTiming(0));
   }, [offset]);
 
   return (

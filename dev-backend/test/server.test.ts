@@ -5,7 +5,7 @@ import { splitKey } from '../src/http/form';
 import { parseDateTime } from '../src/http/fields';
 import { detectImage } from '../src/storage/imageKind';
 import { demoAccounts, DEFAULT_DEMO_PASSWORD } from '../src/seed/demoAccounts';
-import { artistFields, makeArtist, register, startBackend } from './harness';
+import { artistFields, register, startBackend } from './harness';
 
 describe('form and input readers', () => {
   test.each([

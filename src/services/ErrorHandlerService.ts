@@ -2,9 +2,19 @@ import { ApiException, FormException, ServerException, SocketException } from '.
 import { locator } from './locator';
 import { MessageStripService } from './MessageStripService';
 
+/** Where a failure is handled. */
+export interface ErrorContext {
+  /**
+   * The page shows the message in place of what it could not load: a strip saying it again
+   * would only repeat it.
+   */
+  readonly shownByPage?: boolean;
+}
+
 /** Turns any caught failure into one short message strip at the bottom of the current page. */
 export class ErrorHandlerService {
-  handle(error: unknown): void {
+  handle(error: unknown, context: ErrorContext = {}): void {
+    if (context.shownByPage) return;
     locator.get(MessageStripService).show(this._getErrorMessage(error));
   }
 

@@ -29,6 +29,8 @@ export const palette = {
   overlayTeal: '#004D40',
   // Dims the page behind a side panel or a bottom sheet.
   scrim: '#0000008A',
+  // Under small white text over a photo: 7:1 or more even over a white one.
+  photoShade: '#000000B3',
   // The light-scheme tint of the small iOS-style spinner, whatever the app's scheme.
   lightActivityIndicator: '#999999',
 } as const;

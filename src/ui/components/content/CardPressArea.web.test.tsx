@@ -35,14 +35,16 @@ describe('a card surface on the web', () => {
     expect(screen.getByTestId('card').contains(screen.getByRole('link', { name: 'Productora' }))).toBe(true);
   });
 
-  it('rings the surface while its control, drawn under the content, has the focus', () => {
+  it('rings the surface, over its content, while its control, drawn under the content, has the focus', () => {
     renderCard();
     const control = screen.getByRole('button', { name: 'Casting' });
-    const ring = () => getComputedStyle(screen.getByTestId('card')).outlineStyle;
     fireEvent.focus(control);
-    expect(ring()).toBe('solid');
+    const ring = screen.getByTestId('card-focus-ring');
+    // Last in the surface, so drawn over the picture; clicks go through it.
+    expect(screen.getByTestId('card').lastElementChild).toBe(ring);
+    expect(getComputedStyle(ring).pointerEvents).toBe('none');
     fireEvent.blur(control);
-    expect(ring()).not.toBe('solid');
+    expect(screen.queryByTestId('card-focus-ring')).toBeNull();
   });
 
   it('opens only the company when its line is used', () => {

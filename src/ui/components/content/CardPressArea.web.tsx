@@ -32,7 +32,7 @@ export function CardPressArea({
   children,
 }: CardPressAreaProps) {
   const enabled = !disabled && onPress !== undefined;
-  // The control lies under the content, so its focus shows as a ring drawn by the surface.
+  // The control lies under the content, so its focus shows as a ring the surface draws over it.
   const [focused, setFocused] = useState(false);
   const hintId = useId();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -52,7 +52,7 @@ export function CardPressArea({
             }
           : undefined
       }
-      style={[style, enabled && styles.enabled, focused && styles.focused]}
+      style={[style, enabled && styles.enabled]}
       testID={testID}
     >
       <WebView
@@ -72,6 +72,13 @@ export function CardPressArea({
         </Text>
       )}
       {children}
+      {focused && (
+        <View
+          testID={testID === undefined ? undefined : `${testID}-focus-ring`}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.ring, { borderRadius: StyleSheet.flatten(style)?.borderRadius }]}
+        />
+      )}
     </WebView>
   );
 }
@@ -80,7 +87,8 @@ const styles = StyleSheet.create({
   // Read through the control's description only, never drawn.
   hint: { display: 'none' },
   enabled: { cursor: 'pointer' },
-  // The surface draws the ring; the browser's own would lie under the content or double it.
+  // The surface draws the ring, last, over its picture; the browser's own would lie under the
+  // content or double it.
   control: { outlineStyle: 'solid', outlineWidth: 0 },
-  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Themes.palette.white },
+  ring: { borderWidth: 2, borderColor: Themes.palette.white },
 });

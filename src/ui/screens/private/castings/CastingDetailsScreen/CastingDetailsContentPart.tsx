@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../config/i18n/AppLocalizationsContext';
@@ -22,6 +23,8 @@ import { allAbilityChips } from './castingDetailsTexts';
 type Props = {
   readonly casting: Casting;
   readonly onOpenCompany: (companyId: number) => void;
+  /** What the signed-in user can do about the casting, under its requirements. */
+  readonly action?: ReactNode;
 };
 
 const PICTURE_HEIGHT = 250;
@@ -31,7 +34,7 @@ const ROW_GAP = 6;
 const UNLIMITED = 0;
 
 /** Everything the card shows, plus every requested ability and the full description. */
-export function CastingDetailsContentPart({ casting, onOpenCompany }: Props) {
+export function CastingDetailsContentPart({ casting, onOpenCompany, action }: Props) {
   const localizations = useAppLocalizations();
   const translate = localizations ? (key: string) => localizations.translate(key) : translateSpanish;
   const { width: screenWidth } = useWindowDimensions();
@@ -77,6 +80,7 @@ export function CastingDetailsContentPart({ casting, onOpenCompany }: Props) {
             ))}
           </View>
         </View>
+        {action}
         <Text style={styles.description} testID="casting-details-description">
           {casting.description}
         </Text>

@@ -14,7 +14,7 @@ import { MessageStripService } from '../../../../../services/MessageStripService
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
 import { sessionOf } from '../../../../../testing/testNotifier';
-import { ApiException } from '../../../../../utils/exceptions';
+import { ApiException, ServerException, SocketException } from '../../../../../utils/exceptions';
 import { CastingDetailsScreen } from './CastingDetailsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -93,16 +93,28 @@ describe('CastingDetailsScreen', () => {
     expect(screen.getByTestId('casting-details-loading')).toBeOnTheScreen();
   });
 
-  it('a failed fetch presents the error, shows its text with a retry instead of a spinner, and the retry asks again', async () => {
-    let answer: () => Promise<Casting> = async () => {
-      throw new ApiException('El casting no existe.', 404);
-    };
-    const { show, request } = renderDetails({ castingId: casting.id }, () => answer());
+  it.each([
+    ['a casting that does not exist', new ApiException('El casting no existe.', 404), 'El casting no existe.', false],
+    ['a lost connection', new SocketException(new Error('offline')), null, true],
+    ['a server fault', new ServerException(502), null, true],
+  ])('%s: the page says it once, in its body, with REINTENTAR only when asking again may help', async (_case, error, text, canRetry) => {
+    const { show } = renderDetails({ castingId: casting.id }, async () => {
+      throw error;
+    });
     await settle();
-    expect(show).toHaveBeenCalledWith('El casting no existe.');
+    expect(show).not.toHaveBeenCalled();
     expect(screen.queryByTestId('casting-details-loading')).toBeNull();
-    expect(screen.getByTestId('casting-details-failed')).toHaveTextContent(/El casting no existe\./);
+    const failed = screen.getByTestId('casting-details-failed');
+    if (text !== null) expect(failed).toHaveTextContent(text);
+    expect(screen.queryByText('REINTENTAR') !== null).toBe(canRetry);
+  });
 
+  it('REINTENTAR asks again and shows the casting once it comes', async () => {
+    let answer: () => Promise<Casting> = async () => {
+      throw new SocketException(new Error('offline'));
+    };
+    const { request } = renderDetails({ castingId: casting.id }, () => answer());
+    await settle();
     answer = async () => casting;
     await act(async () => fireEvent.press(screen.getByTestId('casting-details-failed-retry')));
     await settle();

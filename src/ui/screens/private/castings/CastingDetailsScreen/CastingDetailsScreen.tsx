@@ -3,14 +3,18 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
+import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { useSession } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
+import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScrollPageLayout';
 import { SideMenu, SideMenuButton } from '../../../../components/navigation/sideMenu/SideMenu';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
+import { CastingDetailsApplyPart } from './CastingDetailsApplyPart';
 import { CastingDetailsContentPart } from './CastingDetailsContentPart';
 import { type CastingDetailsDeps, useCastingDetails } from './useCastingDetails';
 
@@ -21,7 +25,7 @@ function useRequests(): CastingDetailsDeps {
   return useMemo(
     () => ({
       getCasting: castings.getCasting,
-      handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+      handleError: (error) => locator.get(ErrorHandlerService).handle(error, { shownByPage: true }),
       describeError: (error) => locator.get(ErrorHandlerService)._getErrorMessage(error),
     }),
     [castings],
@@ -32,6 +36,7 @@ function useRequests(): CastingDetailsDeps {
 export function CastingDetailsScreen({ route, navigation }: Props) {
   const { castingId, casting: handedOver } = route.params;
   const { state, retry } = useCastingDetails(castingId, handedOver, useRequests());
+  const isArtist = useSession().user?.type === UserTypes.artist;
 
   // The handed-over casting lives in this page's state; dropping it from the params keeps it out
   // of the address bar and of the saved navigation state.
@@ -50,11 +55,19 @@ export function CastingDetailsScreen({ route, navigation }: Props) {
       sidePanel={state.status === 'loaded' ? <SideMenu casting={state.casting} /> : <View />}
       body={
         state.status === 'loaded' ? (
-          <CastingDetailsContentPart casting={state.casting} onOpenCompany={openCompany} />
+          <CastingDetailsContentPart
+            casting={state.casting}
+            onOpenCompany={openCompany}
+            action={isArtist ? <CastingDetailsApplyPart casting={state.casting} /> : undefined}
+          />
         ) : (
           <View style={styles.placeholder}>
-            {state.status === 'failed' ? (
+            {state.status === 'failed' && state.canRetry ? (
               <LoadFailedLayout text={state.message} onRetry={retry} testID="casting-details-failed" />
+            ) : state.status === 'failed' ? (
+              <View style={styles.placeholder} testID="casting-details-failed">
+                <EmptyListLayout text={state.message} />
+              </View>
             ) : (
               <FutureCircularIndicatorComponent testID="casting-details-loading" />
             )}
@@ -65,4 +78,4 @@ export function CastingDetailsScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ placeholder: { flex: 1 } });
+const styles = StyleSheet.create({ placeholder: { flex: 1, justifyContent: 'center' } });

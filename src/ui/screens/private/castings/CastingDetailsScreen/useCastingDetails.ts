@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Casting } from '../../../../../models/Casting';
+import { retryHelps } from '../../../../../utils/retryHelps';
 
 export type CastingDetailsDeps = {
   readonly getCasting: (params: { castingId: number }) => Promise<Casting>;
+  /** The page shows the failure itself: the handler must not say it again. */
   readonly handleError: (error: unknown) => void;
   /** The words the page shows in place of the casting it could not load. */
   readonly describeError: (error: unknown) => string;
@@ -11,7 +13,8 @@ export type CastingDetailsDeps = {
 
 export type CastingDetailsState =
   | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly message: string }
+  /** `canRetry`: whether asking again may help; a casting that does not exist stays so. */
+  | { readonly status: 'failed'; readonly message: string; readonly canRetry: boolean }
   | { readonly status: 'loaded'; readonly casting: Casting };
 
 /**
@@ -21,7 +24,7 @@ export type CastingDetailsState =
  */
 export function useCastingDetails(castingId: number, given: Casting | undefined, deps: CastingDetailsDeps) {
   const [casting, setCasting] = useState<Casting | null>(() => (given?.id === castingId ? given : null));
-  const [failure, setFailure] = useState<{ castingId: number; message: string } | null>(null);
+  const [failure, setFailure] = useState<{ castingId: number; message: string; canRetry: boolean } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const hasCasting = casting?.id === castingId;
 
@@ -35,7 +38,7 @@ export function useCastingDetails(castingId: number, given: Casting | undefined,
       (error: unknown) => {
         if (!mounted) return;
         deps.handleError(error);
-        setFailure({ castingId, message: deps.describeError(error) });
+        setFailure({ castingId, message: deps.describeError(error), canRetry: retryHelps(error) });
       },
     );
     return () => {
@@ -52,7 +55,7 @@ export function useCastingDetails(castingId: number, given: Casting | undefined,
     hasCasting && casting !== null
       ? { status: 'loaded', casting }
       : failure?.castingId === castingId
-        ? { status: 'failed', message: failure.message }
+        ? { status: 'failed', message: failure.message, canRetry: failure.canRetry }
         : { status: 'loading' };
   return { state, retry };
 }

@@ -2,11 +2,11 @@ import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
-import { DecodingException } from '../../../../../utils/exceptions';
 import { ObservableState } from '../../../../../utils/ObservableState';
 import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
+import { isPastDeadline, readAlreadyApplied } from '../castingApply';
 
 export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
 
@@ -144,7 +144,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
   apply = (): void => {
     const casting = this._answerable();
     if (casting === undefined) return;
-    if (casting.deadline.date.getTime() < this._now().getTime()) {
+    if (isPastDeadline(casting, this._now())) {
       this.deps.showDialog('deadlinePassed');
       return;
     }
@@ -208,10 +208,4 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
 
 function isLastPage(page: Paginated<Casting>): boolean {
   return page.lastPage !== undefined && page.lastPage === page.currentPage;
-}
-
-function readAlreadyApplied(answer: JsonObject): boolean {
-  const value = answer.is_already_applied;
-  if (typeof value !== 'boolean') throw new DecodingException('"is_already_applied" is not a truth value');
-  return value;
 }

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import type { Casting } from '../../../../../models/Casting';
+import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { locator } from '../../../../../services/locator';
+import { announce } from '../../../../components/accessibility/announce';
+import { showFeedDialog } from '../CastingListScreen/showFeedDialog';
+import { CastingApplyButtonPart } from './CastingApplyButtonPart';
+import { type CastingPageApplyDeps, useCastingPageApply } from './useCastingPageApply';
+
+/** The apply button of an artist on the casting page, wired to the backend and the feed's dialogs. */
+export function CastingDetailsApplyPart({ casting }: { casting: Casting }) {
+  const { artists } = useApi();
+  const deps = useMemo<CastingPageApplyDeps>(
+    () => ({
+      applyCasting: (params) => artists.applyCasting(params),
+      handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+      showDialog: showFeedDialog,
+      announce,
+    }),
+    [artists],
+  );
+  const { state, apply } = useCastingPageApply(casting, deps);
+  return <CastingApplyButtonPart state={state} onApply={() => void apply()} />;
+}
