@@ -16,6 +16,10 @@ const TOKEN_KEY = 'accessToken';
 const OPENS_ON_FEED_KEY = 'opensOnFeed';
 const USER_PATHS = ['auth/me', 'users/rooms/messages/unread'];
 const FEED_PATH = 'castings?page=1';
+// The addresses each home opens at (src/app/linking.ts): a session opened at any other address, a
+// shared link or a reload of another page, draws another page first and would leave the home's
+// code preloaded and unused.
+const HOME_ADDRESSES = { feed: ['/', '/castings'], company: ['/', '/empresa'] };
 
 /** Where the build's backend answers, as the app's request pipeline addresses it. */
 function apiBaseOf(extra) {
@@ -27,7 +31,16 @@ function apiBaseOf(extra) {
 
 /** The head script's text for a build with these settings. */
 function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company: [] } }) {
-  const settings = JSON.stringify({ apiBase, appVersion, tokenKey: TOKEN_KEY, feedKey: OPENS_ON_FEED_KEY, userPaths: USER_PATHS, feedPath: FEED_PATH, homes });
+  const settings = JSON.stringify({
+    apiBase,
+    appVersion,
+    tokenKey: TOKEN_KEY,
+    feedKey: OPENS_ON_FEED_KEY,
+    userPaths: USER_PATHS,
+    feedPath: FEED_PATH,
+    homes,
+    homeAddresses: HOME_ADDRESSES,
+  });
   return `(function (s) {
   try {
     var token = JSON.parse(localStorage.getItem(s.tokenKey));
@@ -35,7 +48,9 @@ function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company:
     var paths = s.userPaths.slice();
     var opensOnFeed = localStorage.getItem(s.feedKey) === "1";
     if (opensOnFeed) paths.push(s.feedPath);
-    (opensOnFeed ? s.homes.feed : s.homes.company).forEach(function (chunk) {
+    var address = location.pathname.replace(/\\/+$/, "") || "/";
+    var opensOnHome = (opensOnFeed ? s.homeAddresses.feed : s.homeAddresses.company).indexOf(address) >= 0;
+    (opensOnHome ? (opensOnFeed ? s.homes.feed : s.homes.company) : []).forEach(function (chunk) {
       var link = document.createElement("link");
       link.rel = "preload";
       link.as = "script";

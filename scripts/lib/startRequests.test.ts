@@ -10,12 +10,13 @@ const HOMES = { feed: ['/js/__first-pages-1.js', '/js/CastingListScreen-2.js'], 
 const API = 'http://127.0.0.1:18000/api/';
 
 /** Runs the head script against a page with this storage; returns what it asked for and left. */
-function runInPage(stored: Record<string, string>) {
+function runInPage(stored: Record<string, string>, pathname = '/') {
   const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
   const page: { __startAnswers?: { authorization: string; answers: Record<string, Promise<unknown>> } } = {};
   const preloaded: { rel: string; as: string; href: string }[] = [];
   const context = {
     window: page,
+    location: { pathname },
     document: {
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (link: (typeof preloaded)[number]) => preloaded.push({ ...link }) },
@@ -53,6 +54,25 @@ describe('the start requests of the page head', () => {
   ])('preloads the code of %s, in load order', (_case, stored: Record<string, string>, chunks) => {
     const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored });
     expect(preloaded).toEqual(chunks.map((href) => ({ rel: 'preload', as: 'script', href })));
+  });
+
+  it.each([
+    ['a shared casting link', { opensOnFeed: '1' }, '/casting/3'],
+    ['a reload of another tab', {}, '/mis-candidatos'],
+    ["the other account's home", { opensOnFeed: '1' }, '/empresa'],
+  ])('preloads no home code for a session opened at %s, which draws another page first', (_case, stored: Record<string, string>, path) => {
+    const { asked, preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, path);
+    expect(preloaded).toEqual([]);
+    expect(asked.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['/castings', { opensOnFeed: '1' }, HOMES.feed],
+    ['/castings/', { opensOnFeed: '1' }, HOMES.feed],
+    ['/empresa', {}, HOMES.company],
+  ])("preloads the home's code when the session opens at its own address %s", (path, stored: Record<string, string>, chunks) => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, path);
+    expect(preloaded.map((link) => link.href)).toEqual(chunks);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { closeStartAnswers } from '../../api/apiClient/startFetch';
 import { Themes } from '../../config/theme/themes';
+import { UserTypes } from '../../models/enums/UserTypes';
 import { useApi } from '../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../providers/UserNotifierContext';
 import { onConnectionBack } from '../../services/connection/onConnectionBack';
@@ -50,7 +51,8 @@ export function StartScreen({ navigation, route }: Props) {
       }
       const target = decideStartPage({ hasToken, user, link, takeKeptPage: () => pendingLinks.takePage() });
       if (link !== undefined && waitsForSession(target)) pendingLinks.keep(link);
-      if (target.name !== 'CastingList') feedStart.forget().catch(logError);
+      // An artist who opens a link still has the feed as home; the next plain start asks for it early.
+      if (user?.type !== UserTypes.artist) feedStart.forget().catch(logError);
       // A home's code is on its way since the page head; the home then draws in one go.
       return homePageReady(target.name).then(() => {
         if (mounted) navigation.replace(target.name, target.params as never);
