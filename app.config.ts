@@ -24,6 +24,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // Android draws a notification's small icon from its alpha channel only: the logo's ring.
+    ['expo-notifications', { icon: './assets/images/tarvin_logo.png' }],
   ],
   extra: {
     flavor,

@@ -32,7 +32,7 @@ const backendProject = {
 const scriptsProject = {
   displayName: 'scripts',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 

@@ -27,7 +27,7 @@ const OLDEST = 'Mensaje aaa ';
 const LABEL = /^Mensaje [a-z]{3} /;
 
 function exportApp() {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
     cwd: APP_DIR,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -31,7 +31,7 @@ const CHECK_EVERY = 25;
 const STALL_STEPS = 100;
 
 function exportApp() {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
     cwd: APP_DIR,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -48,7 +48,7 @@ const buildEnv = (env = {}) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1
 
 /** The bare page has no deployment steps: Expo's export is all there is to it. */
 function exportReference(outputDir) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: path.join(BENCH_DIR, 'load-ref'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: buildEnv(),
@@ -136,7 +136,7 @@ async function runLoadBench() {
   execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   // The app is built as a deployment builds it, its post-export steps included.
   const appEnv = buildEnv({ APP_FLAVOR: 'local', LOCAL_API_HOST: `127.0.0.1:${backendPort}`, PLACES_HOST: apiUrl });
-  exportWeb(['--output-dir', APP_DIST, '--clear'], appEnv, ['ignore', 'ignore', 'inherit']);
+  exportWeb(['--output-dir', APP_DIST], appEnv, ['ignore', 'ignore', 'inherit']);
   exportReference(REF_DIST);
   const sizes = { app: gzipSizes(APP_DIST), reference: gzipSizes(REF_DIST) };
 

@@ -30,7 +30,7 @@ const CARD = { left: 0, top: 45, width: 390, height: 515 };
 const DRAG = { steps: 15, distance: 200, stepMs: 16, settleMs: 600 };
 
 function exportApp() {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
     cwd: APP_DIR,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -46,7 +46,7 @@ async function startFeed() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'swipe-bench-feed-'));
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'swipe-bench-data-'));
   execFileSync('node', ['scripts/build-web-fonts.js'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  exportWeb(['--clear', '--output-dir', dist], { ...localFlavourEnv(backendPort, webPort), CI: '1', EXPO_NO_TELEMETRY: '1' }, [
+  exportWeb(['--output-dir', dist], { ...localFlavourEnv(backendPort, webPort), CI: '1', EXPO_NO_TELEMETRY: '1' }, [
     'ignore',
     'ignore',
     'inherit',

@@ -1,3 +1,8 @@
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
@@ -117,19 +122,25 @@ describe('the side menu', () => {
 });
 
 describe('the calendar of a date field', () => {
-  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to the field', async () => {
-    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
-    await bottomTab(page, 'Añadir').click();
-    const field = page.getByTestId('casting-start-date');
-    await field.waitFor();
-    await field.focus();
-    await page.keyboard.press('Enter');
+  const spoken = (day: Date) => format(day, "d 'de' MMMM 'de' yyyy", { locale: es });
 
+  async function openStartCalendar(page: Page) {
+    await bottomTab(page, 'Añadir').click();
+    const opener = page.getByRole('button', { name: 'Elegir fecha de inicio en el calendario' });
+    await opener.waitFor();
+    await opener.focus();
+    await page.keyboard.press('Enter');
     const calendar = page.getByRole('dialog', { name: 'Elige una fecha' });
     await calendar.waitFor();
-    expect(await calendar.getAttribute('aria-modal')).toBe('true');
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
-    expect(await page.getByRole('button', { name: 'Fecha de inicio' }).count()).toBe(0);
+    return calendar;
+  }
+
+  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to its button', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    const calendar = await openStartCalendar(page);
+    expect(await calendar.getAttribute('aria-modal')).toBe('true');
+    expect(await page.getByRole('textbox', { name: 'Fecha de inicio' }).count()).toBe(0);
     await checkAccessibility(page, 'the casting editor with a calendar open');
 
     const controls = await calendar.getByRole('button', { disabled: false }).count();
@@ -140,8 +151,59 @@ describe('the calendar of a date field', () => {
 
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'casting-start-date');
-    expect(await field.getAttribute('aria-label')).toBe('Fecha de inicio');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'casting-start-date-open-calendar');
+    expect(await page.getByTestId('casting-start-date').inputValue()).toBe('');
+  });
+
+  test('is a grid of days named in full that the arrow keys walk inside the limits, with a year list', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    const calendar = await openStartCalendar(page);
+    const today = startOfDay(new Date());
+    const grid = calendar.getByRole('grid');
+    expect(await grid.getByRole('columnheader').count()).toBe(7);
+    expect(await grid.getByRole('columnheader').first().getAttribute('aria-label')).toBe('lunes');
+
+    // The grid is one stop of Tab, on the chosen day.
+    await tabTo(page, spoken(today));
+    expect(await page.evaluate(() => document.activeElement?.parentElement?.getAttribute('role'))).toBe('gridcell');
+    for (const [key, day] of [
+      ['ArrowRight', addDays(today, 1)],
+      ['ArrowDown', addDays(today, 8)],
+      // The first date allowed is today: the keys stop there.
+      ['ArrowUp', addDays(today, 1)],
+      ['ArrowLeft', today],
+      ['ArrowLeft', today],
+      ['PageDown', addMonths(today, 1)],
+    ] as const) {
+      await page.keyboard.press(key);
+      await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, spoken(day));
+      expect(await page.evaluate(() => document.activeElement?.parentElement?.getAttribute('aria-selected'))).toBe('true');
+    }
+    await checkAccessibility(page, 'the calendar walked by the keys');
+
+    // The year list opens on the shown year, with the focus on it.
+    await tabTo(page, `Elegir año: ${addMonths(today, 1).getFullYear()}`);
+    await page.keyboard.press('Enter');
+    await calendar.getByRole('group', { name: 'Año' }).waitFor();
+    expect(await focusedLabel(page)).toBe(null);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(String(addMonths(today, 1).getFullYear()));
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'))).toBe('true');
+    await checkAccessibility(page, 'the calendar year list');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, spoken(addMonths(today, 1)));
+
+    await tabTo(page, 'Aceptar');
+    await page.keyboard.press('Enter');
+    await calendar.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('casting-start-date').inputValue()).toBe(format(addMonths(today, 1), 'dd/MM/yyyy'));
+
+    // Typed, the same limits hold: the deadline cannot lie before today.
+    const deadline = page.getByRole('textbox', { name: 'Límite de inscripción' });
+    await deadline.focus();
+    await page.keyboard.type(format(addDays(today, -1), 'ddMMyyyy'));
+    await page.getByText('El límite de inscripción no puede ser anterior a hoy.').waitFor();
+    expect(await deadline.getAttribute('aria-invalid')).toBe('true');
+    await checkAccessibility(page, 'a typed date out of its limits');
   });
 });
 
@@ -398,6 +460,40 @@ describe('on a 320 px wide screen', () => {
     await checkAccessibility(page, 'password reset at 320 px');
   });
 
+  async function expectNothingPastTheEdges(page: Page, testID: string) {
+    const past = await page.getByTestId(testID).evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+        })
+        .map((part) => part.getAttribute('data-testid') ?? part.tagName),
+    );
+    expect(past).toEqual([]);
+  }
+
+  test('the report dialog keeps its buttons on the screen', async () => {
+    const token = await login();
+    const [casting] = await feedOnBackend(token);
+    const page = await openSignedIn(currentContext(), token, `/casting/${casting.id}`);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await page.getByRole('button', { name: 'Denunciar Casting' }).click();
+    await page.getByTestId('report-send').waitFor();
+    await expectNothingPastTheEdges(page, 'report-dialog');
+    await checkAccessibility(page, 'the report dialog at 320 px');
+  });
+
+  test('the place search keeps its clear button on the screen', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/nuevo-casting');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('casting-location').click();
+    await page.getByTestId('city-search-input').fill('Mad');
+    await page.getByTestId('city-suggestion-0').waitFor();
+    await expectNothingPastTheEdges(page, 'city-search');
+    await checkAccessibility(page, 'the place search at 320 px');
+  });
+
   test('the feed shrinks its round buttons to fit', async () => {
     const page = await openSignedIn(currentContext(), await login());
     await page.setViewportSize({ width: 320, height: 568 });
@@ -406,6 +502,22 @@ describe('on a 320 px wide screen', () => {
       await expectInside(page, testID);
     }
     await checkAccessibility(page, 'feed at 320 px');
+  });
+});
+
+describe('at 200 % zoom (1280 × 800)', () => {
+  test('the company page scrolls as one page, a casting whole above the bottom bar', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'), '/company');
+    await page.setViewportSize({ width: 640, height: 400 });
+    const tile = page.locator('[data-testid^="company-casting-"]').first();
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const bar = (await page.getByRole('navigation', { name: 'Navegación principal' }).boundingBox())!;
+    expect(box.height).toBeGreaterThan(200);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
+    await checkAccessibility(page, 'the company page at 200 %');
   });
 });
 

@@ -8,7 +8,6 @@ import { apiLogin, login, openSignedIn } from './support/session';
 
 const NEW_ARTIST = 'artista.nuevo@tarvin.local';
 const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
-const MONTHS_BACK = 12 * 19;
 
 const currentContext = setUpPhoneBrowser();
 
@@ -67,10 +66,24 @@ describe('the artist profile', () => {
     await byTestId(page, 'artist-username').fill('nueva artista e2e');
     await byTestId(page, 'artist-name').click();
     expect(await byTestId(page, 'artist-username').inputValue()).toBe('nuevaartistae2e');
-    await byTestId(page, 'artist-birthdate').click();
-    for (let month = 0; month < MONTHS_BACK; month += 1) await byTestId(page, 'artist-birthdate-calendar-previous').click();
-    await page.locator('[data-testid^="artist-birthdate-calendar-day-"]').nth(10).click();
+    // The birth date typed: a day that does not exist says so as soon as it is whole.
+    const birthdate = byTestId(page, 'artist-birthdate');
+    await birthdate.click();
+    await page.keyboard.type('31022001');
+    expect(await birthdate.inputValue()).toBe('31/02/2001');
+    expect(await byTestId(page, 'artist-birthdate-error').innerText()).toBe('Esa fecha no existe: revisa el día y el mes.');
+    expect(await byTestId(page, 'artist-birthdate-label').innerText()).toBe('Fecha de nacimiento');
+    // Then by the calendar, which opens among adult years and jumps to a year and a month from its lists.
+    await byTestId(page, 'artist-birthdate-open-calendar').click();
+    const adultYear = new Date().getFullYear() - 25;
+    await page.getByRole('button', { name: `Elegir año: ${adultYear}` }).click();
+    await byTestId(page, 'artist-birthdate-calendar-years-2001').click();
+    await page.getByRole('button', { name: 'Elegir mes: Enero' }).click();
+    await byTestId(page, 'artist-birthdate-calendar-months-2').click();
+    await page.getByRole('button', { name: '6 de marzo de 2001', exact: true }).click();
     await byTestId(page, 'artist-birthdate-calendar-accept').click();
+    expect(await birthdate.inputValue()).toBe('06/03/2001');
+    await byTestId(page, 'artist-birthdate-error').waitFor({ state: 'detached' });
     await byTestId(page, 'artist-type-2').click();
     await pickPlace(page, 'artist-residence', 'Madrid');
     await pickPlace(page, 'artist-birth-location', 'Sevilla');
@@ -92,7 +105,13 @@ describe('the artist profile', () => {
     await byTestId(page, 'artist-submit').click();
     const body = (await saved).postDataBuffer()?.toString('latin1') ?? '';
     // Untouched sliders send their defaults; an empty experience is not sent.
-    for (const [field, value] of [['height', '160'], ['pant_size', '34'], ['shoes_size', '41'], ['username', 'nuevaartistae2e']]) {
+    for (const [field, value] of [
+      ['height', '160'],
+      ['pant_size', '34'],
+      ['shoes_size', '41'],
+      ['username', 'nuevaartistae2e'],
+      ['birthdate', '2001-03-06 00:00:00.000'],
+    ]) {
       expect(body).toContain(`name="${field}"\r\n\r\n${value}\r\n`);
     }
     expect(body).not.toContain('name="experience"');

@@ -69,7 +69,7 @@ const dayKey = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-$
 
 /** Opens a date field's calendar and picks today. */
 async function pickToday(page: Page, field: string) {
-  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-open-calendar`).click();
   await page.getByTestId(`${field}-calendar-day-${dayKey(new Date())}`).click();
   await page.getByTestId(`${field}-calendar-accept`).click();
   await page.getByTestId(`${field}-calendar`).waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { WEB_URL } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiRegister, openSignedIn } from './support/session';
 
@@ -157,8 +158,15 @@ describe('the place field', () => {
     expect(await first.getAttribute('aria-label')).toBe('Sevilla, España');
     await checkAccessibility(page, 'the city search with suggestions');
     expect(sent.map((request) => new URL(request.url()).searchParams.get('input'))).toEqual(['S', 'Se', 'Sev']);
-    const query = new URL(sent[0].url()).searchParams;
-    expect([sent[0].method(), query.get('language'), query.get('types'), (query.get('key') ?? '').length]).toEqual(['POST', 'es', '(cities)', 39]);
+    // The page asks the server it came from, which adds the key: the browser never holds it.
+    const asked = new URL(sent[0].url());
+    expect([asked.origin, sent[0].method(), asked.searchParams.get('language'), asked.searchParams.get('types'), asked.searchParams.has('key')]).toEqual([
+      new URL(WEB_URL).origin,
+      'POST',
+      'es',
+      '(cities)',
+      false,
+    ]);
 
     // A text no city starts with: the service answers ZERO_RESULTS and the prompt comes back.
     await byTestId(page, 'city-search-input').pressSequentially('qx');

@@ -7,6 +7,7 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { applyPagePolicy } = require('./lib/pagePolicy');
+const { readPublicConfig } = require('./lib/publicConfig');
 const { deferSharedChunk } = require('./lib/sharedChunk');
 const { addStartRequests } = require('./lib/startRequests');
 const { preloadStartScripts } = require('./lib/startScriptsFirst');
@@ -22,14 +23,12 @@ function outputDirOf(args) {
 
 /** Exports the web app into `args`' output folder and finishes its page for serving. */
 function exportWeb(args, env = process.env, stdio = 'inherit') {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, env, stdio });
-  const config = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  // The web app asks its own server for places (serve:web adds the key there): the key stays out of
+  // a bundle anyone can read.
+  const webEnv = { ...env, MAPS_API_KEY: '' };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, env: webEnv, stdio });
   const outputDir = outputDirOf(args);
-  const publicConfig = JSON.parse(config.toString());
+  const publicConfig = readPublicConfig(webEnv);
   applyPagePolicy(outputDir, publicConfig.extra);
   const { homes } = deferSharedChunk(outputDir, HOME_PAGES);
   // Before the start requests, which then go ahead of these preloads in the head.

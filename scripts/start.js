@@ -1,21 +1,29 @@
-// `npm start`: the local backend with its demo data and the web app against it.
+// `npm start`: the local backend with its demo data and the web app against it. BACKEND_PORT
+// (8000) and WEB_PORT (8081) move them; the web app is built for the backend's port.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+const backendPort = process.env.BACKEND_PORT ?? '8000';
+const webPort = process.env.WEB_PORT ?? '8081';
 // Each child leads a process group, so that stopping it also stops what npx starts underneath.
 const options = { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true };
 const children = [
   {
     name: 'The local backend',
     // The dev endpoints (reset-code mailbox, company verification) are for this machine's developer.
-    process: spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { ...options, env: { ...process.env, DEV_TOOLS: '1' } }),
+    process: spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { ...options, env: { ...process.env, PORT: backendPort, DEV_TOOLS: '1' } }),
   },
   {
     name: 'The web server',
-    process: spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
+    process: spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
       ...options,
-      env: { ...process.env, APP_FLAVOR: process.env.APP_FLAVOR ?? 'local' },
+      env: {
+        ...process.env,
+        APP_FLAVOR: process.env.APP_FLAVOR ?? 'local',
+        LOCAL_API_HOST: process.env.LOCAL_API_HOST ?? `127.0.0.1:${backendPort}`,
+        WEB_APP_URL: process.env.WEB_APP_URL ?? `http://127.0.0.1:${webPort}`,
+      },
     }),
   },
 ];

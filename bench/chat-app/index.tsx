@@ -5,9 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../../src/config/theme/useAppFonts';
+import { locator } from '../../src/services/locator';
+import { ForegroundPushes } from '../../src/services/push/ForegroundPushes';
 import { probe, watchFor } from './benchProbe';
 import { labelOf, ROOM_SIZE, roomMessages } from './fixtures';
 import { OursView, PeerView } from './views';
+
+// The conversation listens to the pushes of the open app, as it does in the app.
+locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
 
 const view = new URLSearchParams(window.location.search).get('view');
 const AVATAR = `${window.location.origin}/img/avatar.png`;

@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSettingsCacheKey } = require('../../scripts/lib/settingsCacheKey');
+
 /** Metro's settings for the bench app in `appDir`. */
 function benchAppMetroConfig(appDir) {
   const repoRoot = path.resolve(__dirname, '../..');
@@ -11,7 +13,7 @@ function benchAppMetroConfig(appDir) {
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
   // The app's fonts include a WOFF file for the web.
   config.resolver.assetExts.push('woff', 'woff2');
-  return config;
+  return withSettingsCacheKey(config, appDir);
 }
 
 module.exports = { benchAppMetroConfig };

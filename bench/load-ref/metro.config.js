@@ -3,8 +3,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSettingsCacheKey } = require('../../scripts/lib/settingsCacheKey');
+
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-module.exports = config;
+module.exports = withSettingsCacheKey(config, __dirname);

@@ -16,6 +16,7 @@ import { castingRoutes } from './routes/castings';
 import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/companies';
 import { devRoutes } from './routes/dev';
+import { previewRoutes } from './routes/previews';
 import { pushRoutes } from './routes/push';
 import { userRoutes } from './routes/users';
 import { accountDeletionRoutes } from './routes/accountDeletion';
@@ -141,6 +142,7 @@ export function createServer(options: ServerOptions): BackendServer {
   api.route('/', castingRoutes(services));
   api.route('/', companyRoutes(services));
   api.route('/', pushRoutes(services));
+  api.route('/', previewRoutes(services));
   if (services.devTools) api.route('/', devRoutes(services));
   app.route('/api', api);
   app.route('/', placeRoutes());

@@ -200,6 +200,23 @@ describe('castings and applications', () => {
     expect((await b.get('artists/castings/applies?status=2', artist)).body.data.map((c: { id: number }) => c.id)).toEqual([casting.id]);
   });
 
+  test('a pair keeps one private room beside the room of a casting: "Enviar mensaje" opens the same one every time', async () => {
+    const { token: company } = await makeCompany(b);
+    const { token: artist } = await makeArtist(b);
+    const artistUserId = String((await b.get('auth/me', artist)).body.data.id);
+    const casting = await makeCasting(b, company);
+    await b.post(`castings/${casting.id}/apply`, { status: '1' }, artist);
+    const applyId = (await b.get(`castings/${casting.id}/applies`, company)).body.data[0].apply_id;
+    await b.put(`castings/${casting.id}/applies/${applyId}`, { status: 2 }, company);
+
+    const opened = (await b.post('users/rooms', { artist_user_id: artistUserId }, company)).body.data;
+    const again = (await b.post('users/rooms', { artist_user_id: artistUserId }, company)).body.data;
+    expect(opened).toMatchObject({ casting_id: null, subtitle: null });
+    expect(again.id).toBe(opened.id);
+    const rooms = (await b.get('users/rooms', artist)).body.data as { id: number; casting_id: number | null }[];
+    expect(rooms.map((room) => room.casting_id).sort()).toEqual([casting.id, null].sort());
+  });
+
   test('a new casting tells matching artists only', async () => {
     const { token: company } = await makeCompany(b);
     await makeArtist(b, 'fcm-match-woman', { type: '2', birthdate: '2000-01-01 00:00:00.000' });

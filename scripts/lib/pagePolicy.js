@@ -17,12 +17,16 @@ function originOf(address) {
   }
 }
 
-/** The Content-Security-Policy for a build with these `extra` settings. */
-function contentSecurityPolicy(extra) {
+/** The origin of the backend a build with these `extra` settings talks to. */
+function backendOrigin(extra) {
   const hosts = extra.hosts ?? {};
   const api = hosts[extra.flavor] ?? hosts.prod;
-  const backend = api ? originOf(`${api.scheme}://${api.host}`) : null;
-  const places = originOf(extra.placesHost);
+  return api ? originOf(`${api.scheme}://${api.host}`) : null;
+}
+
+/** The Content-Security-Policy for a build with these `extra` settings. */
+function contentSecurityPolicy(extra) {
+  const backend = backendOrigin(extra);
   const reporter = originOf(extra.sentryDsn);
   const list = (...origins) => [...new Set(origins.filter(Boolean))].join(' ');
   return [
@@ -33,7 +37,8 @@ function contentSecurityPolicy(extra) {
     `img-src ${list("'self'", 'data:', 'blob:', backend)}`,
     "font-src 'self' data:",
     // A picked or cropped picture is read back from its blob: or data: address before it is sent.
-    `connect-src ${list("'self'", 'blob:', 'data:', backend, places, reporter)}`,
+    // Place searches go to the page's own origin, whose server adds the service's key.
+    `connect-src ${list("'self'", 'blob:', 'data:', backend, reporter)}`,
     `frame-src ${VIDEO_EMBED_ORIGIN}`,
     "media-src 'self' blob:",
     "object-src 'none'",
@@ -55,4 +60,4 @@ function applyPagePolicy(distDir, extra) {
   fs.writeFileSync(file, withTags);
 }
 
-module.exports = { applyPagePolicy, contentSecurityPolicy };
+module.exports = { applyPagePolicy, backendOrigin, contentSecurityPolicy, originOf, VIDEO_EMBED_ORIGIN };

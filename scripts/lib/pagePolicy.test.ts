@@ -24,11 +24,12 @@ const directive = (policy: string, name: string) =>
 describe('the page policy', () => {
   test.each([
     ['local', { flavor: 'local', placesHost: 'http://127.0.0.1:18000' }, ["'self'", 'blob:', 'data:', 'http://127.0.0.1:18000']],
-    ['production', { flavor: 'production', placesHost: 'maps.googleapis.com' }, ["'self'", 'blob:', 'data:', 'https://api.tarvin.app', 'https://maps.googleapis.com']],
+    // Place searches go to the page's own server, which holds the service's key: never to the service.
+    ['production', { flavor: 'production', placesHost: 'maps.googleapis.com' }, ["'self'", 'blob:', 'data:', 'https://api.tarvin.app']],
     [
       'production with crash reporting',
       { flavor: 'production', placesHost: 'maps.googleapis.com', sentryDsn: 'https://key@o1.ingest.example.io/2' },
-      ["'self'", 'blob:', 'data:', 'https://api.tarvin.app', 'https://maps.googleapis.com', 'https://o1.ingest.example.io'],
+      ["'self'", 'blob:', 'data:', 'https://api.tarvin.app', 'https://o1.ingest.example.io'],
     ],
   ])('%s: the page talks to its own backend and services only', (_name, settings, connect) => {
     const policy = contentSecurityPolicy({ hosts, ...settings });

@@ -6,10 +6,11 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chooseEncoding, serveStatic } = require('./staticServer') as {
+const { chooseEncoding } = require('./siteFiles') as {
   chooseEncoding: (accept: string | undefined, available: Record<string, Buffer>) => string | null;
-  serveStatic: (root: string, port: number) => Promise<Server>;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveStatic } = require('./staticServer') as { serveStatic: (root: string, port: number) => Promise<Server> };
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("hola");\n'.repeat(200);

@@ -13,8 +13,8 @@ import type { LanguageNotifier } from '../providers/LanguageNotifier';
 import { createUserNotifier } from '../providers/createUserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { recordError } from '../configs/crashReporting';
+import { logError } from '../services/feedback';
 import { locator } from '../services/locator';
-import { LogService } from '../services/LogService';
 import { NavigationService } from '../services/NavigationService';
 import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
@@ -79,7 +79,7 @@ export function MyApp({ languageNotifier, localizations }: Props) {
 }
 
 function reportFrameworkError(error: unknown): void {
-  recordError(error, { fatal: false }, (e) => locator.get(LogService).error('Framework error', e));
+  recordError(error, { fatal: false }, (e) => logError('Framework error', e));
 }
 
 const styles = StyleSheet.create({

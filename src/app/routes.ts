@@ -1,6 +1,9 @@
 import type { Casting } from '../models/Casting';
 import type { Room } from '../models/Room';
 
+/** The room list's tabs: rooms about a casting, and private ones. */
+export type MessageListTab = 'castings' | 'direct';
+
 // Every route of the root stack with its params, typed once. Every layer may import this file;
 // screens are registered against these names in the navigator.
 export type RootStackParamList = {
@@ -27,7 +30,8 @@ export type RootStackParamList = {
   ArtistExplore: undefined;
   CompanyApplyList: undefined;
   CompanyCastingAdd: undefined;
-  MessageList: undefined;
+  /** `tab`: the tab it opens on (a chat notification names the one holding its room). */
+  MessageList: { tab?: MessageListTab } | undefined;
   /** `room`: the one the room list already holds, shown without a request; it never reaches the URL. */
   MessageDetails: { roomId: number; room?: Room };
   /** The picture and the result travel through the picture field's in-memory channel, under this id. */

@@ -3,8 +3,8 @@ import { AppConfigService } from '../services/AppConfigService';
 import { FCMService } from '../services/FCMService';
 import { FeedStartService } from '../services/FeedStartService';
 import { LocalStorageService } from '../services/LocalStorageService';
+import { logError } from '../services/feedback';
 import { locator } from '../services/locator';
-import { LogService } from '../services/LogService';
 import { NavigationService } from '../services/NavigationService';
 import { UserNotifier } from './UserNotifier';
 
@@ -25,7 +25,7 @@ export function createUserNotifier(): UserNotifier {
     checkUnreadMessages: () => api.users.checkUnreadMessages(),
     startPushNotifications: () => new FCMService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
-    logError: (message, error) => locator.get(LogService).error(message, error),
+    logError,
   });
   // Pushes reach the session through the root navigator's service, as pages reach it through the shell.
   locator.get(NavigationService).session = notifier;

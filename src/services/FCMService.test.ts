@@ -7,6 +7,7 @@ import { NavigationService } from './NavigationService';
 import type { LocalNotificationHandlers } from './push/localNotifications';
 import type { PushSession } from './push/pushActions';
 import type { PushMessaging, RemoteMessage, RemoteMessageListener } from './push/pushMessaging';
+import { ForegroundPushes } from './push/ForegroundPushes';
 import { PushListeners } from './push/PushListeners';
 import { pushDataOf, readPushPayload } from './push/pushPayload';
 
@@ -37,6 +38,7 @@ function setUp({ user = makeUser(), launch = null as RemoteMessage | null, ready
   locator.reset();
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   const listeners = new PushListeners();
+  const pushes = new ForegroundPushes();
   const pushed: RouteTarget[] = [];
   const navigation = new NavigationService();
   navigation.push = (target) => void (ready && pushed.push(target));
@@ -64,8 +66,9 @@ function setUp({ user = makeUser(), launch = null as RemoteMessage | null, ready
       }),
       listeners: () => listeners,
       navigation: () => navigation,
+      pushes: () => pushes,
     });
-  return { service, device, pushed, session, local: () => localHandlers };
+  return { service, device, pushed, session, pushes, local: () => localHandlers };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,7 +103,9 @@ describe('FCMService', () => {
 
   it.each([
     ['application_accepted', undefined, [true], { name: 'ArtistApplyList' }],
-    ['new_message', { id: { id: 3 } }, [true], { name: 'MessageList' }],
+    ['new_message', { id: { id: 3, casting_id: null } }, [true], { name: 'MessageList', params: { tab: 'direct' } }],
+    ['new_message', { id: { id: 3, casting_id: 8 } }, [true], { name: 'MessageList', params: { tab: 'castings' } }],
+    ['new_message', {}, [true], { name: 'MessageList' }],
     ['casting_profile_match', { casting_id: 14 }, [], { name: 'CastingDetails', params: { castingId: 14 } }],
     ['casting_profile_match', { casting_id: 'x' }, [], null],
     ['company_approved', undefined, [], null],
@@ -112,6 +117,23 @@ describe('FCMService', () => {
     expect(session.unread).toEqual(unread);
     device.tap(push(code, object));
     expect(pushed).toEqual(page ? [page] : []);
+  });
+
+  it('a message the open conversation of its room takes leaves nothing unread; one for another room does', async () => {
+    const { service, device, session, pushes } = setUp();
+    await service().init();
+    const taken: unknown[] = [];
+    const stop = pushes.listen((received) => {
+      taken.push(received.object);
+      return received.code === 'new_message' && (received.object.id as { id: number }).id === 3;
+    });
+    device.receive(push('new_message', { id: { id: 3 } }));
+    expect(session.unread).toEqual([]);
+    device.receive(push('new_message', { id: { id: 4 } }));
+    expect(session.unread).toEqual([true]);
+    stop();
+    device.receive(push('new_message', { id: { id: 3 } }));
+    expect([session.unread, taken]).toEqual([[true, true], [{ id: { id: 3 } }, { id: { id: 4 } }]]);
   });
 
   it('company_approved marks the signed-in company verified, and changes nothing for an artist', async () => {
@@ -136,7 +158,7 @@ describe('FCMService', () => {
     device.receive(push('new_message', { id: {} }));
     device.tap(push('new_message', { id: {} }));
     expect(session.unread).toEqual([true]);
-    expect(pushed).toEqual([{ name: 'MessageList' }]);
+    expect(pushed).toEqual([{ name: 'MessageList', params: { tab: 'direct' } }]);
     expect([first.token, second.token]).toEqual(['device-token', 'device-token']);
     expect(device.messaging.requestPermission).toHaveBeenCalledTimes(2);
   });

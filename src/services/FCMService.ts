@@ -1,6 +1,7 @@
 import { locator } from './locator';
 import { LogService } from './LogService';
 import { NavigationService } from './NavigationService';
+import { ForegroundPushes } from './push/ForegroundPushes';
 import { applyForegroundPush, pageOfTappedPush } from './push/pushActions';
 import type { LocalNotifications } from './push/localNotifications';
 import { openLocalNotifications } from './push/openLocalNotifications';
@@ -14,6 +15,7 @@ type FCMServiceDeps = {
   openNotifications?: () => LocalNotifications;
   listeners?: () => PushListeners;
   navigation?: () => NavigationService;
+  pushes?: () => ForegroundPushes;
 };
 
 /** Connects the app to push messaging, knows this device's push token and reacts to pushes. */
@@ -28,6 +30,7 @@ export class FCMService {
       openNotifications: deps.openNotifications ?? openLocalNotifications,
       listeners: deps.listeners ?? (() => locator.get(PushListeners)),
       navigation: deps.navigation ?? (() => locator.get(NavigationService)),
+      pushes: deps.pushes ?? (() => locator.get(ForegroundPushes)),
     };
   }
 
@@ -66,11 +69,13 @@ export class FCMService {
     }
   }
 
-  /** A push received while the app is open: it updates the session; nothing is drawn. */
+  /** A push received while the app is open: the shown pages and the session follow it; nothing is drawn. */
   readonly _showNotification = (message: RemoteMessage): void => {
     const push = readPushPayload(message.data);
     const session = this.deps.navigation().session;
-    if (push && session?.user) applyForegroundPush(push, session);
+    if (!push || !session?.user) return;
+    const seen = this.deps.pushes().deliver(push);
+    applyForegroundPush(push, session, seen);
   };
 
   /** A tapped push, or a notification payload decoded from JSON: opens the page it is about. */

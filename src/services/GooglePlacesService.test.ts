@@ -34,6 +34,12 @@ describe('GooglePlacesService.getPlaces', () => {
     expect(server.last.body.length).toBe(0);
   });
 
+  it("leaves the key out where the server it asks adds the service's own", async () => {
+    server.reply = { body: JSON.stringify({ status: 'ZERO_RESULTS', predictions: [] }) };
+    await new GooglePlacesService({ host: `http://${server.host}`, key: '' }, nodeFetch).getPlaces('Ma');
+    expect(server.last.query.map(([name]) => name)).toEqual(['input', 'language', 'types']);
+  });
+
   it('turns each prediction into a city, in the order received', async () => {
     server.reply = {
       body: JSON.stringify({

@@ -1,9 +1,9 @@
-import { buildSettings } from '../configs/buildSettings';
 import { City } from '../models/City';
 
 export type PlacesSettings = {
   /** Origin of the autocomplete service; a bare host name is reached over https. */
   readonly host: string;
+  /** Empty when the host adds the key itself (the web app's own server). */
   readonly key: string;
 };
 
@@ -27,7 +27,7 @@ export function readPredictions(json: unknown): City[] {
 /** Cities matching what the user types, from the place-autocomplete web service. */
 export class GooglePlacesService {
   constructor(
-    private readonly settings: PlacesSettings = { host: buildSettings.placesHost, key: buildSettings.mapsApiKey },
+    private readonly settings: PlacesSettings,
     private readonly send: Send = (url, init) => fetch(url, init),
   ) {}
 
@@ -37,7 +37,7 @@ export class GooglePlacesService {
       ['input', input],
       ['language', 'es'],
       ['types', '(cities)'],
-      ['key', this.settings.key],
+      ...(this.settings.key ? [['key', this.settings.key]] : []),
     ]
       .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
       .join('&');

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-import { locator } from './locator';
-import { LogService } from './LogService';
+import { logError } from './feedback';
 
 /** Opens web addresses outside the app, in the platform's browser. */
 export class UrlLauncherService {
@@ -11,14 +10,14 @@ export class UrlLauncherService {
     try {
       url = new URL(address);
     } catch {
-      locator.get(LogService).error(`Not a web address: ${address}`);
+      logError(`Not a web address: ${address}`);
       return false;
     }
     if (await Linking.canOpenURL(url.toString())) {
       await Linking.openURL(url.toString());
       return true;
     }
-    locator.get(LogService).error(`No handler can open ${address}`);
+    logError(`No handler can open ${address}`);
     return false;
   }
 }

@@ -1,4 +1,14 @@
 // The service registry: lazily created process-wide singletons, looked up by their class.
+//
+// How code reaches what it depends on, one rule for the whole app:
+// - Process-wide services (log, error handling, message strips, navigation, storage, push) live
+//   here, registered in setupLocator.ts and nowhere else. Screens and components do not call
+//   `locator.get` themselves: they use the few small functions made for them (feedback.ts for
+//   errors, the log and strips), so a test replaces a service by registering its fake here.
+// - What a test swaps per render (the backend operations, the session, picture picking) travels
+//   through React contexts: useApi, useUserNotifier, useImagePicking.
+// - No other module-level mutable state, and no default parameter that falls back to this
+//   registry: a class takes its dependencies in its constructor, and setupLocator hands them in.
 type Factory<T> = () => T;
 type ServiceClass<T> = abstract new (...args: never[]) => T;
 

@@ -11,6 +11,8 @@ import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
 import { openKeptLinkStore } from './links/openKeptLinkStore';
 import { PendingLinkService } from './PendingLinkService';
+import { placesSettings } from './places/placesSettings';
+import { ForegroundPushes } from './push/ForegroundPushes';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -23,10 +25,11 @@ export function setupLocator(): void {
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
   locator.registerLazySingleton(FCMService, () => new FCMService());
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService());
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
-  locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService());
+  locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService(placesSettings()));
   locator.registerLazySingleton(PendingLinkService, () => new PendingLinkService(openKeptLinkStore()));
 }

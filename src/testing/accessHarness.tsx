@@ -10,6 +10,7 @@ import { UserNotifier } from '../providers/UserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { locator } from '../services/locator';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { UrlLauncherService } from '../services/UrlLauncherService';
@@ -61,6 +62,7 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => logService);
   locator.registerLazySingleton(UrlLauncherService, () => ({ launchWeb }) as unknown as UrlLauncherService);
   const pendingLinks = new PendingLinkService(memoryKeptLinkStore());

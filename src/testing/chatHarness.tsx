@@ -11,6 +11,7 @@ import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { locator } from '../services/locator';
 import { MessageStripService } from '../services/MessageStripService';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,13 +29,18 @@ type Options<Name extends keyof RootStackParamList> = {
   notifier: UserNotifier;
 };
 
-/** Renders one chat page on a stack whose other pages are landings; returns the message strips shown. */
+/**
+ * Renders one chat page on a stack whose other pages are landings; returns the message strips
+ * shown and the pushes the open app hands to its pages.
+ */
 export function renderChatPage<Name extends keyof RootStackParamList>({ name, component, params, api, notifier }: Options<Name>) {
   const strips = new MessageStripService();
   const shown = jest.spyOn(strips, 'show');
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  const pushes = new ForegroundPushes();
+  locator.registerLazySingleton(ForegroundPushes, () => pushes);
   const others = (['MessageList', 'MessageDetails', 'CompanyProfile', 'ArtistProfile'] as const).filter((n) => n !== name);
   render(
     <ApiOperationsProvider operations={api}>
@@ -50,7 +56,7 @@ export function renderChatPage<Name extends keyof RootStackParamList>({ name, co
       </UserNotifierProvider>
     </ApiOperationsProvider>,
   );
-  return { shown };
+  return { shown, pushes };
 }
 
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

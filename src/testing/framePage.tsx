@@ -12,6 +12,7 @@ import { UserNotifier } from '../providers/UserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { locator } from '../services/locator';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
@@ -59,6 +60,7 @@ export async function renderFramePage({ user, api, route, component, params }: O
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => ({ handle }) as unknown as ErrorHandlerService);
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   const { notifier, signedOut } = await signedInNotifier(user);
   const updateCompany = jest.spyOn(notifier, 'updateCompany');

@@ -13,6 +13,7 @@ import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
 import { locator } from '../services/locator';
+import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
 import { MessageStripService } from '../services/MessageStripService';
 import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
@@ -66,6 +67,7 @@ export async function renderScreen<Name extends RouteName>(
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => stripService);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   // No preference store: nothing is remembered between renders.
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));

@@ -195,6 +195,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
       'Claro, sin problema.',
       'Te enviamos el guion por correo esta tarde.',
     ];
+    const LONG_CONVERSATION = 100;
     const conversation = (ownerUserId: number, artistUserId: number, casting: { id: number; title: string } | null, count: number, artistHasRead: boolean) => {
       const roomId = (addRoom.get(casting?.id ?? null, casting?.title ?? null, ownerUserId, artistUserId, iso(now - 10 * DAY)) as { id: number }).id;
       let last = 0;
@@ -218,5 +219,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
       )
       .all(companies[0].id, demoArtistId) as { casting_id: number; title: string; user_id: number }[];
     for (const a of accepted) conversation(companies[0].userId, a.user_id, { id: a.casting_id, title: a.title }, rng.int(2, 6), true);
+    // A long private conversation, read by both: its history spans several pages of messages.
+    conversation(companies[0].userId, crowd[6].userId, null, LONG_CONVERSATION, true);
   })();
 }

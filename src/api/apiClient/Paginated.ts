@@ -6,10 +6,12 @@ export class Paginated<T> {
     readonly items: readonly T[],
     readonly currentPage: number,
     readonly lastPage?: number,
+    /** How many items the whole list holds, when the backend says. */
+    readonly total?: number,
   ) {}
 
   static fromApiResponse<T>(response: ApiResponse, items: readonly T[]): Paginated<T> {
-    return new Paginated(items, response.currentPage ?? 0, response.lastPage);
+    return new Paginated(items, response.currentPage ?? 0, response.lastPage, response.total);
   }
 
   static init<T>(): Paginated<T> {

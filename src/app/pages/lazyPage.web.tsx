@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { locator } from '../../services/locator';
-import { LogService } from '../../services/LogService';
+import { logError } from '../../services/feedback';
 import type { LazyPage, OnDemandPage, PageModule } from './lazyPage.types';
 import { PageLoadFailedScreen } from './PageLoadFailedScreen';
 import { PageLoadingFrame } from './PageLoadingFrame';
@@ -35,7 +34,7 @@ export const lazyPage: LazyPage = <Name extends string, Module extends PageModul
       try {
         return { default: await loadPage() };
       } catch (error) {
-        locator.get(LogService).error('page chunk', name, error);
+        logError('page chunk', name, error);
         return { default: () => <PageLoadFailedScreen onRetry={onRetry} /> };
       }
     });

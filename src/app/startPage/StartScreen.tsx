@@ -9,8 +9,8 @@ import { useApi } from '../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../providers/UserNotifierContext';
 import { onConnectionBack } from '../../services/connection/onConnectionBack';
 import { FeedStartService } from '../../services/FeedStartService';
+import { logError } from '../../services/feedback';
 import { locator } from '../../services/locator';
-import { LogService } from '../../services/LogService';
 import { PendingLinkService } from '../../services/PendingLinkService';
 import { ButtonComponent } from '../../ui/components/controls/ButtonComponent';
 import { LOADING_LABEL } from '../../ui/components/progress/loadingLabel';
@@ -39,10 +39,10 @@ export function StartScreen({ navigation, route }: Props) {
     let mounted = true;
     const feedStart = locator.get(FeedStartService);
     const pendingLinks = locator.get(PendingLinkService);
-    const logError = (error: unknown) => locator.get(LogService).error('Session not restored', error);
+    const logRestoreError = (error: unknown) => logError('Session not restored', error);
     const prefetchFeed = () =>
-      void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logError);
-    restoreSession(notifier, logError, prefetchFeed).then(({ hasToken, user, unreachable: offline }) => {
+      void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
+    restoreSession(notifier, logRestoreError, prefetchFeed).then(({ hasToken, user, unreachable: offline }) => {
       closeStartAnswers();
       if (!mounted) return;
       if (offline) {
@@ -52,7 +52,7 @@ export function StartScreen({ navigation, route }: Props) {
       const target = decideStartPage({ hasToken, user, link, takeKeptPage: () => pendingLinks.takePage() });
       if (link !== undefined && waitsForSession(target)) pendingLinks.keep(link);
       // An artist who opens a link still has the feed as home; the next plain start asks for it early.
-      if (user?.type !== UserTypes.artist) feedStart.forget().catch(logError);
+      if (user?.type !== UserTypes.artist) feedStart.forget().catch(logRestoreError);
       // A home's code is on its way since the page head; the home then draws in one go.
       return homePageReady(target.name).then(() => {
         if (mounted) navigation.replace(target.name, target.params as never);

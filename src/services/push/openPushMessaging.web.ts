@@ -33,6 +33,7 @@ export function openPushMessaging(): PushMessaging | null {
     isVisible: () => globalThis.document?.visibilityState !== 'hidden',
     showNotification: showBrowserNotification,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    now: () => performance.now(),
   });
   return messaging;
 }

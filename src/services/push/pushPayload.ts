@@ -26,3 +26,15 @@ export function readPushPayload(data: unknown): PushPayload | null {
   if (object !== undefined && object !== null && !isRecord(object)) return null;
   return { code: decoded.code, object: isRecord(object) ? object : {} };
 }
+
+/** The room of a "new_message" push (its "object" → "id", the room's JSON as the recipient sees it). */
+export function pushedRoomJson(push: PushPayload): Readonly<Record<string, unknown>> | null {
+  const room = push.code === 'new_message' ? push.object.id : undefined;
+  return isRecord(room) ? room : null;
+}
+
+/** The id of the room a "new_message" push is about, if it names one. */
+export function pushedRoomId(push: PushPayload): number | null {
+  const id = pushedRoomJson(push)?.id;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+}

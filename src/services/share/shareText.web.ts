@@ -1,7 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
-
-import { locator } from '../locator';
-import { MessageStripService } from '../MessageStripService';
+import { showStrip } from '../feedback';
 
 export const LINK_COPIED = 'Enlace copiado';
 
@@ -21,5 +19,5 @@ export async function shareText(text: string): Promise<void> {
     }
   }
   await setStringAsync(text);
-  locator.get(MessageStripService).show(LINK_COPIED);
+  showStrip(LINK_COPIED);
 }

@@ -24,6 +24,8 @@ function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
   let visible = true;
   const notifications: { message: RemoteMessage; tap: () => void }[] = [];
   const waits: (() => void)[] = [];
+  const pauses: number[] = [];
+  let clock = 0;
   const deps: LocalPushDeps = {
     streamUrl: () => 'http://127.0.0.1:1/api/push/stream',
     bearer: () => bearer,
@@ -36,7 +38,11 @@ function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
       }),
     isVisible: () => visible,
     showNotification: (message, tap) => void notifications.push({ message, tap }),
-    wait: () => new Promise<void>((resolve) => waits.push(resolve)),
+    wait: (ms) => {
+      pauses.push(ms);
+      return new Promise<void>((resolve) => waits.push(resolve));
+    },
+    now: () => clock,
   };
   const messaging = new LocalPushMessaging(deps);
   // Every test's listeners leave at its end, which closes its stream.
@@ -54,6 +60,10 @@ function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
     },
     hide: () => {
       visible = false;
+    },
+    pauses,
+    pass: (ms: number) => {
+      clock += ms;
     },
     nextTry: async () => {
       await flush();
@@ -98,23 +108,59 @@ describe('LocalPushMessaging', () => {
     expect(opened).toEqual([notifications[0].message]);
   });
 
-  it('reconnects after a cut from the last event it got, and waits while nobody is signed in', async () => {
-    const { listen, streams, signIn, nextTry } = setUp();
-    listen(() => undefined);
+  it('reconnects at once after a cut, from the last event it got, then after growing pauses up to 10 s', async () => {
+    const { listen, streams, pauses, pass, nextTry } = setUp();
+    const received: RemoteMessage[] = [];
+    listen((message) => received.push(message));
     await flush();
     streams[0].emit({ event: 'ready', id: '3', data: '' });
     streams[0].emit(pushEvent('4', 'new_message'));
+    pass(60_000);
     streams[0].end();
-    await nextTry();
+    await flush();
+    expect([streams.length, pauses]).toEqual([2, []]);
     expect(streams[1].url).toContain('after=4');
 
+    for (let attempt = 1; attempt <= 7; attempt += 1) {
+      streams[attempt].refuse();
+      await nextTry();
+    }
+    expect(pauses).toEqual([500, 1000, 2000, 4000, 8000, 10_000, 10_000]);
+    expect(streams[8].url).toContain('after=4');
+
+    // Back: what was queued meanwhile comes once, and a connection that held starts the count again.
+    streams[8].emit({ event: 'ready', id: '4', data: '' });
+    streams[8].emit(pushEvent('5', 'new_message'));
+    pass(60_000);
+    streams[8].end();
+    await flush();
+    expect([received.length, streams.length, pauses.length]).toEqual([2, 10, 7]);
+  });
+
+  it('backs off from a stream that is cut as soon as it opens', async () => {
+    const { listen, streams, pauses, nextTry } = setUp();
+    listen(() => undefined);
+    await flush();
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      streams[attempt].emit({ event: 'ready', id: '1', data: '' });
+      streams[attempt].end();
+      await nextTry();
+    }
+    expect(pauses).toEqual([500, 1000]);
+  });
+
+  it('waits while nobody is signed in, and listens with the session that signs in', async () => {
+    const { listen, streams, signIn, nextTry } = setUp();
+    listen(() => undefined);
+    await flush();
     signIn(null);
-    streams[1].refuse();
+    streams[0].refuse();
     await nextTry();
-    expect(streams).toHaveLength(2);
+    await nextTry();
+    expect(streams).toHaveLength(1);
     signIn('session-2');
     await nextTry();
-    expect(streams[2].bearer).toBe('session-2');
+    expect(streams[1].bearer).toBe('session-2');
   });
 
   it('ignores events that are not pushes with a data object', async () => {
@@ -146,16 +192,15 @@ describe('LocalPushMessaging', () => {
     expect(streams[1].url).toContain('after=1');
   });
 
-  it('tries again after a pause when the device token cannot be read', async () => {
+  it('tries again when the device token cannot be read', async () => {
     let failures = 1;
-    const { listen, streams, nextTry } = setUp(async () => {
+    const { listen, streams } = setUp(async () => {
       if (failures-- > 0) throw new Error('no token yet');
       return 'web-device';
     });
     listen(() => undefined);
     await flush();
-    expect(streams).toHaveLength(0);
-    await nextTry();
+    await flush();
     expect(streams).toHaveLength(1);
   });
 });

@@ -15,11 +15,21 @@ export interface LocalPushDeps {
   /** Draws a system notification for a push that arrived while the app was out of sight. */
   showNotification(message: RemoteMessage, onTap: () => void): void;
   wait(ms: number): Promise<void>;
+  /** Milliseconds on a clock that only goes forward. */
+  now(): number;
 }
 
-const RETRY_MS = 1000;
-const MOST_RETRY_MS = 30_000;
+// After a cut the stream is opened again at once, then after growing pauses up to a cap; a
+// connection that held for a while starts the count again, one cut off at once does not.
+const FIRST_PAUSE_MS = 500;
+const MOST_PAUSE_MS = 10_000;
+const HELD_MS = 5000;
 const WATCH_MS = 1000;
+
+/** The pause before the next try, after `failures` tries in a row that did not hold. */
+export function reconnectPause(failures: number): number {
+  return failures === 0 ? 0 : Math.min(FIRST_PAUSE_MS * 2 ** (failures - 1), MOST_PAUSE_MS);
+}
 
 /**
  * The push client of builds without Firebase messaging: it listens to the local backend's push
@@ -73,34 +83,41 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   private async _run(): Promise<void> {
-    let retry = RETRY_MS;
+    let failures = 0;
     while (this._hasListeners()) {
       const bearer = this.deps.bearer();
       const url = this.deps.streamUrl();
+      // Nobody signed in: a look at the session now and then, the backend is not asked.
+      let pause = WATCH_MS;
       if (bearer && url) {
-        const opened = await this._readStream(url, bearer);
-        retry = opened ? RETRY_MS : Math.min(retry * 2, MOST_RETRY_MS);
+        const openedAt = await this._readStream(url, bearer);
+        failures = openedAt !== null && this.deps.now() - openedAt >= HELD_MS ? 0 : failures;
+        pause = reconnectPause(failures);
+        failures += 1;
       }
-      if (this._hasListeners()) await this.deps.wait(retry);
+      if (this._hasListeners() && pause > 0) await this.deps.wait(pause);
     }
     this._running = false;
   }
 
-  /** One connection, until it ends, another session signs in or nobody listens; true when it delivered anything. */
-  private async _readStream(url: string, bearer: string): Promise<boolean> {
+  /**
+   * One connection, until it ends, another session signs in or nobody listens. Answers when it
+   * was opened (its first event came), or null when it never was.
+   */
+  private async _readStream(url: string, bearer: string): Promise<number | null> {
     const controller = new AbortController();
     this._connection = controller;
     // Another sign-in on this device listens with its own session.
     const watch = setInterval(() => {
       if (this.deps.bearer() !== bearer) controller.abort();
     }, WATCH_MS);
-    let opened = false;
+    let openedAt: number | null = null;
     try {
       const query = new URLSearchParams({ token: await this.deps.deviceToken() });
       if (this._lastEventId !== undefined) query.set('after', this._lastEventId);
-      if (controller.signal.aborted) return false;
+      if (controller.signal.aborted) return null;
       await this.deps.openStream(`${url}?${query}`, bearer, (event) => {
-        opened = true;
+        openedAt ??= this.deps.now();
         if (event.id !== undefined) this._lastEventId = event.id;
         if (event.event === 'push') this._deliver(event.data);
       }, controller.signal);
@@ -110,7 +127,7 @@ export class LocalPushMessaging implements PushMessaging {
       clearInterval(watch);
       this._connection = null;
     }
-    return opened;
+    return openedAt;
   }
 
   private _deliver(text: string): void {

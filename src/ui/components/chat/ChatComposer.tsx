@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
-import { ButtonIconComponent } from '../controls/ButtonIconComponent';
+import { isSendKey } from './chatComposerKeys';
 import { chatLook } from './chatLook';
 
 type Props = {
@@ -11,15 +11,22 @@ type Props = {
   onSend: (text: string) => Promise<boolean>;
 };
 
+// Big enough for a fingertip on a phone; the web asks less, and gets the same.
+const SEND_BUTTON = 44;
+
 /** The input line: one multi-line field and, while it holds text, the send button. */
 export function ChatComposer({ onSend }: Props) {
   const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
   const hasText = text.trim().length > 0;
 
   const send = () => {
+    if (!hasText) return;
     const typed = text;
     // Cleared at once, as on every send: a second tap finds no button.
     setText('');
+    // The next message is typed straight away, wherever the send came from.
+    input.current?.focus();
     void onSend(typed).then((sent) => {
       if (!sent) setText((current) => (current === '' ? typed : current));
     });
@@ -28,6 +35,7 @@ export function ChatComposer({ onSend }: Props) {
   return (
     <View style={styles.bar}>
       <TextInput
+        ref={input}
         testID="chat-input"
         accessibilityLabel="Mensaje"
         placeholder="Mensaje"
@@ -36,16 +44,14 @@ export function ChatComposer({ onSend }: Props) {
         value={text}
         onChangeText={setText}
         style={styles.input}
+        onKeyPress={(event) => {
+          if (isSendKey(event)) send();
+        }}
       />
       {hasText && (
-        <ButtonIconComponent
-          testID="chat-send"
-          accessibilityLabel="Enviar"
-          icon={({ size, color }) => <MaterialIcons name="send" size={size} color={color} />}
-          onPressed={send}
-          iconColor={Themes.palette.white}
-          backgroundColor={Themes.palette.transparent}
-        />
+        <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel="Enviar" onPress={send} style={styles.send}>
+          <MaterialIcons name="send" size={22} color={Themes.palette.white} />
+        </Pressable>
       )}
     </View>
   );
@@ -65,5 +71,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     minHeight: 52,
   },
-  input: { ...Themes.textTheme.bodyLarge, flex: 1, maxHeight: 120, paddingVertical: 12, color: Themes.palette.white },
+  // minWidth 0: a long line wraps inside the field instead of pushing the bar past the screen's edge.
+  input: { ...Themes.textTheme.bodyLarge, flex: 1, minWidth: 0, maxHeight: 120, paddingVertical: 12, color: Themes.palette.white },
+  send: { width: SEND_BUTTON, height: SEND_BUTTON, borderRadius: SEND_BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
 });

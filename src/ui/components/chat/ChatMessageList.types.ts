@@ -7,6 +7,8 @@ export type ChatMessageListProps = {
   readonly rows: readonly ConversationRow[];
   readonly bubbleBuilder: BubbleBuilder;
   readonly avatarBuilder: AvatarBuilder;
+  /** Asked when less than a page-ahead distance of content is left above the visible part. */
+  readonly onNearOldest?: () => void;
 };
 
 /** Space above the oldest row and under the newest. */

@@ -24,8 +24,14 @@ const rows = conversationRows(messages, ME.id);
 
 const noPicture = () => null;
 
-function renderList(avatarBuilder: (authorId: string) => ReactElement | null = noPicture) {
-  render(<ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={avatarBuilder} />);
+function renderList(avatarBuilder: (authorId: string) => ReactElement | null = noPicture, onNearOldest = jest.fn()) {
+  const { rerender } = render(
+    <ChatMessageList rows={rows} bubbleBuilder={(child) => child} avatarBuilder={avatarBuilder} onNearOldest={onNearOldest} />,
+  );
+  const showRows = (next: typeof rows) =>
+    act(() =>
+      rerender(<ChatMessageList rows={next} bubbleBuilder={(child) => child} avatarBuilder={avatarBuilder} onNearOldest={onNearOldest} />),
+    );
   const box = screen.getByTestId('chat-list');
   // The box is laid out bottom up: it counts its scroll position up from the newest message, below zero.
   let scrollTop = 0;
@@ -36,7 +42,22 @@ function renderList(avatarBuilder: (authorId: string) => ReactElement | null = n
     },
   });
   const content = box.firstElementChild as HTMLElement;
-  return { box, content, slots: () => [...content.children] as HTMLElement[] };
+  return { box, content, showRows, onNearOldest, slots: () => [...content.children] as HTMLElement[] };
+}
+
+/** The room with messages laid in front of message 200, a minute apart: each joins the last group. */
+function withArrived(...arrived: { id: number; author: typeof ME }[]) {
+  const newest = arrived
+    .map(({ id, author }, index): ChatMessage => ({
+      id: String(id),
+      author,
+      text: `Mensaje ${id}`,
+      createdAt: 200 * 3_600_000 + (index + 1) * 30_000,
+      type: 'text',
+      status: 'seen',
+    }))
+    .reverse();
+  return conversationRows([...newest, ...messages], ME.id, rows);
 }
 
 /** The browser's layout: the box its size, every row its height (40, or `heights` by message id). */
@@ -128,5 +149,68 @@ describe('the conversation list on the web', () => {
     scrollUpTo(box, scrolledUp);
     layOut(box);
     expect(document.activeElement).toBe(holder === 'picture' ? picture : box);
+  });
+
+  it('shows a message arriving to a reader at the newest, drawing only the new row and the one it joins', () => {
+    const { box, showRows, slots } = renderList();
+    layOut(box);
+    const texts = () => new Map(slots().map((slot) => [slot, slot.textContent]));
+    const before = texts();
+    showRows(withArrived({ id: 201, author: ME }));
+    layOut(box);
+    expect(box.scrollTop).toBe(0);
+    expect(placeOf('201')).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Nuevos mensajes' })).toBeNull();
+    const changed = [...texts()].filter(([slot, text]) => before.get(slot) !== text);
+    expect(changed).toHaveLength(1);
+  });
+
+  it('keeps a reader scrolled up on the rows they read, and takes them to the newest from "Nuevos mensajes"', () => {
+    const { box, showRows } = renderList();
+    layOut(box);
+    scrollUpTo(box, 30 * ROW);
+    layOut(box);
+    const onScreen = placeOf('185') + box.scrollTop;
+
+    showRows(withArrived({ id: 201, author: OTHER }, { id: 202, author: OTHER }));
+    layOut(box);
+    expect(placeOf('185') + box.scrollTop).toBe(onScreen);
+    const button = screen.getByRole('button', { name: 'Nuevos mensajes' });
+
+    act(() => button.click());
+    for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
+    layOut(box);
+    expect(box.scrollTop).toBe(0);
+    expect(placeOf('202')).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Nuevos mensajes' })).toBeNull();
+  });
+
+  it('takes a reader scrolled up to the newest when the message is their own', () => {
+    const { box, showRows } = renderList();
+    layOut(box);
+    scrollUpTo(box, 30 * ROW);
+    showRows(withArrived({ id: 201, author: ME }));
+    for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
+    layOut(box);
+    expect(box.scrollTop).toBe(0);
+    expect(screen.getByTestId('chat-message-201')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Nuevos mensajes' })).toBeNull();
+  });
+
+  it('asks for older messages only once less than 500 px are left above the visible part', () => {
+    const { box, onNearOldest } = renderList();
+    layOut(box);
+    // Once every row has been drawn and measured, the content's height is known to the pixel.
+    for (let step = 1; step * 10 < rows.length; step += 1) {
+      scrollUpTo(box, step * 10 * ROW);
+      layOut(box);
+    }
+    scrollUpTo(box, 0);
+    onNearOldest.mockClear();
+    const top = rows.length * ROW + 2 * CHAT_LIST_PADDING - VIEWPORT;
+    scrollUpTo(box, top - 520);
+    expect(onNearOldest).not.toHaveBeenCalled();
+    scrollUpTo(box, top - 480);
+    expect(onNearOldest).toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { ChatListPlacer } from './chatListPlacer.web';
 import { rowOfSlot, slotCount } from './chatListWindow';
 import { CHAT_LIST_PADDING, type ChatMessageListProps } from './ChatMessageList.types';
 import { ChatMessageRow } from './ChatMessageRow';
+import { ChatNewMessagesButton } from './ChatNewMessagesButton';
 import type { AvatarBuilder, BubbleBuilder } from './ChatMessageRow.types';
 import type { ConversationRow } from './conversationRows';
 import { addChatRowRules } from './chatRowClasses.web';
@@ -14,14 +15,41 @@ import { addChatRowRules } from './chatRowClasses.web';
  * script in the way. A fixed set of slots draws the rows near the visible part: a slot scrolled
  * out of reach is handed the row coming into it, so scrolling refills slots and builds none.
  */
-export function ChatMessageList({ rows, bubbleBuilder, avatarBuilder }: ChatMessageListProps) {
+export function ChatMessageList({ rows, bubbleBuilder, avatarBuilder, onNearOldest }: ChatMessageListProps) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [first, setFirst] = useState(0);
+  const [view, setView] = useState({ rows, first: 0 });
   const [slots, setSlots] = useState(() => slotCount(window.innerHeight));
-  const [placer] = useState(() => new ChatListPlacer({ onFirst: setFirst, onSlots: setSlots }, slots, CHAT_LIST_PADDING));
+  const [away, setAway] = useState(false);
+  const [unseen, setUnseen] = useState(false);
+  const [placer] = useState(
+    () =>
+      new ChatListPlacer(
+        {
+          onFirst: (first) => setView((shown) => ({ ...shown, first })),
+          onSlots: setSlots,
+          onAwayFromNewest: (isAway) => {
+            setAway(isAway);
+            if (!isAway) setUnseen(false);
+          },
+        },
+        slots,
+        CHAT_LIST_PADDING,
+      ),
+  );
+  // New rows take the window along with the rows it showed, in this very render: a reader scrolled
+  // up sees no row drawn again, and learns that newer messages came.
+  if (view.rows !== rows) {
+    const first = placer.firstAfter(view.rows, rows, view.first);
+    if (first > view.first) setUnseen(true);
+    setView({ rows, first });
+  }
+  const { first } = view;
 
   useInsertionEffect(addChatRowRules, []);
+  useEffect(() => {
+    placer.askOlderWith(onNearOldest);
+  });
   useEffect(() => {
     if (box.current === null || content.current === null) return undefined;
     return placer.attach(box.current, content.current);
@@ -33,16 +61,19 @@ export function ChatMessageList({ rows, bubbleBuilder, avatarBuilder }: ChatMess
   const drawn = Math.min(slots, rows.length);
   const slotViews = [];
   for (let slot = 0; slot < drawn; slot += 1) {
-    const row = rows[rowOfSlot(slot, first, slots)];
+    const row = rows[rowOfSlot(slot, first, slots, rows.length)];
     slotViews.push(
       <ChatListSlot key={slot} slotRef={placer.slotRef(slot)} row={row} bubbleBuilder={bubbleBuilder} avatarBuilder={avatarBuilder} />,
     );
   }
   return (
-    <div ref={box} data-testid="chat-list" tabIndex={0} style={boxStyle}>
-      <div ref={content} style={contentStyle}>
-        {slotViews}
+    <div style={frameStyle}>
+      <div ref={box} data-testid="chat-list" tabIndex={0} style={boxStyle}>
+        <div ref={content} style={contentStyle}>
+          {slotViews}
+        </div>
       </div>
+      {away && unseen && <ChatNewMessagesButton onPress={() => placer.scrollToNewest()} />}
     </div>
   );
 }
@@ -65,6 +96,8 @@ const ChatListSlot = memo(function ChatListSlot({ slotRef, row, bubbleBuilder, a
     </div>
   );
 });
+
+const frameStyle: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0 };
 
 const boxStyle: CSSProperties = {
   display: 'flex',

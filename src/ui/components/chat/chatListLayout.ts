@@ -25,6 +25,10 @@ export class ChatListLayout {
     return this._rows.length;
   }
 
+  get rows(): readonly ConversationRow[] {
+    return this._rows;
+  }
+
   get total(): number {
     return this._total;
   }

@@ -1,3 +1,4 @@
+import { arrivedCount, AT_NEWEST_PX, OLDER_AHEAD_PX, ownArrived } from './chatArrivals';
 import { ChatListLayout } from './chatListLayout';
 import type { ConversationRow } from './conversationRows';
 import { estimateRowHeight } from './chatRowEstimate';
@@ -10,6 +11,8 @@ type Listener = {
   onFirst: (first: number) => void;
   /** The box grew high enough to need more slots. */
   onSlots: (slots: number) => void;
+  /** The reader left the newest message (true) or came back to it (false). */
+  onAwayFromNewest: (away: boolean) => void;
 };
 
 /**
@@ -39,6 +42,8 @@ export class ChatListPlacer {
   private _width: number;
   private readonly _padding: number;
   private _height = Number.NaN;
+  private _away = false;
+  private _nearOldest: (() => void) | undefined;
 
   constructor(
     private readonly listener: Listener,
@@ -82,14 +87,43 @@ export class ChatListPlacer {
     return this._slotRefs[slot];
   }
 
+  /** Told from now on when less than a page-ahead distance of content is left above the visible part. */
+  askOlderWith(nearOldest: (() => void) | undefined): void {
+    this._nearOldest = nearOldest;
+  }
+
+  /** Whether the reader has scrolled up from the newest message. */
+  get awayFromNewest(): boolean {
+    return this._away;
+  }
+
+  /**
+   * The window's start once `rows` take the place of `drawn`, drawn from `first`: a reader scrolled
+   * up keeps the rows they read, one who sent a message goes to the newest.
+   */
+  firstAfter(drawn: readonly ConversationRow[], rows: readonly ConversationRow[], first: number): number {
+    const arrived = arrivedCount(drawn, rows);
+    if (arrived === 0 || !this._away) return first;
+    return ownArrived(rows, arrived) ? 0 : first + arrived;
+  }
+
+  /** Scrolls to the newest message. */
+  scrollToNewest(): void {
+    if (!this._box) return;
+    this._scrolledUp = 0;
+    this._box.scrollTop = 0;
+    this._scrolled();
+  }
+
   /** After React drew `rows` in the window starting at `first`: measures the refilled slots and places all. */
   drawn(rows: readonly ConversationRow[], first: number): void {
+    const before = this._layout.rows;
     this._layout.setRows(rows);
     this._first = first;
     this._asked = first;
     for (let slot = 0; slot < this._slotCount; slot += 1) {
       const element = this._slots[slot];
-      const index = rowOfSlot(slot, first, this._slotCount);
+      const index = rowOfSlot(slot, first, this._slotCount, rows.length);
       if (!element || index >= rows.length) continue;
       const key = rows[index].key;
       if (this._slotKeys[slot] === key) continue;
@@ -99,13 +133,41 @@ export class ChatListPlacer {
       this._observer.observe(element);
     }
     this._place();
+    this._followArrivals(before, rows);
     this._reachSoon();
+    this._checkOldest();
+  }
+
+  // Messages that came in at the newest end push the content up from the bottom. A reader at the
+  // newest sees them come; one scrolled up is scrolled up by as much, so what they read stays put;
+  // one who sent a message goes to it.
+  private _followArrivals(before: readonly ConversationRow[], rows: readonly ConversationRow[]): void {
+    const arrived = arrivedCount(before, rows);
+    if (arrived === 0 || !this._away || !this._box) return;
+    if (ownArrived(rows, arrived)) {
+      this.scrollToNewest();
+      return;
+    }
+    this._scrolledUp += this._layout.bottomOf(arrived);
+    this._box.scrollTop = -this._scrolledUp;
   }
 
   private readonly _scrolled = () => {
     if (this._box) this._scrolledUp = -this._box.scrollTop;
+    const away = this._scrolledUp > AT_NEWEST_PX;
+    if (away !== this._away) {
+      this._away = away;
+      this.listener.onAwayFromNewest(away);
+    }
     this._reachSoon();
+    this._checkOldest();
   };
+
+  private _checkOldest(): void {
+    if (!this._box || this._layout.rowCount === 0) return;
+    const above = this._layout.total + 2 * this._padding - this._scrolledUp - this._viewport;
+    if (above < OLDER_AHEAD_PX) this._nearOldest?.();
+  }
 
   private readonly _resized = (entries: ResizeObserverEntry[]) => {
     let moved = false;
@@ -131,7 +193,7 @@ export class ChatListPlacer {
       const slot = this._slots.indexOf(entry.target as HTMLElement);
       const key = slot < 0 ? null : this._slotKeys[slot];
       if (key === null) continue;
-      const index = rowOfSlot(slot, this._first, this._slotCount);
+      const index = rowOfSlot(slot, this._first, this._slotCount, this._layout.rowCount);
       const topBefore = this._layout.bottomOf(index + 1);
       const change = this._layout.measure(key, heightOf(entry));
       if (change === 0) continue;
@@ -141,6 +203,8 @@ export class ChatListPlacer {
     }
     if (!moved) {
       if (resizedBox) this._reachSoon();
+      // A first page lower than the box never scrolls: the measure tells whether to ask for more.
+      if (resizedBox) this._checkOldest();
       return;
     }
     this._place();
@@ -149,6 +213,7 @@ export class ChatListPlacer {
       this._box.scrollTop = -this._scrolledUp;
     }
     this._reachSoon();
+    this._checkOldest();
   };
 
   private _place(): void {
@@ -159,7 +224,7 @@ export class ChatListPlacer {
     }
     for (let slot = 0; slot < this._slotCount; slot += 1) {
       const element = this._slots[slot];
-      const index = rowOfSlot(slot, this._first, this._slotCount);
+      const index = rowOfSlot(slot, this._first, this._slotCount, this._layout.rowCount);
       if (!element || index >= this._layout.rowCount) continue;
       const place = this._layout.bottomOf(index);
       if (this._slotPlaces[slot] === place) continue;
@@ -202,7 +267,7 @@ export class ChatListPlacer {
     const focused = document.activeElement;
     if (!box || !focused || focused === box || !box.contains(focused)) return;
     const slot = this._slots.findIndex((element) => element?.contains(focused) === true);
-    if (slot >= 0 && rowOfSlot(slot, next, this._slotCount) !== rowOfSlot(slot, this._first, this._slotCount)) {
+    if (slot >= 0 && rowOfSlot(slot, next, this._slotCount, this._layout.rowCount) !== rowOfSlot(slot, this._first, this._slotCount, this._layout.rowCount)) {
       box.focus({ preventScroll: true });
     }
   }

@@ -12,10 +12,28 @@ describe('the drawn window of a conversation', () => {
 
   it('gives every row of a window a slot of its own, and finds the row again from its slot', () => {
     const slots = 7;
-    for (const first of [0, 3, 7, 12]) {
-      const drawn = Array.from({ length: slots }, (_, offset) => first + offset);
-      expect(new Set(drawn.map((index) => slotOfRow(index, slots))).size).toBe(slots);
-      for (const index of drawn) expect(rowOfSlot(slotOfRow(index, slots), first, slots)).toBe(index);
+    for (const [first, count] of [[0, 30], [3, 30], [7, 30], [12, 30], [0, 4]]) {
+      const drawn = Array.from({ length: Math.min(slots, count) }, (_, offset) => first + offset);
+      const used = drawn.map((index) => slotOfRow(index, slots, count));
+      expect(new Set(used).size).toBe(drawn.length);
+      // A room shorter than the slots fills the first ones: the list draws only those.
+      expect(Math.max(...used)).toBe(drawn.length - 1);
+      for (const index of drawn) expect(rowOfSlot(slotOfRow(index, slots, count), first, slots, count)).toBe(index);
+    }
+  });
+
+  it('keeps every drawn row in its slot when messages arrive at the newest end', () => {
+    const slots = 7;
+    for (const [first, arrived] of [[0, 1], [10, 1], [10, 3]]) {
+      const count = 40;
+      for (let offset = 0; offset < slots - arrived; offset += 1) {
+        const index = first + offset;
+        // At the newest the window stays put, the new rows taking the oldest's slots; scrolled up it follows its rows.
+        const nextFirst = first === 0 ? 0 : first + arrived;
+        const movedIndex = index + arrived;
+        if (movedIndex >= nextFirst + slots) continue;
+        expect(rowOfSlot(slotOfRow(index, slots, count), nextFirst, slots, count + arrived)).toBe(movedIndex);
+      }
     }
   });
 

@@ -23,14 +23,20 @@ export function firstDrawnRow(floorRow: number, rows: number, slots: number): nu
   return Math.max(0, Math.min(floorRow, rows - slots));
 }
 
-/** The slot that draws row `index`: rows take turns through the slots as the window moves. */
-export function slotOfRow(index: number, slots: number): number {
-  return index % slots;
+/**
+ * The slot that draws row `index` of `count` (newest first). Slots are handed out by age, the
+ * oldest message in slot 0, so a message arriving at the newest end leaves every drawn row in the
+ * slot it had: nothing is drawn again but the new row.
+ */
+export function slotOfRow(index: number, slots: number, count: number): number {
+  return (count - 1 - index) % slots;
 }
 
-/** The row a slot draws in a window starting at `first`. */
-export function rowOfSlot(slot: number, first: number, slots: number): number {
-  return first + ((slot - (first % slots) + slots) % slots);
+/** The row a slot draws in a window starting at `first`, of `count` rows. */
+export function rowOfSlot(slot: number, first: number, slots: number, count: number): number {
+  const lowestAge = count - first - slots;
+  const age = lowestAge + ((((slot - lowestAge) % slots) + slots) % slots);
+  return count - 1 - age;
 }
 
 /** Rows a frame refills at most while the visible part stays drawn: a fast wheel costs many light frames. */

@@ -38,6 +38,20 @@ describe('conversationRows', () => {
     ]);
   });
 
+  it('a message that arrives keeps the rows it leaves unchanged, and rebuilds the one whose group it joins', () => {
+    const oldest = message('1', 'other', 0);
+    const grouped = message('2', 'other', 30 * MINUTE);
+    const before = conversationRows([grouped, oldest], 'me');
+    const arrived = message('3', 'other', 30 * MINUTE + 20 * SECOND);
+    const after = conversationRows([arrived, grouped, oldest], 'me', before);
+    expect(after.map((row) => row.key)).toEqual(['m:3', 'm:2', 'd:2', 'm:1', 'd:1']);
+    const kept = after.map((row) => before.includes(row));
+    // Message 2 now has a newer one in its group: no nip, so it is drawn again.
+    expect(kept).toEqual([false, false, true, true, true]);
+    expect((after[1] as MessageRow).nextInGroup).toBe(true);
+    expect(after).toEqual(conversationRows([arrived, grouped, oldest], 'me'));
+  });
+
   it('an empty conversation has no rows', () => {
     expect(conversationRows([], 'me')).toEqual([]);
   });

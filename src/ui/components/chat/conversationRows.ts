@@ -46,22 +46,33 @@ export function isEmojiOnly(text: string): boolean {
 /**
  * The rows of the conversation, newest first as the inverted list draws them from the bottom up:
  * each message, and above it (after it in this order) a date header where the gap calls for one.
+ * Rows of `previous` that come out the same are handed back as they were, so that a list drawing
+ * rows by identity draws again only the rows a new message changed.
  */
-export function conversationRows(newestFirst: readonly ChatMessage[], ownId: string): ConversationRow[] {
+export function conversationRows(
+  newestFirst: readonly ChatMessage[],
+  ownId: string,
+  previous: readonly ConversationRow[] = [],
+): ConversationRow[] {
+  const before = previous.length === 0 ? null : new Map(previous.map((row) => [row.key, row]));
   const rows: ConversationRow[] = [];
   newestFirst.forEach((message, index) => {
     const newer = newestFirst[index - 1];
     const older = newestFirst[index + 1];
-    rows.push({
-      kind: 'message',
-      key: `m:${message.id}`,
-      message,
-      own: message.author.id === ownId,
-      nextInGroup: newer !== undefined && isSameGroup(message, newer),
-      emojiOnly: isEmojiOnly(message.text),
-    });
+    const key = `m:${message.id}`;
+    const own = message.author.id === ownId;
+    const nextInGroup = newer !== undefined && isSameGroup(message, newer);
+    const kept = before?.get(key);
+    const sameMessage = kept?.kind === 'message' && kept.message === message;
+    rows.push(
+      sameMessage && kept.own === own && kept.nextInGroup === nextInGroup
+        ? kept
+        : { kind: 'message', key, message, own, nextInGroup, emojiOnly: isEmojiOnly(message.text) },
+    );
     if (needsDateHeader(older, message)) {
-      rows.push({ kind: 'date', key: `d:${message.id}`, text: dateHeaderText(message.createdAt) });
+      const dateKey = `d:${message.id}`;
+      const keptHeader = sameMessage ? before?.get(dateKey) : undefined;
+      rows.push(keptHeader ?? { kind: 'date', key: dateKey, text: dateHeaderText(message.createdAt) });
     }
   });
   return rows;

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
+import { logError } from '../../../services/feedback';
 import { locator } from '../../../services/locator';
-import { LogService } from '../../../services/LogService';
 import { UrlLauncherService } from '../../../services/UrlLauncherService';
 import type { ExternalLinkComponentProps } from './ExternalLinkComponent.types';
 
@@ -11,7 +11,7 @@ export function ExternalLinkComponent({ url, testID, style, children }: External
     locator
       .get(UrlLauncherService)
       .launchWeb(url)
-      .catch((error: unknown) => locator.get(LogService).error(`Link not opened: ${url}`, error));
+      .catch((error: unknown) => logError(`Link not opened: ${url}`, error));
   return (
     <Pressable testID={testID} accessibilityRole="link" style={style} onPress={open}>
       {children}

@@ -32,26 +32,56 @@ function renderPicker(onChanged = jest.fn()) {
   return { onChanged, value: () => form!.values().start_date };
 }
 
+function renderPickerWithin(firstDate: Date, lastDate: Date, initialDate: Date) {
+  let form: AppForm | undefined;
+  render(
+    <>
+      <FormHarness onForm={(value) => (form = value)}>
+        <DatePickerComponent name="birthdate" testID="birth" hintText="Fecha de nacimiento" {...{ firstDate, lastDate, initialDate }} />
+      </FormHarness>
+      <OverlayHost />
+    </>,
+  );
+  return { value: () => form!.values().birthdate };
+}
+
 afterEach(closeAllOverlays);
+
+/** Types key by key, as a person does: each key lands after what the field shows by then. */
+async function typeKeys(keys: string) {
+  const input = screen.getByTestId('start');
+  for (const key of keys) {
+    await act(async () => fireEvent.changeText(input, `${input.props.value}${key}`));
+  }
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submit'));
+  });
+}
 
 describe('DatePickerComponent', () => {
   it('picks a day in the calendar, shows it as dd/MM/yyyy and reports it', async () => {
     const { onChanged, value } = renderPicker();
-    expect(screen.getByText('Fecha de inicio')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('start'));
-    expect(screen.getByText('Marzo 2025')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Fecha de inicio')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-open-calendar'));
+    expect(screen.getByText('Marzo')).toBeTruthy();
+    expect(screen.getByText('2025')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start-calendar-next'));
     fireEvent.press(screen.getByTestId('start-calendar-day-2025-04-02'));
     await act(async () => fireEvent.press(screen.getByTestId('start-calendar-accept')));
     expect(value()).toEqual(day(2025, 4, 2));
     expect(onChanged).toHaveBeenCalledWith(day(2025, 4, 2));
-    expect(screen.getByText('02/04/2025')).toBeTruthy();
+    expect(screen.getByDisplayValue('02/04/2025')).toBeTruthy();
+    // Once filled, the field's name stays above it.
+    expect(screen.getByTestId('start-label', { includeHiddenElements: true })).toHaveTextContent('Fecha de inicio');
     expect(screen.queryByTestId('start-calendar')).toBeNull();
   });
 
   it('keeps days and months outside the first and last dates out of reach', () => {
     renderPicker();
-    fireEvent.press(screen.getByTestId('start'));
+    fireEvent.press(screen.getByTestId('start-open-calendar'));
     expect(screen.getByTestId('start-calendar-day-2025-03-09')).toBeDisabled();
     expect(screen.getByTestId('start-calendar-day-2025-03-10')).toBeEnabled();
     expect(screen.getByTestId('start-calendar-previous')).toBeDisabled();
@@ -62,7 +92,7 @@ describe('DatePickerComponent', () => {
 
   it('leaves the value alone when the calendar is cancelled', async () => {
     const { onChanged, value } = renderPicker();
-    fireEvent.press(screen.getByTestId('start'));
+    fireEvent.press(screen.getByTestId('start-open-calendar'));
     fireEvent.press(screen.getByTestId('start-calendar-day-2025-03-20'));
     await act(async () => fireEvent.press(screen.getByTestId('start-calendar-cancel')));
     expect(screen.queryByTestId('start-calendar')).toBeNull();
@@ -76,8 +106,81 @@ describe('DatePickerComponent', () => {
 
   it('opens one calendar however often the field is tapped', () => {
     renderPicker();
-    fireEvent.press(screen.getByTestId('start'));
-    fireEvent.press(screen.getByTestId('start'));
+    fireEvent.press(screen.getByTestId('start-open-calendar'));
+    fireEvent.press(screen.getByTestId('start-open-calendar'));
     expect(overlayStore.entries).toHaveLength(1);
+  });
+
+  it('takes a typed date, slashes added, and reports it', async () => {
+    const { onChanged, value } = renderPicker();
+    await typeKeys('02042025');
+    expect(screen.getByTestId('start').props.value).toBe('02/04/2025');
+    expect(value()).toEqual(day(2025, 4, 2));
+    expect(onChanged).toHaveBeenCalledWith(day(2025, 4, 2));
+    expect(screen.queryByTestId('start-error')).toBeNull();
+  });
+
+  it.each([
+    ['a day the calendar lacks', '31022025', 'Esa fecha no existe: revisa el día y el mes.'],
+    ['a day before the first date', '09032025', 'La fecha no puede ser anterior al 10/03/2025.'],
+    ['a day after the last date', '21042025', 'La fecha no puede ser posterior al 20/04/2025.'],
+  ])('says at once what is wrong with %s, reports nothing and fails the form', async (_case, keys, message) => {
+    const { onChanged } = renderPicker();
+    await typeKeys(keys);
+    expect(screen.getByTestId('start-error')).toHaveTextContent(message);
+    expect(onChanged).not.toHaveBeenCalled();
+    await submit();
+    expect(screen.getByTestId('start-error')).toHaveTextContent(message);
+  });
+
+  it('waits for the field to be left before calling a half-typed date incomplete, and clears the message once it is whole', async () => {
+    const { value } = renderPicker();
+    const input = screen.getByTestId('start');
+    await typeKeys('0204');
+    expect(screen.queryByTestId('start-error')).toBeNull();
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.getByTestId('start-error')).toHaveTextContent('Escribe la fecha completa, como dd/mm/aaaa.');
+    expect(value()).toBeNull();
+    // A half-typed date is not an empty field: the form says what is missing, not that it is empty.
+    await submit();
+    expect(screen.getByTestId('start-error')).toHaveTextContent('Escribe la fecha completa, como dd/mm/aaaa.');
+    await typeKeys('2025');
+    expect(screen.queryByTestId('start-error')).toBeNull();
+    expect(value()).toEqual(day(2025, 4, 2));
+  });
+
+  it('opens the calendar at the typed day, and a day picked there replaces the text', async () => {
+    renderPicker();
+    await typeKeys('01042025');
+    fireEvent.press(screen.getByTestId('start-open-calendar'));
+    expect(screen.getByText('Abril')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-calendar-day-2025-04-03'));
+    await act(async () => fireEvent.press(screen.getByTestId('start-calendar-accept')));
+    expect(screen.getByTestId('start').props.value).toBe('03/04/2025');
+  });
+
+  it('jumps to another year and month through their lists', async () => {
+    const { value } = renderPickerWithin(day(1900, 1, 1), day(2027, 1, 4), day(2002, 1, 4));
+    fireEvent.press(screen.getByTestId('birth-open-calendar'));
+    fireEvent.press(screen.getByTestId('birth-calendar-year'));
+    fireEvent.press(screen.getByTestId('birth-calendar-years-1995'));
+    fireEvent.press(screen.getByTestId('birth-calendar-month'));
+    fireEvent.press(screen.getByTestId('birth-calendar-months-2'));
+    expect(screen.getByTestId('birth-calendar-day-1995-03-06')).toHaveProp('accessibilityLabel', '6 de marzo de 1995');
+    fireEvent.press(screen.getByTestId('birth-calendar-day-1995-03-06'));
+    await act(async () => fireEvent.press(screen.getByTestId('birth-calendar-accept')));
+    expect(value()).toEqual(day(1995, 3, 6));
+  });
+
+  it('offers no year past the last date and no month outside the bounds', () => {
+    renderPickerWithin(day(2025, 3, 10), day(2026, 2, 20), day(2025, 3, 15));
+    fireEvent.press(screen.getByTestId('birth-open-calendar'));
+    fireEvent.press(screen.getByTestId('birth-calendar-year'));
+    expect(screen.queryByTestId('birth-calendar-years-2024')).toBeNull();
+    expect(screen.queryByTestId('birth-calendar-years-2027')).toBeNull();
+    fireEvent.press(screen.getByTestId('birth-calendar-years-2026'));
+    fireEvent.press(screen.getByTestId('birth-calendar-month'));
+    expect(screen.getByTestId('birth-calendar-months-1')).toBeEnabled();
+    expect(screen.getByTestId('birth-calendar-months-2')).toBeDisabled();
   });
 });

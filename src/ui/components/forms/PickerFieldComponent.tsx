@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { fieldErrorProps } from '../accessibility/fieldErrorProps';
+import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
 import { frameStyle } from './textFieldLook';
@@ -45,6 +46,7 @@ export function PickerFieldComponent<T>({ testID, hintText, icon, shownValue, er
 
   return (
     <View>
+      <FieldLabel text={hintText} filled={shownValue !== null} testID={testID} />
       <Pressable
         testID={testID}
         onPress={() => void pick()}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type 
 
 import { Themes } from '../../../config/theme/themes';
 import { fieldErrorProps } from '../accessibility/fieldErrorProps';
+import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 import { useFormSubmit } from './FormComponent';
 import type { FieldIcon } from './fieldIcon';
@@ -147,6 +148,7 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
 
   return (
     <View>
+      <FieldLabel text={label} filled={asText(field.value) !== '' || hintText === undefined} testID={testID} />
       {readOnly ? (
         <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={readOnlyLabel(label, asText(field.value))}>
           {frame}

@@ -1,4 +1,18 @@
-import { calendarBounds, dayKey, hasMonthAfter, hasMonthBefore, isSelectable, monthGrid, monthTitle, openingDay, weekdayNames } from './calendar';
+import {
+  calendarBounds,
+  dayAfterKey,
+  dayKey,
+  hasMonthAfter,
+  hasMonthBefore,
+  isMonthWithin,
+  isSelectable,
+  monthGrid,
+  monthTitle,
+  openingDay,
+  spokenDay,
+  weekdayNames,
+  yearsWithin,
+} from './calendar';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -51,5 +65,47 @@ describe('calendar', () => {
     expect(monthTitle(day(2025, 1, 1))).toBe('Enero 2025');
     expect(weekdayNames[0]).toBe('lu');
     expect(weekdayNames[6]).toBe('do');
+  });
+});
+
+describe('the calendar by keys', () => {
+  const bounds = calendarBounds(day(2025, 3, 10), day(2025, 5, 20));
+  const from = day(2025, 4, 30);
+
+  it.each([
+    ['ArrowLeft', false, day(2025, 4, 29)],
+    ['ArrowRight', false, day(2025, 5, 1)],
+    ['ArrowUp', false, day(2025, 4, 23)],
+    ['ArrowDown', false, day(2025, 5, 7)],
+    // 30 April 2025 is a Wednesday; weeks run Monday to Sunday.
+    ['Home', false, day(2025, 4, 28)],
+    ['End', false, day(2025, 5, 4)],
+    ['PageUp', false, day(2025, 3, 30)],
+    // 30 May lies past the last date, so the last date it is.
+    ['PageDown', false, day(2025, 5, 20)],
+    ['PageUp', true, day(2025, 3, 10)],
+  ])('%s (Shift %s) moves to the right day, never past the bounds', (key, shift, expected) => {
+    expect(dayAfterKey(key, shift, from, bounds)).toEqual(expected);
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(dayAfterKey('Tab', false, from, bounds)).toBeNull();
+    expect(dayAfterKey('a', false, from, bounds)).toBeNull();
+  });
+
+  it('moves a month back from the 31st to the month’s last day', () => {
+    expect(dayAfterKey('PageUp', false, day(2024, 3, 31), calendarBounds(undefined, undefined))).toEqual(day(2024, 2, 29));
+  });
+
+  it('names a day in full, as a screen reader says it', () => {
+    expect(spokenDay(day(2001, 3, 6))).toBe('6 de marzo de 2001');
+  });
+
+  it('lists the years and months that hold days inside the bounds', () => {
+    expect(yearsWithin(calendarBounds(day(1998, 6, 1), day(2001, 1, 1)))).toEqual([1998, 1999, 2000, 2001]);
+    expect(isMonthWithin(2025, 1, bounds)).toBe(false);
+    expect(isMonthWithin(2025, 2, bounds)).toBe(true);
+    expect(isMonthWithin(2025, 4, bounds)).toBe(true);
+    expect(isMonthWithin(2025, 5, bounds)).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
+import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
@@ -27,7 +29,7 @@ export function isSelectable(day: Date, { first, last }: CalendarBounds): boolea
   return !isBefore(value, first) && !isAfter(value, last);
 }
 
-function clampDay(day: Date, { first, last }: CalendarBounds): Date {
+export function clampDay(day: Date, { first, last }: CalendarBounds): Date {
   const value = startOfDay(day);
   if (isBefore(value, first)) return first;
   return isAfter(value, last) ? last : value;
@@ -72,6 +74,65 @@ export const weekdayNames: readonly string[] = eachDayOfInterval({
   start: startOfWeek(new Date(2024, 0, 1), weekOptions),
   end: endOfWeek(new Date(2024, 0, 1), weekOptions),
 }).map((day) => format(day, 'EEEEEE', { locale: es }));
+
+/** Full Spanish weekday names, Monday first, for screen readers. */
+export const weekdayFullNames: readonly string[] = eachDayOfInterval({
+  start: startOfWeek(new Date(2024, 0, 1), weekOptions),
+  end: endOfWeek(new Date(2024, 0, 1), weekOptions),
+}).map((day) => format(day, 'EEEE', { locale: es }));
+
+/** Spanish month names, January first, capitalised as a title. */
+export const monthNames: readonly string[] = Array.from({ length: 12 }, (_unused, month) => {
+  const name = format(new Date(2024, month, 1), 'LLLL', { locale: es });
+  return name.charAt(0).toUpperCase() + name.slice(1);
+});
+
+/** A day as a screen reader says it: "6 de marzo de 2001". */
+export function spokenDay(day: Date): string {
+  return format(day, "d 'de' MMMM 'de' yyyy", { locale: es });
+}
+
+/** The years a calendar with these bounds can show, earliest first. */
+export function yearsWithin({ first, last }: CalendarBounds): number[] {
+  return Array.from({ length: last.getFullYear() - first.getFullYear() + 1 }, (_unused, index) => first.getFullYear() + index);
+}
+
+/** Whether any day of that month can be picked. */
+export function isMonthWithin(year: number, month: number, { first, last }: CalendarBounds): boolean {
+  const start = new Date(year, month, 1);
+  return !isAfter(start, last) && !isBefore(endOfMonth(start), first);
+}
+
+/**
+ * The day another calendar day moves to with a key of the calendar's grid: the arrows by a day or
+ * a week, Home and End to the week's first and last day, Page Up and Page Down by a month (a year
+ * with Shift); never past the bounds. Null for any other key.
+ */
+export function dayAfterKey(key: string, shift: boolean, day: Date, bounds: CalendarBounds): Date | null {
+  const moved = (() => {
+    switch (key) {
+      case 'ArrowLeft':
+        return addDays(day, -1);
+      case 'ArrowRight':
+        return addDays(day, 1);
+      case 'ArrowUp':
+        return addDays(day, -7);
+      case 'ArrowDown':
+        return addDays(day, 7);
+      case 'Home':
+        return startOfWeek(day, weekOptions);
+      case 'End':
+        return startOfDay(endOfWeek(day, weekOptions));
+      case 'PageUp':
+        return shift ? addYears(day, -1) : addMonths(day, -1);
+      case 'PageDown':
+        return shift ? addYears(day, 1) : addMonths(day, 1);
+      default:
+        return null;
+    }
+  })();
+  return moved === null ? null : clampDay(moved, bounds);
+}
 
 export function formatDay(day: Date): string {
   return format(day, 'dd/MM/yyyy');

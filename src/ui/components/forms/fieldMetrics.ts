@@ -10,6 +10,8 @@ export const fieldMetrics = {
   // One line of the field's text; line counts turn into heights with it.
   lineHeight: 20,
   labelGap: 8,
+  // The small name above a filled field.
+  labelLineHeight: 16,
   messageGap: 4,
 } as const;
 

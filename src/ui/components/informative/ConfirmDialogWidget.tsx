@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   title: { ...Themes.textTheme.headlineMedium, textAlign: 'center' },
   text: { ...Themes.textTheme.bodyLarge, textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  // On a narrow screen the buttons go under each other rather than past the dialog's edge.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });

@@ -143,6 +143,68 @@ describe('FilteredList', () => {
     expect(screen.getByText('rejected')).toBeTruthy();
   });
 
+  describe('with a header that scrolls with it', () => {
+    const HEADER = 300;
+
+    function renderWithHeader(fetch: (params: PageParams) => Promise<Paginated<string>>, showInstead?: string) {
+      locator.reset();
+      locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+      const element = (instead?: string) => (
+        <FilteredList
+          fetch={fetch}
+          renderItem={(item) => <Text>{item}</Text>}
+          emptyText="Nada por aquí"
+          tileHeight={TILE}
+          header={<Text>Cabecera</Text>}
+          showInstead={instead === undefined ? undefined : <Text>{instead}</Text>}
+          testID="grid"
+        />
+      );
+      const view = render(element(showInstead));
+      return { rerender: (instead?: string) => view.rerender(element(instead)) };
+    }
+
+    const layOutHeader = () =>
+      fireEvent(screen.getByText('Cabecera').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER } } });
+
+    it('shows the header over its spinner and its empty text', async () => {
+      renderWithHeader(async () => new Paginated([], 1, 1));
+      expect([screen.getByText('Cabecera'), screen.getByTestId('grid-loading')]).toBeTruthy();
+      await settle();
+      expect([screen.getByText('Cabecera'), screen.getByText('Nada por aquí')]).toBeTruthy();
+    });
+
+    it('counts the header in what is left below, and draws the rows from the grid\'s own top', async () => {
+      // 30 rows of 100 under a header of 300: 3300 high, 400 seen.
+      const fetch = jest.fn(async (params: PageParams) => new Paginated(names(60), Number(params.page ?? 1), 2));
+      renderWithHeader(fetch);
+      await settle();
+      layOutHeader();
+      scrollTo(2400);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('item 42')).toBeTruthy();
+      // At 2401 only 499 are left below.
+      scrollTo(2401);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps its pages and asks for none while something else is shown in its place', async () => {
+      const fetch = jest.fn(async () => new Paginated(names(60), 1, 2));
+      const { rerender } = renderWithHeader(fetch);
+      await settle();
+      rerender('Descripción');
+      // Where the grid would be at its end.
+      scrollTo(2500);
+      expect(screen.getByText('Descripción')).toBeTruthy();
+      expect(screen.queryByText('item 0')).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      scrollTo(0);
+      rerender(undefined);
+      expect(screen.getByText('item 0')).toBeTruthy();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('hands a failed page to the error presenter and keeps the tiles', async () => {
     const { show } = setUp(async (params) => {
       if (params.page === 2) throw new Error('offline');

@@ -1,7 +1,6 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
-import { locator } from '../../../services/locator';
+import { showError } from '../../../services/feedback';
 import { useObservableState } from '../../../utils/ObservableState';
 import { EmptyListLayout } from '../layouts/EmptyListLayout';
 import { FutureCircularIndicatorComponent } from '../progress/FutureCircularIndicatorComponent';
@@ -28,11 +27,20 @@ type Props<T> = Partial<GridLook> & {
   emptyText: string;
   /** Told of the items of every page as it is added. */
   onData?: (items: readonly T[]) => void;
+  /**
+   * Drawn above the grid and scrolled with it, so that a page whose top is a header scrolls as one
+   * page instead of squeezing its list under a header that stays.
+   */
+  header?: ReactNode;
+  /** While given, shown under the header in place of the grid; the list keeps its pages and asks for none. */
+  showInstead?: ReactNode;
+  /** Space at the left and right of the grid (not of its header). */
+  sideSpacing?: number;
   ref?: Ref<FilteredListHandle>;
   testID?: string;
 };
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 /** A grid that loads a paged backend list as the user scrolls towards its end. */
 export function FilteredList<T>({
@@ -41,6 +49,9 @@ export function FilteredList<T>({
   renderItem,
   emptyText,
   onData,
+  header,
+  showInstead,
+  sideSpacing = 0,
   ref,
   testID,
   columns = 2,
@@ -65,16 +76,23 @@ export function FilteredList<T>({
     if (refreshes > 0) pager.refresh(latestFilters.current);
   }, [pager, refreshes]);
 
+  const look = useMemo(() => ({ columns, tileHeight, columnSpacing, rowSpacing }), [columns, tileHeight, columnSpacing, rowSpacing]);
   const state = useObservableState(pager);
-  if (!state.firstPageLoaded) return <FutureCircularIndicatorComponent testID={testID && `${testID}-loading`} />;
-  if (state.items.length === 0) return <EmptyListLayout text={emptyText} />;
+  let placeholder: ReactNode = null;
+  if (showInstead !== undefined) placeholder = showInstead;
+  else if (!state.firstPageLoaded) placeholder = <FutureCircularIndicatorComponent testID={testID && `${testID}-loading`} />;
+  else if (state.items.length === 0) placeholder = <EmptyListLayout text={emptyText} />;
+  if (placeholder !== null && header === undefined) return placeholder;
   return (
     <FilteredListGrid
       items={state.items}
       renderItem={renderItem}
-      look={{ columns, tileHeight, columnSpacing, rowSpacing }}
+      look={look}
       loadingMore={state.loadingMore}
       onDistanceToEnd={pager.onDistanceToEnd}
+      header={header}
+      placeholder={placeholder}
+      sideSpacing={sideSpacing}
       testID={testID}
     />
   );

@@ -12,6 +12,11 @@ type Props<T> = {
   loadingMore: boolean;
   /** Told after every scroll and every change of size how much of the grid is left below the visible part. */
   onDistanceToEnd: (remaining: number) => void;
+  /** Scrolls with the grid, above it. */
+  header?: ReactNode;
+  /** Shown under the header in place of the grid (a spinner, an empty text, another tab's content). */
+  placeholder?: ReactNode;
+  sideSpacing?: number;
   testID?: string;
 };
 
@@ -24,39 +29,62 @@ const FOOTER_HEIGHT = FOOTER_BOX + 2 * FOOTER_PADDING;
  * to its place in a box of the whole grid's height. The drawn rows take turns through a fixed set
  * of row views: scrolling hands a view and its tiles the next items, it never builds new ones.
  */
-export function FilteredListGrid<T>({ items, renderItem, look, loadingMore, onDistanceToEnd, testID }: Props<T>) {
+export function FilteredListGrid<T>({
+  items,
+  renderItem,
+  look,
+  loadingMore,
+  onDistanceToEnd,
+  header,
+  placeholder = null,
+  sideSpacing = 0,
+  testID,
+}: Props<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState(windowHeight);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const offset = useRef(0);
   const rows = useRef<GridRowsHandle>(null);
+  const showsGrid = placeholder === null;
 
   const height = gridHeight(rowCount(items.length, look.columns), look);
+  // The rows count from the grid's top, below the header.
+  const gridOffset = (scrolled: number) => Math.max(0, scrolled - headerHeight);
 
   useEffect(() => {
-    onDistanceToEnd(height - offset.current - viewportHeight);
-  }, [height, viewportHeight, onDistanceToEnd]);
+    if (!showsGrid) return;
+    // Also when the grid comes back in place of a placeholder, wherever the page was scrolled.
+    rows.current?.reach(firstRowAt(Math.max(0, offset.current - headerHeight), viewportHeight, look));
+    onDistanceToEnd(headerHeight + height - offset.current - viewportHeight);
+  }, [showsGrid, headerHeight, height, viewportHeight, look, onDistanceToEnd]);
 
   const onScrolled = (scrolled: number) => {
     offset.current = scrolled;
-    rows.current?.reach(firstRowAt(scrolled, viewportHeight, look));
-    onDistanceToEnd(height - scrolled - viewportHeight);
+    if (!showsGrid) return;
+    rows.current?.reach(firstRowAt(gridOffset(scrolled), viewportHeight, look));
+    onDistanceToEnd(headerHeight + height - scrolled - viewportHeight);
   };
 
   const onViewportHeight = (measured: number) => {
     setViewportHeight(measured);
-    rows.current?.reach(firstRowAt(offset.current, measured, look));
+    rows.current?.reach(firstRowAt(gridOffset(offset.current), measured, look));
   };
 
   return (
     <FilteredListGridScroll testID={testID} onScrolled={onScrolled} onViewportHeight={onViewportHeight}>
-      <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0) }}>
-        <GridRows ref={rows} items={items} renderItem={renderItem} look={look} viewportHeight={viewportHeight} />
-        {loadingMore && (
-          <View style={[styles.footer, { top: height }]}>
-            <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
-          </View>
-        )}
-      </View>
+      {header !== undefined && <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
+      {showsGrid ? (
+        <View style={{ height: height + (loadingMore ? FOOTER_HEIGHT : 0), marginHorizontal: sideSpacing }}>
+          <GridRows ref={rows} items={items} renderItem={renderItem} look={look} viewportHeight={viewportHeight} />
+          {loadingMore && (
+            <View style={[styles.footer, { top: height }]}>
+              <ActivityIndicator accessibilityLabel="Cargando más" testID={testID && `${testID}-more`} color={Themes.palette.accent} />
+            </View>
+          )}
+        </View>
+      ) : (
+        placeholder
+      )}
     </FilteredListGridScroll>
   );
 }

@@ -7,8 +7,7 @@ import { CompanyStatuses } from '../../../models/enums/CompanyStatuses';
 import { UserTypes } from '../../../models/enums/UserTypes';
 import { useApi } from '../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
-import { locator } from '../../../services/locator';
+import { showError } from '../../../services/feedback';
 import { showDialog } from '../overlays/showDialog';
 import { CompanyVerificationPendingWidget } from '../informative/CompanyVerificationPendingWidget';
 import { CASTING_EDITOR_TAB, _navigateTo } from './bottomNavTabs';
@@ -55,7 +54,7 @@ export function useBottomNavBar(currentIndex: number | null) {
           company.current = fresh.company.copyWith();
           notifier.updateCompany(company.current);
         } catch (error) {
-          if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+          if (mounted.current) showError(error);
           return;
         } finally {
           checking.current = false;

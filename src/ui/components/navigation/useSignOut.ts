@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { useApi } from '../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
-import { locator } from '../../../services/locator';
+import { showError } from '../../../services/feedback';
 import { useBusyAction } from '../overlays/useBusyAction';
 
 /**
@@ -25,7 +24,7 @@ export function useSignOut() {
           notifier.exitUser();
           return true;
         } catch (error) {
-          if (isMounted()) locator.get(ErrorHandlerService).handle(error);
+          if (isMounted()) showError(error);
           return false;
         }
       })) ?? false,

@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { UploadFile } from '../../../../api/apiClient/UploadFile';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
+import { logError } from '../../../../services/feedback';
 import { useMountedRef } from '../../lifecycle/useMountedRef';
 import type { CropSettings } from './cropSettings';
 import { useImagePicking } from './imagePicking';
@@ -29,7 +28,7 @@ export function usePictureChoice(settings: CropSettings): () => Promise<UploadFi
     try {
       image = await picking.pickImage();
     } catch (error) {
-      locator.get(LogService).error('The gallery failed', error);
+      logError('The gallery failed', error);
       image = null;
     } finally {
       pickRunning.current = false;

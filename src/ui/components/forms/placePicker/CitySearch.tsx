@@ -122,7 +122,9 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: Themes.palette.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 56 },
-  input: { flex: 1, paddingVertical: 8 },
+  // A browser's text input is some 20 characters wide unless let shrink: on a narrow screen it
+  // pushed the clear button past the edge.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8 },
   results: { flex: 1, backgroundColor: Themes.palette.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   prompt: { ...Themes.textTheme.bodyLarge, fontSize: 28, textAlign: 'center' },

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { City } from '../../../../models/City';
 import { GooglePlacesService } from '../../../../services/GooglePlacesService';
+import { logError } from '../../../../services/feedback';
 import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
 
 export type Suggestions =
   | { readonly phase: 'prompt' }
@@ -42,7 +42,7 @@ export function useCitySuggestions(): { suggestions: Suggestions; search: (text:
           if (request === latest.current) setSuggestions(cities.length > 0 ? { phase: 'shown', cities } : { phase: 'prompt' });
         },
         (error: unknown) => {
-          locator.get(LogService).error('Place search failed', error);
+          logError('Place search failed', error);
           if (request === latest.current) setSuggestions({ phase: 'prompt' });
         },
       );

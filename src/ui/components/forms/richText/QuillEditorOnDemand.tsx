@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
+import { logError } from '../../../../services/feedback';
 import { ButtonComponent } from '../../controls/ButtonComponent';
 import { EmptyListLayout } from '../../layouts/EmptyListLayout';
 import { FutureCircularIndicatorComponent } from '../../progress/FutureCircularIndicatorComponent';
@@ -32,7 +31,7 @@ function editorOnDemand(): ComponentType<QuillEditorProps> {
         loaded = await loadQuillEditor();
         return { default: loaded };
       } catch (error) {
-        locator.get(LogService).error('rich-text editor chunk', error);
+        logError('rich-text editor chunk', error);
         return { default: EditorLoadFailed };
       }
     });

@@ -1,8 +1,6 @@
 import type { Room } from '../../../../models/Room';
 import { Themes } from '../../../../config/theme/themes';
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
+import { logError, showError } from '../../../../services/feedback';
 import { ConfirmDialogWidget } from '../ConfirmDialogWidget';
 import { useBusyAction } from '../../overlays/useBusyAction';
 
@@ -17,6 +15,11 @@ type Props = {
 };
 
 const ICON_SIZE = 48;
+// A company and an artist have one private chat, and one more per casting that brought them
+// together: the question says which one this is, and the same chat opens every time.
+const ROOM_QUESTION =
+  '¿Estás seguro de que quieres iniciar un chat con este artista?\n' +
+  'Se abrirá vuestro chat privado (en «Privados»); los chats de cada casting siguen en «Castings».';
 
 /** Asks a company before it opens a conversation with an artist; on failure the dialog stays. */
 export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClose }: Props) {
@@ -28,13 +31,13 @@ export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClo
         const room = await createRoom({ artist_user_id: userId });
         if (!isMounted()) return;
         if (room.id === undefined) {
-          locator.get(LogService).error('The new room came without an id');
+          logError('The new room came without an id');
           return;
         }
         openRoom(room as Room & { id: number });
       } catch (error) {
-        locator.get(LogService).error('Room not created', error);
-        if (isMounted()) locator.get(ErrorHandlerService).handle(error);
+        logError('Room not created', error);
+        if (isMounted()) showError(error);
       }
     });
 
@@ -42,7 +45,7 @@ export function CreateNewChatRoomComponent({ userId, createRoom, openRoom, onClo
     <ConfirmDialogWidget
       icon={{ name: 'chat-bubble', size: ICON_SIZE, color: Themes.palette.accent }}
       title="¡Atención!"
-      text="¿Estás seguro de que quieres iniciar un chat con este artista?"
+      text={ROOM_QUESTION}
       buttons={[
         { text: 'Sí', onPressed: isBusy ? undefined : () => void _createChatRoom(), testID: 'create-room-confirm' },
         { text: 'No', onPressed: isBusy ? undefined : onClose, testID: 'create-room-cancel' },

@@ -1,7 +1,4 @@
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { logError, showError, showStrip } from '../../../../services/feedback';
 import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
 import { useBusyAction } from '../../overlays/useBusyAction';
 
@@ -23,10 +20,10 @@ export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }
     run(async () => {
       try {
         await deleteUser({ userId });
-        locator.get(MessageStripService).show('Petición enviada, revisa tu correo.');
+        showStrip('Petición enviada, revisa tu correo.');
       } catch (error) {
-        locator.get(LogService).error('Account deletion not requested', error);
-        locator.get(ErrorHandlerService).handle(error);
+        logError('Account deletion not requested', error);
+        showError(error);
       }
       onDone();
     });

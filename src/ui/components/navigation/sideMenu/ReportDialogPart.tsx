@@ -1,8 +1,5 @@
 import type { ReportParams } from '../../../../api/apiProvider/ApiProviderUsers';
-import { ErrorHandlerService } from '../../../../services/ErrorHandlerService';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { logError, showError, showStrip } from '../../../../services/feedback';
 import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
 import { FormComponent } from '../../forms/FormComponent';
 import { TextFieldComponent } from '../../forms/TextFieldComponent';
@@ -33,10 +30,10 @@ export function ReportDialogPart({ target, reportUser, onCancel, onDone, isPageS
       try {
         await reportUser({ ...target, ...(comment === undefined ? {} : { comment }) });
         form.resetField('comment');
-        if (isPageShown()) locator.get(MessageStripService).show('Denuncia enviada');
+        if (isPageShown()) showStrip('Denuncia enviada');
       } catch (error) {
-        locator.get(LogService).error('Report not sent', error);
-        locator.get(ErrorHandlerService).handle(error);
+        logError('Report not sent', error);
+        showError(error);
       }
       onDone();
     });

@@ -209,7 +209,7 @@ describe('SideMenu sharing and messages', () => {
     const createRoom = jest.fn(async () => room);
     await openMenu(companyUser, { artist: otherArtist }, fakeApi({ rooms: { createRoom } }));
     await press('Enviar mensaje');
-    expect(screen.getByText('¿Estás seguro de que quieres iniciar un chat con este artista?')).toBeOnTheScreen();
+    expect(screen.getByText(/^¿Estás seguro de que quieres iniciar un chat con este artista\? Se abrirá vuestro chat privado/)).toBeOnTheScreen();
     await press('Sí');
     expect(createRoom).toHaveBeenCalledWith({ artist_user_id: 5 });
     expect(screen.queryByTestId('create-room-dialog')).toBeNull();

@@ -5,9 +5,8 @@ import { buildSettings } from '../../../../configs/buildSettings';
 import { recordError } from '../../../../configs/crashReporting';
 import { useApi } from '../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { logError, showStrip } from '../../../../services/feedback';
 import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
 import { shareText } from '../../../../services/share/shareText';
 import { UrlLauncherService } from '../../../../services/UrlLauncherService';
 import { useRoomCreationDialog } from '../../informative/roomCreation/useRoomCreationDialog';
@@ -31,7 +30,7 @@ async function _launchUrl(address: string): Promise<void> {
   } finally {
     if (!opened) {
       recordError(new Error(`No se pudo abrir la url ${address}`), { fatal: false }, (error) =>
-        locator.get(LogService).error(error),
+        logError(error),
       );
     }
   }
@@ -71,8 +70,8 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
           if (text === null) return;
           void shareText(text)
             .catch((error: unknown) => {
-              locator.get(LogService).error('Share failed', error);
-              locator.get(MessageStripService).show('No se pudo compartir');
+              logError('Share failed', error);
+              showStrip('No se pudo compartir');
             })
             .finally(() => mounted.current && frame.closeSidePanel());
           return;

@@ -11,6 +11,7 @@ import { UserNotifierProvider } from '../../../../../providers/UserNotifierConte
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
+import { ForegroundPushes } from '../../../../../services/push/ForegroundPushes';
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
@@ -34,6 +35,8 @@ function setUp(deleteAnswer: () => Promise<Record<string, unknown>> = async () =
   locator.reset();
   locator.registerLazySingleton(MessageStripService, () => strips);
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
+  const pushes = new ForegroundPushes();
+  locator.registerLazySingleton(ForegroundPushes, () => pushes);
   const getCastingApplies = jest.fn(async (params: Params = {}) => {
     const status = Number(params.status ?? 2);
     return new Paginated(status === 3 ? [] : [casting(status * 10 + 1), casting(status * 10 + 2)], 1, 1);
@@ -51,7 +54,7 @@ function setUp(deleteAnswer: () => Promise<Record<string, unknown>> = async () =
       </ApiOperationsProvider>
     </UserNotifierProvider>,
   );
-  return { getCastingApplies, deleteCastingApply, show, requests: () => getCastingApplies.mock.calls.map(([p]) => p) };
+  return { getCastingApplies, deleteCastingApply, show, pushes, requests: () => getCastingApplies.mock.calls.map(([p]) => p) };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -126,6 +129,18 @@ describe('ArtistApplyListScreen', () => {
     expect(t.deleteCastingApply).toHaveBeenCalledWith({ castingId: 11 });
     expect(t.show).toHaveBeenCalledWith('Aplicación eliminada correctamente');
     expect(t.requests()).toEqual([{ status: 2 }, { status: 1 }, { status: 1 }]);
+  });
+
+  it('reads the shown status again from page 1 when an acceptance is pushed, and nothing for other pushes', async () => {
+    const t = setUp();
+    await settle();
+    await choose(1);
+    act(() => {
+      t.pushes.deliver({ code: 'new_message', object: {} });
+      t.pushes.deliver({ code: 'application_accepted', object: {} });
+    });
+    await settle();
+    expect(t.requests()).toEqual([{}, { status: 1 }, { status: 1 }]);
   });
 
   it('"Cancelar" sends nothing', async () => {

@@ -9,6 +9,7 @@ import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';
+import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
 import { CardListItemComponent } from '../../../../components/content/CardListItemComponent';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
@@ -47,6 +48,13 @@ export function ArtistApplyListScreen() {
       locator.get(MessageStripService).show('Aplicación eliminada correctamente');
       list.current?.refresh();
     },
+  });
+
+  // An acceptance changes the list shown: it is read again from its first page.
+  useForegroundPush((push) => {
+    if (push.code !== 'application_accepted') return false;
+    list.current?.refresh();
+    return true;
   });
 
   const updateSelector = (status: number) => {

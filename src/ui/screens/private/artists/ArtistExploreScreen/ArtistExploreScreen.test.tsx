@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { RootStackParamList } from '../../../../../app/routes';
@@ -194,6 +194,22 @@ describe('ArtistExploreScreen', () => {
     expect(t.requests()).toEqual([{}, UNTOUCHED]);
     expect(screen.queryByRole('button', { name: 'Perfil de Artista 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Perfil de Artista 500' })).toBeTruthy();
+  });
+
+  it('tells screen readers how many profiles a search found, once, and not for the page the screen opened with', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    // The test setup's own mock keeps the calls of the earlier tests.
+    said.mockClear();
+    const stale = deferred<Paginated<Artist>>();
+    setUp({
+      answer: (params) =>
+        Object.keys(params).length === 0 ? stale.promise : new Paginated(artists(15, 500), Number(params.page ?? 1), 3, 42),
+    });
+    openFilters();
+    await apply();
+    await act(async () => stale.resolve(new Paginated(artists(3), 1, 2, 3)));
+    await settle();
+    expect(said.mock.calls).toEqual([['42 perfiles encontrados']]);
   });
 
   it('without the ability groups still filters by everything else', async () => {

@@ -3,11 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
+import { announce } from '../../../../components/accessibility/announce';
 import { GradientText } from '../../../../components/informative/GradientText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
@@ -16,8 +18,10 @@ import { ModalBottomSheetComponent } from '../../../../components/overlays/Modal
 import { ExploreArtistTilePart } from './ExploreArtistTilePart';
 import { ExploreFilterSheetPart, NO_RESULTS_TEXT } from './ExploreFilterSheetPart';
 import { ExploreFilterState } from './exploreFilterState';
+import type { ArtistSearchParams } from '../../../../../api/apiProvider/ApiProviderArtists';
 import type { ExploreParams } from './exploreParams';
 import { ExploreSearchFieldPart } from './ExploreSearchFieldPart';
+import { searchResultsText } from './searchResultsText';
 
 const TILE_HEIGHT = 150;
 const COLUMNS = 3;
@@ -32,6 +36,8 @@ export function ArtistExploreScreen() {
   const [filterState] = useState(() => new ExploreFilterState());
   const [params, setParams] = useState<ExploreParams>({});
   const resultCount = useRef(0);
+  // Counts the searches made with the filter sheet; the first page of the latest one is announced.
+  const searches = useRef({ made: 0, announced: 0 });
 
   useEffect(() => {
     let mounted = true;
@@ -54,6 +60,7 @@ export function ArtistExploreScreen() {
   const search = useCallback(
     (next: ExploreParams) => {
       resultCount.current = 0;
+      searches.current.made += 1;
       filterState.setResultsEmpty(false);
       setParams(next);
       list.current?.refresh();
@@ -67,6 +74,20 @@ export function ArtistExploreScreen() {
       filterState.setResultsEmpty(resultCount.current === 0);
     },
     [filterState],
+  );
+
+  // The grid shows the results; a screen reader is told how many there are.
+  const fetchArtists = useCallback(
+    async (search: ArtistSearchParams): Promise<Paginated<Artist>> => {
+      const made = searches.current.made;
+      const page = await api.artists.performGetArtists(search);
+      if (search.page === undefined && made === searches.current.made && made > searches.current.announced) {
+        searches.current.announced = made;
+        announce(searchResultsText(page));
+      }
+      return page;
+    },
+    [api],
   );
 
   const showFilter = () =>
@@ -93,7 +114,7 @@ export function ArtistExploreScreen() {
       </View>
       <FilteredList
         ref={list}
-        fetch={api.artists.performGetArtists}
+        fetch={fetchArtists}
         filters={params}
         onData={onData}
         renderItem={renderArtist}

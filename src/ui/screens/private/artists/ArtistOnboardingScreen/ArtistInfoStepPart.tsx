@@ -1,3 +1,5 @@
+import { startOfDay } from 'date-fns/startOfDay';
+import { subYears } from 'date-fns/subYears';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Artist } from '../../../../../models/Artist';
@@ -24,6 +26,8 @@ const personIcon = materialIcon('person');
 const typeOptions = enumChipOptions(ArtistTypes);
 const birthdateCheck = composeChecks<Date | null>(required(), adultCheck());
 const NINE_BY_SIXTEEN = { x: 9, y: 16 };
+// A new artist's calendar opens among the years adults are born in, not on today.
+const CALENDAR_START_AGE = 25;
 
 /** Step "Info": who the artist is, where from, and the picture sent with every application. */
 export function ArtistInfoStepPart({ artist, isUsernameAvailable, onUsernameBlur }: Props) {
@@ -45,7 +49,7 @@ export function ArtistInfoStepPart({ artist, isUsernameAvailable, onUsernameBlur
         testID="artist-birthdate"
         hintText="Fecha de nacimiento"
         lastDate={new Date()}
-        initialDate={artist?.birthdate.date}
+        initialDate={artist?.birthdate.date ?? subYears(startOfDay(new Date()), CALENDAR_START_AGE)}
         validator={birthdateCheck}
       />
       <ChoiceChipComponent name="type" testID="artist-type" label="Género/Sexo/Rasgos:" options={typeOptions} validator={required()} />

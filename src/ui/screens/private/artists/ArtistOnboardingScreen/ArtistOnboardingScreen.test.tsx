@@ -242,11 +242,7 @@ describe('ArtistOnboardingScreen', () => {
     registerFakePlaces(async (input) => [predictedCity(input, 'España')]);
     fireEvent.changeText(screen.getByTestId('artist-name'), 'Ana');
     fireEvent.changeText(screen.getByTestId('artist-username'), 'ana');
-    await press('artist-birthdate');
-    for (let month = 0; month < 12 * 19; month += 1) fireEvent.press(screen.getByTestId('artist-birthdate-calendar-previous'));
-    const [day] = screen.getAllByTestId(/^artist-birthdate-calendar-day-/);
-    fireEvent.press(day);
-    await press('artist-birthdate-calendar-accept');
+    fireEvent.changeText(screen.getByTestId('artist-birthdate'), '06/03/2001');
     await press('artist-type-1');
     for (const [field, city] of [['artist-residence', 'Madrid'], ['artist-birth-location', 'Sevilla']]) {
       await press(field);

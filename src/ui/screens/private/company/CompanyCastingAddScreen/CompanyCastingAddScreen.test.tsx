@@ -50,7 +50,7 @@ function openEditor(
 }
 
 async function pickToday(field: string) {
-  await tap(field);
+  await tap(`${field}-open-calendar`);
   await tap(`${field}-calendar-day-${dayKey(new Date())}`);
   await tap(`${field}-calendar-accept`);
 }

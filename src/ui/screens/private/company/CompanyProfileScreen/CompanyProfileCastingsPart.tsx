@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useRef } from 'react';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import type { Casting } from '../../../../../models/Casting';
@@ -12,12 +11,19 @@ import type { PageParams } from '../../../../components/lists/filteredListPager'
 import { _showDeleteConfirmationDialog } from './showDeleteConfirmationDialog';
 import { useDeleteCasting } from './useDeleteCasting';
 
-type Props = { companyId: number; canDelete: boolean };
+type Props = {
+  companyId: number;
+  canDelete: boolean;
+  /** The page's header, scrolled away with the castings. */
+  header: ReactNode;
+  /** Another tab's content, shown under the header while the castings keep their pages. */
+  showInstead?: ReactNode;
+};
 
 const SPACING = 16;
 
 /** The company's published castings, page by page; on its own page each one can be deleted. */
-export function CompanyProfileCastingsPart({ companyId, canDelete }: Props) {
+export function CompanyProfileCastingsPart({ companyId, canDelete, header, showInstead }: Props) {
   const api = useApi();
   const list = useRef<FilteredListHandle>(null);
   // A deleted casting leaves the grid: the list starts again from its first page.
@@ -44,19 +50,18 @@ export function CompanyProfileCastingsPart({ companyId, canDelete }: Props) {
   );
 
   return (
-    <View style={styles.fill}>
-      <FilteredList<Casting>
-        ref={list}
-        fetch={fetch}
-        filters={{ companyId }}
-        renderItem={renderItem}
-        emptyText="Esta empresa no tiene castings publicados"
-        columnSpacing={SPACING}
-        rowSpacing={SPACING}
-        testID="company-castings"
-      />
-    </View>
+    <FilteredList<Casting>
+      ref={list}
+      fetch={fetch}
+      filters={{ companyId }}
+      renderItem={renderItem}
+      emptyText="Esta empresa no tiene castings publicados"
+      header={header}
+      showInstead={showInstead}
+      sideSpacing={SPACING}
+      columnSpacing={SPACING}
+      rowSpacing={SPACING}
+      testID="company-castings"
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, marginHorizontal: SPACING } });

@@ -55,13 +55,18 @@ export function CompanyProfileScreen({ route, navigation }: Props) {
       body={
         company && (
           <View style={styles.fill} testID="company-profile">
-            <CompanyProfileHeaderPart
+            <CompanyProfileTabsPart
               company={company}
-              isOwnPage={imTheUser}
-              paused={!focused || menuShown}
-              onUploadVideo={() => navigation.navigate('CompanyOnboarding', { mode: 'edit' })}
+              canDelete={imTheUser}
+              header={
+                <CompanyProfileHeaderPart
+                  company={company}
+                  isOwnPage={imTheUser}
+                  paused={!focused || menuShown}
+                  onUploadVideo={() => navigation.navigate('CompanyOnboarding', { mode: 'edit' })}
+                />
+              }
             />
-            <CompanyProfileTabsPart company={company} canDelete={imTheUser} />
           </View>
         )
       }

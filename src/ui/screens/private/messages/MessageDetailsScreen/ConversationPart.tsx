@@ -3,8 +3,11 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
+import { pushedRoomId } from '../../../../../services/push/pushPayload';
+import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
 import { useObservableState } from '../../../../../utils/ObservableState';
 import type { ChatAuthor, ChatMessage } from '../../../../components/chat/chatMessage';
+import { announce } from '../../../../components/accessibility/announce';
 import { ChatAvatarButton } from '../../../../components/chat/ChatAvatarButton';
 import { ChatAvatarImage } from '../../../../components/chat/ChatAvatarImage';
 import { ChatBubble } from '../../../../components/chat/ChatBubble';
@@ -26,6 +29,12 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     return () => conversation.dispose();
   }, [conversation]);
   const state = useObservableState(conversation);
+  // A message of this room: the open conversation reads it, and the user has seen it here.
+  useForegroundPush((push) => {
+    if (pushedRoomId(push) !== conversation.roomId) return false;
+    conversation.refreshNewest();
+    return true;
+  });
   const [failedAvatar, setFailedAvatar] = useState(false);
 
   const foreignAuthor = room.externalUser;
@@ -50,6 +59,12 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     [user.id],
   );
 
+  // Screen readers hear of the other person's messages as they come, not of a page that loads.
+  const { arrived } = state;
+  useEffect(() => {
+    if (arrived) announce(`Nuevo mensaje de ${arrived.author.firstName || foreignAuthor.firstName}: ${arrived.text}`);
+  }, [arrived, foreignAuthor]);
+
   if (!state.loaded) return null;
 
   return (
@@ -59,6 +74,8 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
       avatarBuilder={_avatarBuilder}
       bubbleBuilder={_bubbleBuilder}
       onSendPressed={conversation.handleSendPressed}
+      onNearOldest={conversation.loadOlder}
+      loadingOlder={state.loadingOlder}
     />
   );
 }

@@ -2,12 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import type { Room } from '../../../../../models/Room';
 import { makeMessage, makeRoom, page } from '../../../../../testing/chatFixtures';
+import { locator } from '../../../../../services/locator';
+import { ForegroundPushes } from '../../../../../services/push/ForegroundPushes';
 import { installFakeResizeObserver } from '../../../../../testing/fakeResizeObserver';
 import { ConversationPart } from './ConversationPart';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c1b2e-0000-4000-8000-000000000001' }));
 
 installFakeResizeObserver();
+beforeEach(() => {
+  locator.reset();
+  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
+});
 
 // The signed-in company (user 5) and the artist Sol (user 21), newest first.
 const room = makeRoom({ id: 3, external_user: { id: 21, type: 2, type_id: 44, first_name: 'Sol', avatar: 'https://img/s.jpg' } }) as Room & {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Message } from '../../../../../models/Message';
 import { makeMessage, makeRoom, page } from '../../../../../testing/chatFixtures';
@@ -63,7 +64,33 @@ describe('MessageDetailsScreen', () => {
     await act(async () => sending.resolve(makeMessage(9, 5, '2024-03-01T12:01:00Z', 'Hola')));
     expect(sendMessage).toHaveBeenCalledWith({ room_id: '3', message: 'Hola' });
     expect(screen.getByText('Hola')).toBeOnTheScreen();
-    expect(screen.getByTestId('chat-message-6f1c1b2e-0000-4000-8000-000000000001')).toBeOnTheScreen();
+    // Under the backend's id: the newest page read after a push does not bring it a second time.
+    expect(screen.getByTestId('chat-message-9')).toBeOnTheScreen();
+  });
+
+  it('a message pushed for the open room is read with the newest page and shown; one for another room is not taken', async () => {
+    const arrived = makeMessage(3, 21, '2024-03-01T12:02:00Z', '¿Mañana a las diez?');
+    const getMessages = jest.fn(async () => page(messages, 1, 1));
+    const { pushes } = await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
+    // Screen readers hear of the message that came, not of the page that loaded.
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    getMessages.mockImplementation(async () => page([arrived, ...messages], 1, 1));
+
+    const newMessage = (roomId: number) => ({ code: 'new_message', object: { id: { id: roomId } } });
+    expect(pushes.deliver(newMessage(8))).toBe(false);
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    let seen = false;
+    await act(async () => {
+      seen = pushes.deliver(newMessage(3));
+    });
+    expect(seen).toBe(true);
+    expect(getMessages).toHaveBeenLastCalledWith({ roomId: '3', page: '1' });
+    expect(screen.getAllByTestId(/^chat-message-/).map((row) => row.props.testID)).toEqual([
+      'chat-message-3',
+      'chat-message-2',
+      'chat-message-1',
+    ]);
+    expect(told.mock.calls).toEqual([['Nuevo mensaje de Lucía: ¿Mañana a las diez?']]);
   });
 
   it('a failed send shows the error, adds no bubble and puts the typed text back', async () => {

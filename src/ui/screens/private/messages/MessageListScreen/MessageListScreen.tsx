@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
-import type { Room } from '../../../../../models/Room';
+import { Room } from '../../../../../models/Room';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
+import { pushedRoomJson, type PushPayload } from '../../../../../services/push/pushPayload';
+import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
@@ -18,7 +20,7 @@ import { useRoomList } from './useRoomList';
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageList'>;
 
 /** The signed-in user's chat rooms in two tabs: about a casting, and private. */
-export function MessageListScreen({ navigation }: Props) {
+export function MessageListScreen({ navigation, route }: Props) {
   const api = useApi();
   const notifier = useUserNotifier();
   const { list, state } = useRoomList({
@@ -26,7 +28,13 @@ export function MessageListScreen({ navigation }: Props) {
     handleError: (error) => locator.get(ErrorHandlerService).handle(error),
     updateUnreadMessages: (value) => notifier.updateUnreadMessages(value),
   });
-  const [tab, setTab] = useState<RoomTab>('castings');
+  const [tab, setTab] = useState<RoomTab>(route.params?.tab ?? 'castings');
+  useForegroundPush((push) => {
+    const room = roomOfPush(push);
+    if (room) list.roomArrived(room);
+    // Still unread: the session's mark stays.
+    return false;
+  });
 
   const open = (room: Room) => {
     list.markRead(room);
@@ -35,7 +43,11 @@ export function MessageListScreen({ navigation }: Props) {
 
   const body = !state.firstPageLoaded ? null : (
     <View style={styles.body}>
-      <RoomTabsPart selected={tab} onSelect={setTab} />
+      <RoomTabsPart
+        selected={tab}
+        onSelect={setTab}
+        unread={{ castings: state.castingRooms.some(isUnread), direct: state.directRooms.some(isUnread) }}
+      />
       <RoomsTabBodyPart
         key={tab}
         testID={`rooms-${tab}`}
@@ -53,6 +65,18 @@ export function MessageListScreen({ navigation }: Props) {
       body={body}
     />
   );
+}
+
+const isUnread = (room: Room) => room.hasUnreadMessages;
+
+function roomOfPush(push: PushPayload): Room | null {
+  const json = pushedRoomJson(push);
+  if (!json) return null;
+  try {
+    return Room.fromJson(json);
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,20 +1,23 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MessageListTab } from '../../../../../app/routes';
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../../config/theme/themes';
 
-export type RoomTab = 'castings' | 'direct';
+export type RoomTab = MessageListTab;
 
 const tabs: readonly { key: RoomTab; label: string; icon: ComponentProps<typeof MaterialIcons>['name'] }[] = [
   { key: 'castings', label: 'Castings', icon: 'movie' },
   { key: 'direct', label: 'Privados', icon: 'person' },
 ];
 
-type Props = { selected: RoomTab; onSelect: (tab: RoomTab) => void };
+const MARK = 8;
+
+type Props = { selected: RoomTab; onSelect: (tab: RoomTab) => void; unread: Readonly<Record<RoomTab, boolean>> };
 
 /** The "Castings" and "Privados" tabs of the room list. */
-export function RoomTabsPart({ selected, onSelect }: Props) {
+export function RoomTabsPart({ selected, onSelect, unread }: Props) {
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -25,12 +28,16 @@ export function RoomTabsPart({ selected, onSelect }: Props) {
             key={tab.key}
             testID={`rooms-tab-${tab.key}`}
             accessibilityRole="tab"
+            accessibilityLabel={unread[tab.key] ? `${tab.label}, mensajes sin leer` : tab.label}
             aria-selected={isSelected}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, isSelected && styles.selectedTab]}
           >
             <MaterialIcons name={tab.icon} size={22} color={color} />
-            <Text style={[styles.label, { color }]}>{tab.label}</Text>
+            <View style={styles.labelLine}>
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+              {unread[tab.key] && <View testID={`rooms-tab-${tab.key}-unread`} style={styles.mark} />}
+            </View>
           </Pressable>
         );
       })}
@@ -48,5 +55,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Themes.palette.transparent,
   },
   selectedTab: { borderBottomColor: Themes.palette.highlightYellow },
-  label: { ...Themes.textTheme.labelMedium, marginTop: 2 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  label: Themes.textTheme.labelMedium,
+  mark: { width: MARK, height: MARK, borderRadius: MARK / 2, marginLeft: 6, backgroundColor: Themes.palette.accent },
 });

@@ -97,4 +97,26 @@ describe('RoomList', () => {
     expect(handleError).not.toHaveBeenCalled();
     expect(list.getSnapshot().firstPageLoaded).toBe(false);
   });
+
+  it('a room with a new message goes to the top of its tab, once, also when a later page brings it again', async () => {
+    const { list, answers } = setUp();
+    const load = list.start();
+    answers[0].resolve(page([casting(1), direct(2), casting(3), direct(4)], 1, 2));
+    await load;
+    list.roomArrived(direct(4, true).copyWith({ lastMessage: 'Nuevo' }));
+    list.roomArrived(casting(9, true));
+    const { castingRooms, directRooms } = list.getSnapshot();
+    expect(castingRooms.map((r) => r.id)).toEqual([9, 1, 3]);
+    expect(directRooms.map((r) => [r.id, r.lastMessage, r.hasUnreadMessages])).toEqual([
+      [4, 'Nuevo', true],
+      [2, 'Hola', false],
+    ]);
+    expect(list.unreadCount).toBe(2);
+
+    const next = list._getRooms();
+    answers[1].resolve(page([direct(2), casting(5)], 2, 2));
+    await next;
+    expect(list.getSnapshot().castingRooms.map((r) => r.id)).toEqual([9, 1, 3, 5]);
+    expect(list.getSnapshot().directRooms.map((r) => r.id)).toEqual([4, 2]);
+  });
 });

@@ -66,13 +66,25 @@ export class RoomList extends ObservableState<RoomListState> {
       if (!this._mounted) return true;
       this._lastPage = answer;
       this._lastPageReached = answer.currentPage === answer.lastPage;
-      this._rooms = [...this._rooms, ...answer.items];
+      // A room that moved to the top with a new message shifts the pages after it: none shows twice.
+      const loaded = new Set(this._rooms.map((room) => room.id));
+      this._rooms = [...this._rooms, ...answer.items.filter((room) => room.id === undefined || !loaded.has(room.id))];
       this.update(this._split());
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
     }
     if (this._mounted) this.update({ loading: false, firstPageLoaded: true });
     return true;
+  }
+
+  /**
+   * A message came to `room` (as the push carries it, with its last message and unread mark): it
+   * goes to the top of its tab, in place of the copy loaded before.
+   */
+  roomArrived(room: Room): void {
+    if (room.id === undefined) return;
+    this._rooms = [room, ...this._rooms.filter((loaded) => loaded.id !== room.id)];
+    this.update(this._split());
   }
 
   /** Marks a room read here; the session's flag is cleared once no loaded room is unread. */
