@@ -140,7 +140,7 @@ describe('ArtistApplyListScreen', () => {
       t.pushes.deliver({ code: 'application_accepted', object: {} });
     });
     await settle();
-    expect(t.requests()).toEqual([{}, { status: 1 }, { status: 1 }]);
+    expect(t.requests()).toEqual([{ status: 2 }, { status: 1 }, { status: 1 }]);
   });
 
   it('"Cancelar" sends nothing', async () => {

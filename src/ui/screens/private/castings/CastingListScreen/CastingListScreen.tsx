@@ -8,6 +8,7 @@ import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService
 import { FeedStartService } from '../../../../../services/FeedStartService';
 import { locator } from '../../../../../services/locator';
 import { LogService } from '../../../../../services/LogService';
+import { MessageStripService } from '../../../../../services/MessageStripService';
 import { shareText } from '../../../../../services/share/shareText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
@@ -27,8 +28,12 @@ const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(
 
 const feedStart = () => locator.get(FeedStartService);
 
+// A share that fails says so, as on an applicant's card and in the side menu: the tap did nothing.
 const share = (casting: Casting) =>
-  shareText(castingShareText(casting)).catch((error: unknown) => locator.get(LogService).error('Share failed', error));
+  shareText(castingShareText(casting)).catch((error: unknown) => {
+    locator.get(LogService).error('Share failed', error);
+    locator.get(MessageStripService).show('No se pudo compartir el casting.');
+  });
 
 function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
   return {
