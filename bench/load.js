@@ -141,13 +141,14 @@ async function runLoadBench() {
   const sizes = { app: gzipSizes(APP_DIST), reference: gzipSizes(REF_DIST) };
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'load-bench-data-'));
-  const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    name: 'backend',
-    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir },
-    readyPattern: /Backend listening/,
-  });
   const appServer = await serveStatic(APP_DIST, 0);
   const refServer = await serveStatic(REF_DIST, 0);
+  // The backend answers the pages of the app's own address only.
+  const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    name: 'backend',
+    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_APP_URL: `http://127.0.0.1:${appServer.address().port}` },
+    readyPattern: /Backend listening/,
+  });
   const browser = await launchBrowser();
   try {
     const appUrl = `http://127.0.0.1:${appServer.address().port}/`;

@@ -53,7 +53,7 @@ async function startFeed() {
   ]);
   const backend = await startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
     name: 'backend',
-    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1' },
+    env: { PORT: String(backendPort), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1', WEB_APP_URL: `http://127.0.0.1:${webPort}` },
     readyPattern: /Backend listening/,
   });
   const web = await serveStatic(dist, webPort);

@@ -111,6 +111,13 @@ describe('a live conversation', () => {
     const companyInput = company.getByLabel('Mensaje', { exact: true });
     await companyInput.click();
     await companyInput.pressSequentially(fromCompany);
+    // The whole line is on the screen, and the send button is a fingertip's size.
+    const viewport = company.viewportSize();
+    const inputBox = await companyInput.boundingBox();
+    const sendBox = await company.getByRole('button', { name: 'Enviar' }).boundingBox();
+    expect(inputBox !== null && viewport !== null && inputBox.x >= 0 && inputBox.x + inputBox.width <= viewport.width).toBe(true);
+    expect(inputBox !== null && viewport !== null && inputBox.y + inputBox.height <= viewport.height).toBe(true);
+    expect([sendBox?.width ?? 0, sendBox?.height ?? 0].every((side) => side >= 44)).toBe(true);
     await company.keyboard.press('Enter');
     await company.getByTestId('chat-list').getByText(fromCompany).waitFor();
     expect(await companyInput.inputValue()).toBe('');

@@ -11,6 +11,8 @@ const FORGOT_PASSWORD_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const FEED_CHUNK = /\/_expo\/static\/js\/web\/CastingListScreen-[0-9a-f]+\.js$/;
 const ENTRY_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// The local backend's casting pictures.
+const CASTING_PICTURE = /\/uploads\/casting-\d+-\d+\.\w+$/;
 
 async function signInAsArtist(page: Page) {
   await page.getByTestId('welcome-artist').click();
@@ -170,4 +172,29 @@ test("a stored artist session fetches the feed's code beside the bundle, not aft
   await page.getByTestId('casting-card').first().waitFor();
   expect(feedAskedBeforeBundle).toBe(true);
   await checkAccessibility(page, 'casting feed of a stored session');
+});
+
+test("a stored artist session asks for the first card's picture before the bundle has arrived", async () => {
+  const page = await openApp(currentContext());
+  await signInAsArtist(page);
+  await page.getByTestId('casting-card').first().waitFor();
+
+  // The bundle is held back until a casting's picture has been asked for (or long enough to tell).
+  let pictureAsked = false;
+  let releaseBundle: () => void = () => undefined;
+  const pictureRequested = new Promise<void>((resolve) => (releaseBundle = resolve));
+  page.on('request', (request) => {
+    if (!CASTING_PICTURE.test(request.url())) return;
+    pictureAsked = true;
+    releaseBundle();
+  });
+  let pictureAskedBeforeBundle: boolean | null = null;
+  await page.route(ENTRY_BUNDLE, async (route) => {
+    await Promise.race([pictureRequested, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    pictureAskedBeforeBundle ??= pictureAsked;
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByTestId('casting-card').first().waitFor();
+  expect(pictureAskedBeforeBundle).toBe(true);
 });

@@ -23,21 +23,22 @@ async function choosePorts() {
 }
 
 // Another run may take a port between the check and the backend's start; the backend then ends at
-// once, and starts again on a port nobody holds. It starts before the build, which names its port.
-function startBackendOn(dataDir, port) {
+// once, and starts again on a port nobody holds. It starts before the build, which names its port;
+// it answers the pages of the web app served on `webPort` only.
+function startBackendOn(dataDir, port, webPort) {
   return startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
     name: 'backend',
-    env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_TOOLS: '1', WEB_APP_URL: `http://127.0.0.1:${webPort}` },
     readyPattern: /Backend listening/,
   });
 }
 
-async function startBackend(dataDir, firstPort) {
+async function startBackend(dataDir, firstPort, webPort) {
   let lastError;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const port = attempt === 0 ? firstPort : await freePort();
     try {
-      return { backend: await startBackendOn(dataDir, port), port };
+      return { backend: await startBackendOn(dataDir, port, webPort), port };
     } catch (error) {
       lastError = error;
     }
@@ -51,7 +52,7 @@ function exited(child) {
 
 // Lets a journey stop the backend and start it again on the same port and data, as a server that
 // restarts does: POST /backend/stop, POST /backend/start. Only on this machine's loopback.
-function serveBackendControl(dataDir, port, holder) {
+function serveBackendControl(dataDir, port, webPort, holder) {
   const server = http.createServer((request, response) => {
     const answer = (status, text) => {
       response.writeHead(status, { 'content-type': 'text/plain' });
@@ -65,7 +66,7 @@ function serveBackendControl(dataDir, port, holder) {
     }
     if (request.url === '/backend/start') {
       if (holder.backend.exitCode === null && holder.backend.signalCode === null) return answer(409, 'already running');
-      return void startBackendOn(dataDir, port).then(
+      return void startBackendOn(dataDir, port, webPort).then(
         (backend) => {
           holder.backend = backend;
           answer(200, 'started');
@@ -81,9 +82,9 @@ function serveBackendControl(dataDir, port, holder) {
 async function main() {
   const ports = await choosePorts();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvin-e2e-'));
-  const { backend, port: backendPort } = await startBackend(dataDir, ports.backend);
+  const { backend, port: backendPort } = await startBackend(dataDir, ports.backend, ports.web);
   const holder = { backend };
-  const control = await serveBackendControl(dataDir, backendPort, holder);
+  const control = await serveBackendControl(dataDir, backendPort, ports.web, holder);
   const shared = ports.shared && backendPort === ports.backend;
   try {
     process.exitCode = await buildAndRun(backendPort, ports.web, shared, `http://127.0.0.1:${control.address().port}`);

@@ -6,13 +6,18 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const backendPort = process.env.BACKEND_PORT ?? '8000';
 const webPort = process.env.WEB_PORT ?? '8081';
+const webAppUrl = process.env.WEB_APP_URL ?? `http://127.0.0.1:${webPort}`;
 // Each child leads a process group, so that stopping it also stops what npx starts underneath.
 const options = { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true };
 const children = [
   {
     name: 'The local backend',
     // The dev endpoints (reset-code mailbox, company verification) are for this machine's developer.
-    process: spawn('npx', ['tsx', 'dev-backend/src/main.ts'], { ...options, env: { ...process.env, PORT: backendPort, DEV_TOOLS: '1' } }),
+    // It answers the pages of the web app below only.
+    process: spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+      ...options,
+      env: { ...process.env, PORT: backendPort, DEV_TOOLS: '1', WEB_APP_URL: webAppUrl },
+    }),
   },
   {
     name: 'The web server',
@@ -22,7 +27,7 @@ const children = [
         ...process.env,
         APP_FLAVOR: process.env.APP_FLAVOR ?? 'local',
         LOCAL_API_HOST: process.env.LOCAL_API_HOST ?? `127.0.0.1:${backendPort}`,
-        WEB_APP_URL: process.env.WEB_APP_URL ?? `http://127.0.0.1:${webPort}`,
+        WEB_APP_URL: webAppUrl,
       },
     }),
   },

@@ -5,6 +5,10 @@ interface Probe {
   mountAt: number;
   firstMessageAt: number;
   mount(view: string): void;
+  /** The other person writes a message into the open room. */
+  merge(): void;
+  /** The label of the last message that arrived. */
+  lastArrival: string;
 }
 
 declare global {
@@ -14,7 +18,7 @@ declare global {
 }
 
 export function probe(): Probe {
-  window.__chatBench ??= { ready: false, mountAt: 0, firstMessageAt: 0, mount: () => undefined };
+  window.__chatBench ??= { ready: false, mountAt: 0, firstMessageAt: 0, mount: () => undefined, merge: () => undefined, lastArrival: '' };
   return window.__chatBench;
 }
 

@@ -47,3 +47,21 @@ export function roomMessages(avatarBase: string): Message[] {
   }
   return oldestFirst.reverse();
 }
+
+/** The label of the n-th message that arrives while the room is open (1 the first). */
+export function arrivalLabel(n: number): string {
+  return `Llegado ${labelOf(n)}`;
+}
+
+/** The n-th message the other person writes while the room is open, 20 s after the one before. */
+export function arrival(newest: Message, n: number): Message {
+  return Message.fromJson({
+    id: ROOM_SIZE + n,
+    user: { id: OTHER_USER_ID, type: 1, type_id: OTHER_USER_ID, first_name: 'Lucía', avatar: newest.author.avatar },
+    message: `${arrivalLabel(n)} · ${TEXTS[n % TEXTS.length]}`,
+    type: 'text',
+    status: 'seen',
+    read: 1,
+    created_at: new Date(newest.createdAt.date.getTime() + 20_000).toISOString(),
+  });
+}

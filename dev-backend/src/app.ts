@@ -8,7 +8,9 @@ import { openDatabase, type Db } from './db/database';
 import { ApiError } from './http/apiError';
 import type { AppEnv, Services } from './http/context';
 import { errorResponse } from './http/envelope';
-import { AttemptLimits, RateLimiter, type RateLimitRule } from './http/rateLimit';
+import { accessLog } from './http/accessLog';
+import { AttemptLimits, RateLimiter, type AttemptRules, type RateLimitRule } from './http/rateLimit';
+import { DevMailbox } from './mail/devMailbox';
 import { placeRoutes } from './places/autocomplete';
 import { artistRoutes } from './routes/artists';
 import { authRoutes } from './routes/auth';
@@ -22,6 +24,7 @@ import { userRoutes } from './routes/users';
 import { accountDeletionRoutes } from './routes/accountDeletion';
 import { DEFAULT_DEMO_PASSWORD } from './seed/demoAccounts';
 import { isEmpty, seed } from './seed/seed';
+import { hashSecret } from './security/passwords';
 import { UPLOADS_PATH, UploadStore } from './storage/uploads';
 
 export interface ServerOptions {
@@ -36,13 +39,20 @@ export interface ServerOptions {
   /** Fill an empty database with demo data (default true). */
   seed?: boolean;
   maxUploadBytes?: number;
-  /** Failed sign-ins per account; each address may fail `ADDRESS_BUDGET` times as often. */
-  loginRateLimit?: RateLimitRule;
-  /** Reset requests and attempts per account; each address `ADDRESS_BUDGET` times as many. */
-  resetRateLimit?: RateLimitRule;
+  /** Failed sign-ins; the rules left out keep their defaults. */
+  loginRateLimit?: Partial<AttemptRules>;
+  /** Reset and deletion codes asked for and tried; the rules left out keep their defaults. */
+  codeRateLimit?: Partial<AttemptRules>;
+  /** Accounts opened per address. */
+  signUpRateLimit?: RateLimitRule;
   resetCodeTtlMs?: number;
   tokenTtlMs?: number;
+  /** Origins of the web app, the only pages whose scripts may call this backend. */
+  webOrigins?: readonly string[];
+  /** Errors. */
   log?: (line: string) => void;
+  /** One line per request. */
+  accessLog?: (line: string) => void;
 }
 
 export interface RunningServer {
@@ -61,17 +71,42 @@ export interface BackendServer {
 const MB = 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// One address may stand for a household or an office behind one router, so it gets more room than
-// one account, but not unlimited room.
-const ADDRESS_BUDGET = 10;
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+// The owner gets five tries a minute from where they are, which nobody elsewhere can spend. All
+// addresses together get 30 failures in 15 minutes on one account (about 3,000 guesses a day at
+// most, against a million codes or any password worth the name). One address gets 30 failures in
+// 10 minutes over all accounts: a household or an office behind one router fails far less, and 40
+// accounts tried from one address no longer go unnoticed.
+const LOGIN_RULES: AttemptRules = {
+  accountAtAddress: { max: 5, windowMs: MINUTE_MS },
+  account: { max: 30, windowMs: 15 * MINUTE_MS },
+  address: { max: 30, windowMs: 10 * MINUTE_MS },
+};
+// Codes are six digits: asking for one and trying one both count, five per ten minutes for the
+// owner, twenty an hour on one account from everywhere, thirty an hour from one address.
+const CODE_RULES: AttemptRules = {
+  accountAtAddress: { max: 5, windowMs: 10 * MINUTE_MS },
+  account: { max: 20, windowMs: HOUR_MS },
+  address: { max: 30, windowMs: HOUR_MS },
+};
+// Thirty new accounts an hour from one address: more than any family or office opens (and room for
+// the journeys, which open their accounts from this machine), few enough that a script cannot fill
+// the database or keep the hashing threads busy.
+const SIGN_UP_RULE: RateLimitRule = { max: 30, windowMs: HOUR_MS };
+
+// The web app served by `npm start`, on this machine; the build settings' own address comes on top.
+export const LOCAL_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 const SMALL_BODY_BYTES = 32 * 1024;
 // Room for the text fields that travel beside the files.
 const FORM_FIELDS_BYTES = 256 * 1024;
 const MAX_CASTING_IMAGES = 10;
 
-function bodyLimitFor(method: string, path: string, maxUploadBytes: number): number {
-  if (method !== 'POST') return SMALL_BODY_BYTES;
+// Only a multipart body carries files; JSON and url-encoded bodies keep the small limit everywhere.
+function bodyLimitFor(method: string, path: string, contentType: string, maxUploadBytes: number): number {
+  if (method !== 'POST' || !contentType.toLowerCase().startsWith('multipart/form-data')) return SMALL_BODY_BYTES;
   if (path === '/api/castings') return maxUploadBytes * MAX_CASTING_IMAGES + FORM_FIELDS_BYTES;
   if (path === '/api/artists' || path === '/api/companies' || path === '/api/users/media') {
     return maxUploadBytes + FORM_FIELDS_BYTES;
@@ -79,12 +114,6 @@ function bodyLimitFor(method: string, path: string, maxUploadBytes: number): num
   return SMALL_BODY_BYTES;
 }
 
-function attemptLimits(perAccount: RateLimitRule): AttemptLimits {
-  return new AttemptLimits(
-    new RateLimiter(perAccount),
-    new RateLimiter({ max: perAccount.max * ADDRESS_BUDGET, windowMs: perAccount.windowMs }),
-  );
-}
 
 export function createServer(options: ServerOptions): BackendServer {
   let publicUrl = options.publicUrl ?? 'http://127.0.0.1:8000';
@@ -96,23 +125,30 @@ export function createServer(options: ServerOptions): BackendServer {
     uploads,
     devTools: options.devTools ?? false,
     maxUploadBytes,
-    loginLimits: attemptLimits(options.loginRateLimit ?? { max: 5, windowMs: 60_000 }),
-    resetLimits: attemptLimits(options.resetRateLimit ?? { max: 5, windowMs: 10 * 60_000 }),
+    mailbox: new DevMailbox(db, options.devTools ?? false),
+    loginLimits: new AttemptLimits({ ...LOGIN_RULES, ...options.loginRateLimit }),
+    codeLimits: new AttemptLimits({ ...CODE_RULES, ...options.codeRateLimit }),
+    signUpLimit: new RateLimiter(options.signUpRateLimit ?? SIGN_UP_RULE),
     resetCodeTtlMs: options.resetCodeTtlMs ?? 15 * 60_000,
     tokenTtlMs: options.tokenTtlMs ?? 30 * DAY_MS,
   };
   const log = options.log ?? ((line: string) => console.error(line));
   let seeded = false;
-  const seedIfEmpty = () => {
-    if (!seeded && (options.seed ?? true) && isEmpty(db)) seed(db, uploads, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+  const seedIfEmpty = async () => {
+    if (!seeded && (options.seed ?? true) && isEmpty(db)) {
+      seed(db, uploads, await hashSecret(options.demoPassword ?? DEFAULT_DEMO_PASSWORD));
+    }
     seeded = true;
   };
+  const webOrigins = new Set(options.webOrigins ?? LOCAL_WEB_ORIGINS);
 
   const app = new Hono<AppEnv>();
+  app.use('*', accessLog(options.accessLog ?? ((line: string) => console.log(line))));
   app.use(
     '*',
     cors({
-      origin: (origin) => origin || '*',
+      // Other sites' pages get no answer they may read; the app on a phone sends no origin at all.
+      origin: (origin) => (webOrigins.has(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowHeaders: ['authorization', 'content-type', 'accept', 'x-app-version'],
       maxAge: 600,
@@ -128,7 +164,7 @@ export function createServer(options: ServerOptions): BackendServer {
   // Files travel only to the routes that store them; every other body is a small form or JSON.
   app.use('/api/*', (c, next) =>
     bodyLimit({
-      maxSize: bodyLimitFor(c.req.method, c.req.path, maxUploadBytes),
+      maxSize: bodyLimitFor(c.req.method, c.req.path, c.req.header('content-type') ?? '', maxUploadBytes),
       onError: (tooLarge) => errorResponse(tooLarge, new ApiError(413, 'La petición es demasiado grande.', 413)),
     })(c, next),
   );
@@ -165,10 +201,10 @@ export function createServer(options: ServerOptions): BackendServer {
     db,
     listen(port, host) {
       return new Promise((resolve) => {
-        const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+        const server = serve({ fetch: app.fetch, port, hostname: host }, async (info: AddressInfo) => {
           const url = `http://${host}:${info.port}`;
           if (!options.publicUrl) publicUrl = url;
-          seedIfEmpty();
+          await seedIfEmpty();
           running = server;
           resolve({
             url,

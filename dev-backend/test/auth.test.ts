@@ -2,7 +2,7 @@ import { register, startBackend, type TestBackend } from './harness';
 
 let b: TestBackend;
 beforeAll(async () => {
-  b = await startBackend({ loginRateLimit: { max: 3, windowMs: 60_000 } });
+  b = await startBackend({ loginRateLimit: { accountAtAddress: { max: 3, windowMs: 60_000 } } });
 });
 afterAll(() => b.close());
 

@@ -174,7 +174,7 @@ describe('hostile input', () => {
 
 describe('rate limits', () => {
   test('one password tried over many accounts from one address is stopped', async () => {
-    const limited = await startBackend({ loginRateLimit: { max: 2, windowMs: 60_000 } });
+    const limited = await startBackend({ loginRateLimit: { accountAtAddress: { max: 2, windowMs: 60_000 }, address: { max: 20, windowMs: 60_000 } } });
     try {
       const statuses = [];
       for (let i = 0; i < 25; i += 1) statuses.push((await limited.post('auth/login', { email: `victim${i}@example.com`, password: 'guess' })).status);
@@ -186,7 +186,7 @@ describe('rate limits', () => {
   });
 
   test('the right password of a locked account is accepted once the window has passed', async () => {
-    const limited = await startBackend({ loginRateLimit: { max: 2, windowMs: 1500 } });
+    const limited = await startBackend({ loginRateLimit: { accountAtAddress: { max: 2, windowMs: 1500 } } });
     try {
       const email = `locked.${Date.now()}@example.com`;
       await limited.post('auth/register', { email, password: 'secret-pass', password_confirmation: 'secret-pass' });

@@ -26,7 +26,17 @@ export interface Answer {
 
 export async function startBackend(options: Partial<ServerOptions> = {}): Promise<TestBackend> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'backend-test-'));
-  const server = createServer({ dbPath: ':memory:', devTools: true, seed: false, log: () => undefined, ...options, dataDir });
+  const server = createServer({
+    dbPath: ':memory:',
+    devTools: true,
+    seed: false,
+    log: () => undefined,
+    accessLog: () => undefined,
+    // A test file opens more accounts from one address than any household does.
+    signUpRateLimit: { max: 10_000, windowMs: 60_000 },
+    ...options,
+    dataDir,
+  });
   const running = await server.listen(0, '127.0.0.1');
   const headers = (token?: string): Record<string, string> => ({
     accept: 'application/json',

@@ -1,9 +1,11 @@
 // A small script of the page head that asks the backend for what a stored session needs at start
-// (the user, the unread flag and, for a session that opened on the casting feed, its first page)
-// while the app's bundle is still on its way, and has the browser fetch the code of the home page
-// the session opens on beside the bundle: the feed's for a session that opened on it last time,
-// otherwise the company home's (a signed-in artist's sessions end up on the feed). The app takes each answer over once, for the same
-// address and token, during its start (src/api/apiClient/startFetch.web.ts); the session itself is
+// (the user, the unread flag and, for a session that opened on the casting feed, its first page
+// and then its first card's pictures) while the app's bundle is still on its way, and has the
+// browser fetch the code of the home page the session opens on beside the bundle: the feed's for
+// a session that opened on it last time, otherwise the company home's (a signed-in artist's
+// sessions end up on the feed); the home's share of this only when the page opens at the home's
+// address, since a link or a reload elsewhere draws another page first. The app takes each answer over once, for the same address and
+// token, during its start (src/api/apiClient/startFetch.web.ts); the session itself is
 // only read here, never written. The addresses and storage keys are those of the app's start-up:
 // the user and unread flag of UserNotifier.initUser, the first page of FeedStartService, the
 // token of LocalStorageService.
@@ -47,9 +49,10 @@ function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company:
     if (typeof token !== "string" || token === "") return;
     var paths = s.userPaths.slice();
     var opensOnFeed = localStorage.getItem(s.feedKey) === "1";
-    if (opensOnFeed) paths.push(s.feedPath);
     var address = location.pathname.replace(/\\/+$/, "") || "/";
     var opensOnHome = (opensOnFeed ? s.homeAddresses.feed : s.homeAddresses.company).indexOf(address) >= 0;
+    var drawsFeed = opensOnFeed && opensOnHome;
+    if (drawsFeed) paths.push(s.feedPath);
     (opensOnHome ? (opensOnFeed ? s.homes.feed : s.homes.company) : []).forEach(function (chunk) {
       var link = document.createElement("link");
       link.rel = "preload";
@@ -65,7 +68,30 @@ function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company:
       answers[s.apiBase + p] = answer;
     });
     window.__startAnswers = { authorization: headers.authorization, answers: answers };
+    if (drawsFeed) preloadFirstCard(answers[s.apiBase + s.feedPath]);
   } catch (e) {}
+
+  // The first card's picture and company logo are asked for as soon as the first page names
+  // them, not once the bundle has drawn the card. Read from a copy: the app reads the answer.
+  function preloadFirstCard(answer) {
+    answer
+      .then(function (response) {
+        return response.ok ? response.clone().json() : null;
+      })
+      .then(function (page) {
+        var first = page && page.data && page.data[0];
+        if (!first) return;
+        [first.images && first.images[0], first.company && first.company.logo].forEach(function (href) {
+          if (typeof href !== "string" || href === "") return;
+          var link = document.createElement("link");
+          link.rel = "preload";
+          link.as = "image";
+          link.href = href;
+          document.head.appendChild(link);
+        });
+      })
+      .catch(function () {});
+  }
 })(${settings});
 `;
 }

@@ -9,8 +9,20 @@ const HOMES = { feed: ['/js/__first-pages-1.js', '/js/CastingListScreen-2.js'], 
 
 const API = 'http://127.0.0.1:18000/api/';
 
-/** Runs the head script against a page with this storage; returns what it asked for and left. */
-function runInPage(stored: Record<string, string>, pathname = '/') {
+type Answer = { ok: boolean; body: unknown };
+
+const FEED_PAGE = {
+  data: [
+    { id: 3, images: ['http://127.0.0.1:18000/uploads/casting-3-1.svg', 'http://127.0.0.1:18000/uploads/casting-3-2.svg'], company: { logo: 'http://127.0.0.1:18000/uploads/logo-1.svg' } },
+    { id: 4, images: ['http://127.0.0.1:18000/uploads/casting-4-1.svg'], company: { logo: 'http://127.0.0.1:18000/uploads/logo-2.svg' } },
+  ],
+};
+
+/**
+ * Runs the head script against a page at `pathname` with this storage, the backend answering `answers` by path
+ * (200 with an empty object otherwise); returns what it asked for and left.
+ */
+function runInPage(stored: Record<string, string>, answers: Record<string, Answer> = {}, pathname = '/') {
   const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
   const page: { __startAnswers?: { authorization: string; answers: Record<string, Promise<unknown>> } } = {};
   const preloaded: { rel: string; as: string; href: string }[] = [];
@@ -24,7 +36,9 @@ function runInPage(stored: Record<string, string>, pathname = '/') {
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     fetch: (url: string, init: (typeof asked)[number]['init']) => {
       asked.push({ url, init });
-      return Promise.resolve({ status: 200 });
+      const { ok, body } = answers[url.slice(API.length)] ?? { ok: true, body: {} };
+      const response = { ok, status: ok ? 200 : 500, json: async () => body };
+      return Promise.resolve({ ...response, clone: () => response });
     },
   };
   vm.runInNewContext(startRequestsScript({ apiBase: API, appVersion: '1.0.0', homes: HOMES }), context);
@@ -56,14 +70,35 @@ describe('the start requests of the page head', () => {
     expect(preloaded).toEqual(chunks.map((href) => ({ rel: 'preload', as: 'script', href })));
   });
 
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const images = (preloaded: { as: string; href: string }[]) => preloaded.filter((link) => link.as === 'image').map((link) => link.href);
+
+  it("preloads the first casting's picture and its company's logo once the feed's first page names them", async () => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), opensOnFeed: '1' }, { 'castings?page=1': { ok: true, body: FEED_PAGE } });
+    await settle();
+    expect(images(preloaded)).toEqual(['http://127.0.0.1:18000/uploads/casting-3-1.svg', 'http://127.0.0.1:18000/uploads/logo-1.svg']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed answer', { ok: false, body: FEED_PAGE }],
+    ['an empty first page', { ok: true, body: { data: [] } }],
+    ['a casting without pictures', { ok: true, body: { data: [{ id: 3, images: [], company: { logo: '' } }] } }],
+    ['an answer of another shape', { ok: true, body: { data: 'castings' } }],
+  ])('preloads no picture for %s', async (_case, answer) => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), opensOnFeed: '1' }, { 'castings?page=1': answer });
+    await settle();
+    expect(images(preloaded)).toEqual([]);
+  });
+
   it.each([
     ['a shared casting link', { opensOnFeed: '1' }, '/casting/3'],
     ['a reload of another tab', {}, '/mis-candidatos'],
     ["the other account's home", { opensOnFeed: '1' }, '/empresa'],
-  ])('preloads no home code for a session opened at %s, which draws another page first', (_case, stored: Record<string, string>, path) => {
-    const { asked, preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, path);
+  ])('preloads nothing of the home for a session opened at %s, which draws another page first', async (_case, stored: Record<string, string>, path) => {
+    const { asked, preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, { 'castings?page=1': { ok: true, body: FEED_PAGE } }, path);
+    await settle();
     expect(preloaded).toEqual([]);
-    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.map((request) => request.url)).toEqual([`${API}auth/me`, `${API}users/rooms/messages/unread`]);
   });
 
   it.each([
@@ -71,7 +106,7 @@ describe('the start requests of the page head', () => {
     ['/castings/', { opensOnFeed: '1' }, HOMES.feed],
     ['/empresa', {}, HOMES.company],
   ])("preloads the home's code when the session opens at its own address %s", (path, stored: Record<string, string>, chunks) => {
-    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, path);
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, {}, path);
     expect(preloaded.map((link) => link.href)).toEqual(chunks);
   });
 

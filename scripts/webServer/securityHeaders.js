@@ -5,8 +5,9 @@ const { contentSecurityPolicy, VIDEO_EMBED_ORIGIN } = require('../lib/pagePolicy
 const REFERRER_POLICY = 'strict-origin-when-cross-origin';
 const HSTS = 'max-age=31536000; includeSubDomains';
 
-// What the app uses: the share sheet and the clipboard, and the video player's frame, which plays,
-// goes full screen and into picture-in-picture. Everything else is off, for the page and its frames.
+// What the app uses: the clipboard, and the video player's frame, which plays, goes full screen and
+// into picture-in-picture; the share sheet is the page's own by default. Everything else is off, for
+// the page and its frames. Only features Chromium knows: it warns about every other name.
 function permissionsPolicy() {
   const player = `(self "${VIDEO_EMBED_ORIGIN}")`;
   const allowed = {
@@ -15,10 +16,9 @@ function permissionsPolicy() {
     'encrypted-media': player,
     fullscreen: player,
     'picture-in-picture': player,
-    'web-share': '(self)',
   };
   const denied = [
-    'accelerometer', 'bluetooth', 'camera', 'display-capture', 'geolocation', 'gyroscope', 'hid', 'magnetometer',
+    'accelerometer', 'camera', 'display-capture', 'geolocation', 'gyroscope', 'hid', 'magnetometer',
     'microphone', 'midi', 'payment', 'publickey-credentials-get', 'screen-wake-lock', 'serial', 'usb', 'xr-spatial-tracking',
   ];
   return [...Object.entries(allowed).map(([feature, list]) => `${feature}=${list}`), ...denied.map((feature) => `${feature}=()`)]

@@ -16,7 +16,7 @@ export function createUserNotifier(): UserNotifier {
     readStoredToken: () => storage.getFromDisk(),
     saveToken: (token) => storage.saveToDisk(token),
     removeStoredToken: async () => {
-      await Promise.all([storage.removeFromDisk(), locator.get(FeedStartService).forget()]);
+      await Promise.all([storage.removeFromDisk(), locator.get(FeedStartService).forget(), new FCMService().forgetToken()]);
     },
     setRequestToken: (token) => {
       locator.get(AppConfigService).token = token;

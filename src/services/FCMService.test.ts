@@ -23,6 +23,7 @@ function fakeMessaging(launch: RemoteMessage | null = null) {
   const messaging: PushMessaging = {
     requestPermission: jest.fn(async () => 'granted'),
     getToken: jest.fn(async () => 'device-token'),
+    deleteToken: jest.fn(async () => undefined),
     onMessage: (listener) => (onMessage.add(listener), () => onMessage.delete(listener)),
     onNotificationOpenedApp: (listener) => (onOpened.add(listener), () => onOpened.delete(listener)),
     getInitialNotification: jest.fn(async () => launch),
@@ -146,6 +147,19 @@ describe('FCMService', () => {
     await forArtist.service().init();
     forArtist.device.receive(push('company_approved'));
     expect(forArtist.session.companies).toEqual([]);
+  });
+
+  it('a sign-out drops the device token and forgets it, and a failure to drop it is only logged', async () => {
+    const { service, device } = setUp();
+    const fcm = service();
+    await fcm.init();
+    expect(fcm.token).toBe('device-token');
+    await fcm.forgetToken();
+    expect(device.messaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(fcm.token).toBeNull();
+
+    (device.messaging.deleteToken as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await expect(service().forgetToken()).resolves.toBeUndefined();
   });
 
   it('several set-ups react once to each push, and each knows the token', async () => {

@@ -48,6 +48,20 @@ export class FCMService {
     }
   }
 
+  /**
+   * Forgets this device's push token when its user signs out, so that the next account signed in
+   * on the device is sent its pushes under a token of its own.
+   */
+  async forgetToken(): Promise<void> {
+    if (this._messaging === undefined) this._messaging = this.deps.open();
+    try {
+      await this._messaging?.deleteToken();
+    } catch (error) {
+      this._log().error('Push token not dropped', error);
+    }
+    this.token = null;
+  }
+
   private _setUp(messaging: PushMessaging): void {
     // The answer to the permission prompt does not hold up the start-up.
     messaging.requestPermission().catch((error: unknown) => this._log().error('Push permission request failed', error));

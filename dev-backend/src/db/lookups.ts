@@ -1,6 +1,9 @@
 import type { Db } from './database';
 import type { ArtistRow, CastingRow, CityRow, CompanyRow, RoomRow, UserRow } from './rows';
 import type { Place } from '../http/fields';
+import { cities } from '../places/autocomplete';
+
+const offeredPlaces = new Map(cities.map((city) => [city.placeId, city]));
 
 export function findUser(db: Db, id: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
@@ -35,8 +38,11 @@ export function findCity(db: Db, id: number): CityRow {
 }
 
 // Places are shared rows keyed by their place id: the first save names one, and a later save
-// with the same id only points at it, so no user can rename a place other profiles show.
-export function upsertCity(db: Db, place: Place): number {
+// with the same id only points at it, so no user can rename a place other profiles show. A place
+// the place search offers is named as the search names it, whatever the client sent with its id.
+export function upsertCity(db: Db, sent: Place): number {
+  const offered = offeredPlaces.get(sent.googlePlaceId);
+  const place = offered ? { googlePlaceId: offered.placeId, name: offered.name, country: offered.country } : sent;
   const description = `${place.name}, ${place.country}`;
   db.prepare(
     `INSERT INTO cities (google_place_id, name, country, description) VALUES (?, ?, ?, ?)

@@ -222,6 +222,27 @@ const migrations: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  // A push belongs to the sign-in it was queued for, and goes with it; rows queued before were
+  // keyed by device only and cannot be told apart, so they are dropped.
+  `
+  DROP TABLE push_outbox;
+  CREATE TABLE push_outbox (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    auth_token_id INTEGER NOT NULL REFERENCES auth_tokens(id) ON DELETE CASCADE,
+    fcm_token TEXT NOT NULL,
+    payload TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX push_outbox_session ON push_outbox(auth_token_id, id);
+  CREATE INDEX push_outbox_token ON push_outbox(fcm_token, id);
+  `,
+  // One pending code per account and purpose; the plain codes of the dev mailbox live apart.
+  `
+  DELETE FROM account_deletions WHERE id NOT IN (SELECT MAX(id) FROM account_deletions GROUP BY user_id);
+  CREATE UNIQUE INDEX account_deletions_user ON account_deletions(user_id);
+  DELETE FROM password_resets WHERE used = 1 OR id NOT IN (SELECT MAX(id) FROM password_resets GROUP BY email);
+  CREATE UNIQUE INDEX password_resets_email ON password_resets(email);
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -6,15 +6,20 @@ import { hashToken } from '../security/tokens';
 import { ApiError, notFound } from './apiError';
 import { FieldChecker } from './fields';
 import { readForm } from './form';
-import type { AttemptLimits } from './rateLimit';
+import type { DevMailbox } from '../mail/devMailbox';
+import type { AttemptLimits, RateLimiter } from './rateLimit';
 
 export interface Services {
   db: Db;
   uploads: UploadStore;
   devTools: boolean;
   maxUploadBytes: number;
+  mailbox: DevMailbox;
   loginLimits: AttemptLimits;
-  resetLimits: AttemptLimits;
+  /** Reset and deletion codes: asked for and tried. */
+  codeLimits: AttemptLimits;
+  /** New accounts per address. */
+  signUpLimit: RateLimiter;
   resetCodeTtlMs: number;
   /** How long a session token is accepted after sign-in. */
   tokenTtlMs: number;

@@ -48,31 +48,33 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+// Years a birth date, a casting or a deadline may fall in; anything else is a typing slip.
+export const MIN_YEAR = 1900;
+export const MAX_YEAR = 2100;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 // A zone-less date-time is a local time of this machine, which is how the client writes them.
+// Every part must name a real moment: 2024-02-31 or 25:00 are refused, never rolled over.
 export function parseDateTime(text: string): Date | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
+  if (year < MIN_YEAR || year > MAX_YEAR || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
   const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  let date: Date;
-  if (zone) {
-    const utc = Date.UTC(...parts);
-    if (zone === 'Z') date = new Date(utc);
-    else {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-      date = new Date(utc - offset * 60_000);
-    }
-  } else {
-    date = new Date(...parts);
-  }
-  if (Number.isNaN(date.getTime())) return null;
-  // Reject 2024-02-31 and friends, which Date would roll over silently.
-  if (!zone && (date.getMonth() !== parts[1] || date.getDate() !== parts[2])) return null;
-  if (Number(mo) > 12 || Number(d) > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null;
-  return date;
+  const parts = [year, month - 1, day, hour, minute, second, ms] as const;
+  if (!zone) return new Date(...parts);
+  const utc = Date.UTC(...parts);
+  if (zone === 'Z') return new Date(utc);
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const [zoneHours, zoneMinutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2))];
+  if (zoneHours > 14 || zoneMinutes > 59) return null;
+  return new Date(utc - sign * (zoneHours * 60 + zoneMinutes) * 60_000);
 }
 
 // Collects every field's messages, so one refusal lists all that is wrong with a form.

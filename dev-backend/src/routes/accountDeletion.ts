@@ -1,60 +1,69 @@
-import type Database from 'better-sqlite3';
 import { Hono } from 'hono';
-import { nowIso } from '../db/database';
+import type { Db } from '../db/database';
 import type { UserRow } from '../db/rows';
-import { ApiError, validationError } from '../http/apiError';
+import { validationError } from '../http/apiError';
 import { type AppEnv, checkForm, clientIp, type Services } from '../http/context';
 import { ok } from '../http/envelope';
 import { Messages } from '../http/fields';
-import { hashSecret, verifySecret } from '../security/passwords';
-import { newResetCode } from '../security/tokens';
+import { ensureAllowed } from '../http/rateLimit';
+import { endSessions } from '../push/outbox';
+import { CodeStore } from '../security/codes';
 
-/** Writes a deletion code for `user` to the mailbox, as the e-mail asking to confirm would carry it. */
-export function mailDeletionCode(db: Database.Database, user: UserRow, ttlMs: number): void {
-  const code = newResetCode();
-  const at = new Date();
-  db.transaction(() => {
-    db.prepare('INSERT INTO account_deletions (user_id, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
-      user.id,
-      hashSecret(code),
-      new Date(at.getTime() + ttlMs).toISOString(),
-      at.toISOString(),
-    );
-    db.prepare("INSERT INTO mailbox (email, code, purpose, created_at) VALUES (?, ?, 'account_deletion', ?)").run(
-      user.email,
-      code,
-      at.toISOString(),
-    );
-  })();
+export function deletionCodes(s: Services): CodeStore {
+  return new CodeStore(s.db, 'account_deletions', 'user_id', () => s.resetCodeTtlMs);
+}
+
+/** Mails `user` a new deletion code, which replaces any earlier one. */
+export async function mailDeletionCode(s: Services, user: UserRow, address: string): Promise<void> {
+  ensureAllowed(s.codeLimits, user.email, address);
+  s.codeLimits.hit(user.email, address);
+  const { code, at } = await deletionCodes(s).issue(user.id);
+  s.mailbox.forget(user.email, 'account_deletion');
+  s.mailbox.deliver(user.email, code, 'account_deletion', at);
+}
+
+/** Every file the account uploaded or had drawn for it. */
+function filesOf(db: Db, userId: number): string[] {
+  const rows = db
+    .prepare(
+      `SELECT profile_picture AS url FROM artists WHERE user_id = @user
+       UNION ALL SELECT i.url FROM artist_images i JOIN artists a ON a.id = i.artist_id WHERE a.user_id = @user
+       UNION ALL SELECT v.video_cover FROM artist_videos v JOIN artists a ON a.id = v.artist_id WHERE a.user_id = @user
+       UNION ALL SELECT logo FROM companies WHERE user_id = @user
+       UNION ALL SELECT i.url FROM casting_images i JOIN castings k ON k.id = i.casting_id
+         JOIN companies c ON c.id = k.company_id WHERE c.user_id = @user`,
+    )
+    .all({ user: userId }) as { url: string }[];
+  return rows.map((row) => row.url);
 }
 
 /** The page the e-mail links to posts here: the right code deletes the account and signs out every device. */
 export function accountDeletionRoutes(s: Services): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const { db } = s;
+  const codes = deletionCodes(s);
 
   r.post('/account-deletion/confirm', async (c) => {
     const form = await checkForm(c, s);
-    const email = form.email('email');
+    const email = form.email('email') as string;
     const code = form.text('code', { required: true, max: 20 });
     if (code !== undefined && !/^\d+$/.test(code)) form.fail('code', Messages.numeric);
     form.finish();
     const address = clientIp(c);
-    if (s.resetLimits.isBlocked(email as string, address)) throw new ApiError(429, 'Demasiadas peticiones. Inténtalo en un momento.', 429);
-    s.resetLimits.hit(email as string, address);
-    const pending = db
-      .prepare(
-        `SELECT d.user_id, d.code_hash FROM account_deletions d JOIN users u ON u.id = d.user_id
-         WHERE u.email = ? AND d.expires_at > ? ORDER BY d.id DESC`,
-      )
-      .all(email, nowIso()) as { user_id: number; code_hash: string }[];
-    const match = pending.find((p) => verifySecret(code as string, p.code_hash));
-    if (!match) throw validationError({ code: ['El código no es válido o ha caducado.'] });
+    ensureAllowed(s.codeLimits, email, address);
+    s.codeLimits.hit(email, address);
+    const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+    if (!user || !(await codes.matches(user.id, code as string))) {
+      throw validationError({ code: ['El código no es válido o ha caducado.'] });
+    }
+    const files = filesOf(db, user.id);
+    endSessions(db, { userId: user.id });
     db.transaction(() => {
       db.prepare('DELETE FROM mailbox WHERE email = ?').run(email);
-      // Its tokens, pending codes and everything the account owns go with it.
-      db.prepare('DELETE FROM users WHERE id = ?').run(match.user_id);
+      // Its pending codes and everything the account owns go with it.
+      db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     })();
+    for (const url of files) s.uploads.removeByUrl(url);
     return ok(c, true);
   });
 

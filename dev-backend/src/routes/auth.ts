@@ -6,15 +6,17 @@ import { type AppEnv, checkForm, clientIp, requireAuth, type Services } from '..
 import { ok } from '../http/envelope';
 import { Messages } from '../http/fields';
 import { isFile, type FormValue } from '../http/form';
+import { ensureAllowed, tooManySignUps } from '../http/rateLimit';
 import { userJson } from '../json/user';
+import { endSessions, releaseDeviceToken } from '../push/outbox';
+import { CodeStore } from '../security/codes';
 import { hashSecret, verifySecret } from '../security/passwords';
-import { hashToken, newResetCode, newToken } from '../security/tokens';
+import { hashToken, newToken } from '../security/tokens';
 
-const tooMany = () => new ApiError(429, 'Demasiadas peticiones. Inténtalo en un momento.', 429);
 // More than a device describes itself with; a longer list is refused rather than stored.
 const MAX_DEVICE_KEYS = 32;
 // Checked against when the e-mail is unknown, so both answers cost the same work.
-const UNKNOWN_ACCOUNT_HASH = hashSecret(newToken());
+const unknownAccountHash = hashSecret(newToken());
 
 function deviceInfo(value: FormValue | undefined): { fcmToken: string | null; info: string } {
   if (typeof value !== 'object' || isFile(value)) return { fcmToken: null, info: '{}' };
@@ -31,11 +33,13 @@ export function authRoutes(s: Services): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
   const { db } = s;
   const auth = requireAuth(db);
+  const resets = new CodeStore(db, 'password_resets', 'email', () => s.resetCodeTtlMs);
 
   const issueToken = (userId: number, { fcmToken, info }: ReturnType<typeof deviceInfo>): string => {
     const token = newToken();
-    // A push token belongs to one device, so it leaves any account that held it before.
-    if (fcmToken) db.prepare('UPDATE auth_tokens SET fcm_token = NULL WHERE fcm_token = ?').run(fcmToken);
+    // A push token belongs to one device, so it leaves any sign-in that held it before, with
+    // whatever was queued for that sign-in.
+    if (fcmToken) releaseDeviceToken(db, fcmToken);
     const now = new Date();
     db.prepare(
       'INSERT INTO auth_tokens (user_id, token_hash, fcm_token, device_info, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -45,18 +49,18 @@ export function authRoutes(s: Services): Hono<AppEnv> {
 
   r.post('/auth/login', async (c) => {
     const form = await checkForm(c, s);
-    const email = form.email('email');
+    const email = form.email('email') as string;
     const password = form.secret('password', { required: true, max: 255 });
     form.finish();
     const address = clientIp(c);
-    if (s.loginLimits.isBlocked(email as string, address)) throw tooMany();
+    ensureAllowed(s.loginLimits, email, address);
     const user = db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
-    const passwordMatches = verifySecret(password as string, user?.password_hash ?? UNKNOWN_ACCOUNT_HASH);
+    const passwordMatches = await verifySecret(password as string, user?.password_hash ?? (await unknownAccountHash));
     if (!user || !passwordMatches) {
-      s.loginLimits.hit(email as string, address);
+      s.loginLimits.hit(email, address);
       throw new ApiError(ErrorCodes.invalidCredentials, 'El email o la contraseña no son correctos.');
     }
-    s.loginLimits.succeeded(email as string);
+    s.loginLimits.succeeded(email, address);
     const device = deviceInfo(form.raw('device_info'));
     return ok(c, { token: issueToken(user.id, device) });
   });
@@ -75,9 +79,17 @@ export function authRoutes(s: Services): Hono<AppEnv> {
     }
     form.finish();
     const device = deviceInfo(form.raw('device_info'));
+    const address = clientIp(c);
+    if (s.signUpLimit.isBlocked(address)) throw tooManySignUps();
+    s.signUpLimit.hit(address);
+    const passwordHash = await hashSecret(password as string);
+    // Another sign-up with this address may have finished while the hash was made.
+    if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
+      throw validationError({ email: ['Ya existe una cuenta con este email.'] });
+    }
     const user = db
       .prepare('INSERT INTO users (email, password_hash, type, active, created_at) VALUES (?, ?, ?, 1, ?) RETURNING id')
-      .get(email, hashSecret(password as string), isCompany === 1 ? 2 : 1, nowIso()) as { id: number };
+      .get(email, passwordHash, isCompany === 1 ? 2 : 1, nowIso()) as { id: number };
     return ok(c, { token: issueToken(user.id, device) });
   });
 
@@ -85,35 +97,29 @@ export function authRoutes(s: Services): Hono<AppEnv> {
 
   // Signing out ends the session of this token: no more pushes to its device, no more requests.
   r.delete('/logout', auth, (c) => {
-    db.prepare('DELETE FROM auth_tokens WHERE id = ?').run(c.get('tokenId'));
+    endSessions(db, { tokenId: c.get('tokenId') });
     return ok(c, true);
   });
 
   r.post('/password-reset/email', async (c) => {
     const form = await checkForm(c, s);
-    const email = form.email('email');
+    const email = form.email('email') as string;
     form.finish();
     const address = clientIp(c);
-    if (s.resetLimits.isBlocked(email as string, address)) throw tooMany();
-    s.resetLimits.hit(email as string, address);
+    ensureAllowed(s.codeLimits, email, address);
+    s.codeLimits.hit(email, address);
     // Unknown addresses get the same answer, so the form cannot tell who has an account.
     if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
-      const code = newResetCode();
-      const at = new Date();
-      db.prepare('INSERT INTO password_resets (email, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
-        email,
-        hashSecret(code),
-        new Date(at.getTime() + s.resetCodeTtlMs).toISOString(),
-        at.toISOString(),
-      );
-      db.prepare('INSERT INTO mailbox (email, code, created_at) VALUES (?, ?, ?)').run(email, code, at.toISOString());
+      const { code, at } = await resets.issue(email);
+      s.mailbox.forget(email, 'password_reset');
+      s.mailbox.deliver(email, code, 'password_reset', at);
     }
     return ok(c, true);
   });
 
   r.post('/password-reset/reset', async (c) => {
     const form = await checkForm(c, s);
-    const email = form.email('email');
+    const email = form.email('email') as string;
     const code = form.text('code', { required: true, max: 20 });
     const password = form.secret('password', { required: true, min: 8, max: 255 });
     const confirmation = form.secret('password_confirmation', { required: true });
@@ -123,20 +129,19 @@ export function authRoutes(s: Services): Hono<AppEnv> {
     }
     form.finish();
     const address = clientIp(c);
-    if (s.resetLimits.isBlocked(email as string, address)) throw tooMany();
-    s.resetLimits.hit(email as string, address);
-    const pending = db
-      .prepare('SELECT id, code_hash FROM password_resets WHERE email = ? AND used = 0 AND expires_at > ? ORDER BY id DESC')
-      .all(email, nowIso()) as { id: number; code_hash: string }[];
-    const match = pending.find((p) => verifySecret(code as string, p.code_hash));
-    if (!match) throw validationError({ code: ['El código no es válido o ha caducado.'] });
+    ensureAllowed(s.codeLimits, email, address);
+    s.codeLimits.hit(email, address);
+    if (!(await resets.matches(email, code as string))) throw validationError({ code: ['El código no es válido o ha caducado.'] });
+    const passwordHash = await hashSecret(password as string);
+    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined;
     db.transaction(() => {
-      db.prepare('UPDATE password_resets SET used = 1 WHERE email = ?').run(email);
-      db.prepare("DELETE FROM mailbox WHERE email = ? AND purpose = 'password_reset'").run(email);
-      db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(hashSecret(password as string), email);
-      // A new password signs out every device that knew the old one.
-      db.prepare('DELETE FROM auth_tokens WHERE user_id = (SELECT id FROM users WHERE email = ?)').run(email);
+      resets.discard(email);
+      s.mailbox.forget(email, 'password_reset');
+      db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(passwordHash, email);
     })();
+    // A new password signs out every device that knew the old one.
+    if (user) endSessions(db, { userId: user.id });
+    s.codeLimits.succeeded(email, address);
     return ok(c, true);
   });
 

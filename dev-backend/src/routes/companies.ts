@@ -6,9 +6,9 @@ import * as E from '../domain/enums';
 import { forbidden, notFound } from '../http/apiError';
 import { type AppEnv, checkForm, idParam, requireAuth, type Services } from '../http/context';
 import { ok } from '../http/envelope';
+import { isYoutubeVideoLink, webAddress } from '../http/webAddress';
 import { companyJson } from '../json/company';
 
-const URL_TEXT = /^(https?:\/\/)?[^\s/$.?#][^\s]*\.[^\s]+$/i;
 
 export function companyRoutes(s: Services): Hono<AppEnv> {
   const r = new Hono<AppEnv>();
@@ -33,11 +33,14 @@ export function companyRoutes(s: Services): Hono<AppEnv> {
       description: form.text('description', { required: true, max: 50000 }),
     };
     if (v.nif !== undefined && !/^[A-Za-z0-9-]{5,20}$/.test(v.nif)) form.fail('nif', 'El NIF no es válido.');
-    if (v.web !== undefined && !URL_TEXT.test(v.web)) form.fail('web', 'La web debe ser una dirección válida.');
-    if (v.video !== undefined && !URL_TEXT.test(v.video)) form.fail('front_video_url', 'El vídeo debe ser una dirección válida.');
+    const web = v.web === undefined ? undefined : webAddress(v.web);
+    if (web === null) form.fail('web', 'La web debe ser una dirección http o https válida.');
+    const social = v.social === undefined ? undefined : webAddress(v.social);
+    if (social === null) form.fail('social_media', 'La red social debe ser una dirección http o https válida.');
+    if (v.video !== undefined && !isYoutubeVideoLink(v.video)) form.fail('front_video_url', 'El vídeo debe ser un enlace de YouTube válido.');
     form.finish();
     const logo = v.logo ? uploads.saveImage(v.logo) : (existing as CompanyRow).logo;
-    const values = [v.name, v.type, v.agent, v.nif, v.web, v.social ?? null, upsertCity(db, v.city!), logo, v.video ?? null, v.description];
+    const values = [v.name, v.type, v.agent, v.nif, web, social ?? null, upsertCity(db, v.city!), logo, v.video ?? null, v.description];
     let id: number;
     if (existing) {
       db.prepare(

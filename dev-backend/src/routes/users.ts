@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { nowIso } from '../db/database';
 import { artistOfUser, findArtist, findCasting, findCompany, findUser } from '../db/lookups';
 import { ApiError, ErrorCodes, forbidden, notFound } from '../http/apiError';
-import { type AppEnv, checkForm, idParam, requireAuth, type Services } from '../http/context';
+import { type AppEnv, checkForm, clientIp, idParam, requireAuth, type Services } from '../http/context';
 import { ok } from '../http/envelope';
 import { userJson } from '../json/user';
 import { videoCoverSvg } from '../seed/svg';
@@ -25,10 +25,10 @@ export function userRoutes(s: Services): Hono<AppEnv> {
   });
 
   // Only asks for the deletion: the account goes once the code mailed to its address is confirmed.
-  r.delete('/users/:id{[0-9]+}', auth, (c) => {
+  r.delete('/users/:id{[0-9]+}', auth, async (c) => {
     const me = c.get('user');
     if (idParam(c, 'id') !== me.id) throw forbidden('Solo puedes eliminar tu propia cuenta.');
-    mailDeletionCode(db, me, s.resetCodeTtlMs);
+    await mailDeletionCode(s, me, clientIp(c));
     return ok(c, true);
   });
 
@@ -107,8 +107,11 @@ export function userRoutes(s: Services): Hono<AppEnv> {
   r.delete('/users/media/videos/:id', auth, (c) => {
     const artist = myArtist(c.get('user').id);
     const id = idParam(c, 'id');
-    const result = db.prepare('DELETE FROM artist_videos WHERE id = ? AND artist_id = ?').run(id, artist.id);
-    if (result.changes === 0) throw notFound('El vídeo no existe.');
+    const video = db.prepare('DELETE FROM artist_videos WHERE id = ? AND artist_id = ? RETURNING video_cover').get(id, artist.id) as
+      | { video_cover: string }
+      | undefined;
+    if (!video) throw notFound('El vídeo no existe.');
+    uploads.removeByUrl(video.video_cover);
     return ok(c, { message: 'Vídeo eliminado correctamente.' });
   });
 

@@ -1,7 +1,6 @@
 import type { Db } from '../db/database';
 import { upsertCity } from '../db/lookups';
 import { cities } from '../places/autocomplete';
-import { hashSecret } from '../security/passwords';
 import type { UploadStore } from '../storage/uploads';
 import { abilityCatalogue, castingBlurbs, castingTitles, companyNames, firstNames, surnames } from './catalogue';
 import { demoAccounts } from './demoAccounts';
@@ -18,11 +17,10 @@ export function isEmpty(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
 }
 
-// Fills an empty database with demo accounts and content. Dates are relative to the moment of
-// seeding, so a fresh database always has open castings.
-export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = Date.now()): void {
+// Fills an empty database with demo accounts and content, every account with the password of
+// `passwordHash`. Dates are relative to the moment of seeding, so a fresh database always has open castings.
+export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = Date.now()): void {
   const rng = new Prng(SEED);
-  const passwordHash = hashSecret(demoPassword);
   const iso = (ms: number) => new Date(ms).toISOString();
   const spanish = cities.filter((c) => c.code === 'es');
   const cityId = (c = rng.pick(spanish.slice(0, 60))) =>
@@ -111,7 +109,7 @@ export function seed(db: Db, uploads: UploadStore, demoPassword: string, now = D
       const id = (
         addCompany.get(
           userId, name, (index % 6) + 1, `${rng.pick(firstNames.woman)} ${rng.pick(surnames)}`, `B${String(rng.int(10000000, 99999999))}`,
-          `https://www.${slug}.es`, rng.chance(0.6) ? `@${slug}` : null, cityId(), picture(`logo-${index}.svg`, initials(name), 400, 400),
+          `https://www.${slug}.es`, rng.chance(0.6) ? `https://www.instagram.com/${slug}` : null, cityId(), picture(`logo-${index}.svg`, initials(name), 400, 400),
           null, active, `${name} lleva años creando proyectos audiovisuales y busca talento nuevo para sus producciones.`,
           iso(now - (300 - index) * DAY),
         ) as { id: number }

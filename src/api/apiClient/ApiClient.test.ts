@@ -218,6 +218,17 @@ describe('failing statuses', () => {
     expect(services.targets).toEqual([]);
   });
 
+  it.each([
+    ['the backend\'s text', '{"data": null, "error": {"errorCode": 429, "message": "Esta cuenta está limitada durante un rato."}}', 'Esta cuenta está limitada durante un rato.'],
+    ['ours when the answer has none', '{"message": "Too Many Attempts."}', 'Demasiadas peticiones. Inténtalo en un momento.'],
+    ['ours when the answer is no JSON', 'slow down', 'Demasiadas peticiones. Inténtalo en un momento.'],
+  ])('a 429 tells the user %s', async (_case, body, message) => {
+    server.reply = { status: 429, body };
+    const error = await server.client(services).performPetition('x').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).message).toBe(message);
+  });
+
   it('turns a refused connection into a SocketException', async () => {
     const closed = await TestServer.start();
     const client = closed.client();

@@ -1,5 +1,6 @@
 import type { RouteTarget } from '../../app/routes';
 import { AppConfigService } from '../../services/AppConfigService';
+import { logError } from '../../services/feedback';
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
 import { NavigationService } from '../../services/NavigationService';
@@ -85,7 +86,7 @@ export class ApiClient {
       token: () => locator.get(AppConfigService).token,
       log: {
         log: (message) => locator.get(LogService).log(message),
-        error: (message, error) => locator.get(LogService).error(message, error),
+        error: (message, error) => logError(message, error),
       },
       replaceStack: (target) => locator.get(NavigationService).pushAndRemoveUntilRoot(target),
     });
@@ -161,12 +162,25 @@ export class ApiClient {
     throw new ApiException(valueText(error.message), parseDecimalInteger(valueText(error.errorCode)));
   }
 
-  private _handleInvalidResponse(response: Response): never {
+  private async _handleInvalidResponse(response: Response): Promise<never> {
     const status = response.status;
     const target = NAVIGATING_STATUSES[status];
     if (target) this._replaceStack(target);
-    if (status === 429) throw new ApiException('Demasiadas peticiones. Inténtalo en un momento.', 429);
+    if (status === 429) throw new ApiException(await limitMessage(response), 429);
     throw new ServerException(status);
+  }
+}
+
+const LIMIT_MESSAGE = 'Demasiadas peticiones. Inténtalo en un momento.';
+
+/** The backend says which limit was reached and for how long; an answer without a text gets ours. */
+async function limitMessage(response: Response): Promise<string> {
+  try {
+    const body = JSON.parse(await response.text()) as { error?: { message?: unknown } } | null;
+    const message = body?.error?.message;
+    return typeof message === 'string' && message.trim() !== '' ? message : LIMIT_MESSAGE;
+  } catch {
+    return LIMIT_MESSAGE;
   }
 }
 

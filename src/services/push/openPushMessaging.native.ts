@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -15,6 +16,7 @@ export function openPushMessaging(): PushMessaging | null {
   return {
     requestPermission: () => requestPermission(messaging),
     getToken: () => getToken(messaging),
+    deleteToken: () => deleteToken(messaging),
     onMessage: (listener) => onMessage(messaging, listener),
     onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging, listener),
     getInitialNotification: () => getInitialNotification(messaging),

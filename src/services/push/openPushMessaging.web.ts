@@ -4,21 +4,14 @@ import { locator } from '../locator';
 import { LocalPushMessaging } from './local/LocalPushMessaging';
 import { openEventStream } from './local/openEventStream.web';
 import { showBrowserNotification } from './local/showBrowserNotification.web';
+import { WebDeviceToken } from './local/webDeviceToken';
 import type { PushMessaging } from './pushMessaging';
-
-const DEVICE_TOKEN_KEY = 'pushToken';
 
 // The browser build has no Firebase messaging: its pushes come from the local backend's outbox.
 let messaging: LocalPushMessaging | null = null;
 
-function deviceToken(): Promise<string> {
-  const stored = globalThis.localStorage?.getItem(DEVICE_TOKEN_KEY);
-  if (stored) return Promise.resolve(stored);
-  // The browser's own generator (what expo-crypto hands on to on the web, without its AES part).
-  const created = `web-${globalThis.crypto.randomUUID()}`;
-  globalThis.localStorage?.setItem(DEVICE_TOKEN_KEY, created);
-  return Promise.resolve(created);
-}
+// Made with the browser's own generator (what expo-crypto hands on to on the web, without its AES part).
+const deviceToken = new WebDeviceToken(() => globalThis.localStorage);
 
 export function openPushMessaging(): PushMessaging | null {
   messaging ??= new LocalPushMessaging({
@@ -27,7 +20,8 @@ export function openPushMessaging(): PushMessaging | null {
       return values ? `${values.scheme}://${values.host}/api/push/stream` : null;
     },
     bearer: () => locator.get(AppConfigService).token,
-    deviceToken,
+    deviceToken: () => deviceToken.read(),
+    forgetDeviceToken: () => deviceToken.forget(),
     requestPermission: async () => globalThis.Notification?.requestPermission?.() ?? 'denied',
     openStream: openEventStream,
     isVisible: () => globalThis.document?.visibilityState !== 'hidden',

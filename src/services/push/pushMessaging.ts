@@ -7,6 +7,8 @@ export type RemoteMessageListener = (message: RemoteMessage) => void;
 export interface PushMessaging {
   requestPermission(): Promise<unknown>;
   getToken(): Promise<string | null>;
+  /** Drops this device's token; the next `getToken` hands out a new one. */
+  deleteToken(): Promise<void>;
   /** Pushes received while the app is open. */
   onMessage(listener: RemoteMessageListener): () => void;
   /** Pushes whose notification the user tapped while the app was in the background. */

@@ -18,7 +18,7 @@ describe('readServerSentEvents', () => {
 
 type Stream = { url: string; bearer: string; emit: (event: ServerSentEvent) => void; end: () => void; refuse: () => void };
 
-function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
+function setUp(deviceToken: () => Promise<string> = async () => 'web-device', forgetDeviceToken = async () => undefined) {
   const streams: Stream[] = [];
   let bearer: string | null = 'session-1';
   let visible = true;
@@ -30,6 +30,7 @@ function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
     streamUrl: () => 'http://127.0.0.1:1/api/push/stream',
     bearer: () => bearer,
     deviceToken,
+    forgetDeviceToken,
     requestPermission: async () => 'granted',
     openStream: (url, withBearer, onEvent, signal) =>
       new Promise<void>((resolve, reject) => {
@@ -52,6 +53,7 @@ function setUp(deviceToken: () => Promise<string> = async () => 'web-device') {
     return stop;
   };
   return {
+    messaging,
     listen,
     streams,
     notifications,
@@ -161,6 +163,26 @@ describe('LocalPushMessaging', () => {
     signIn('session-2');
     await nextTry();
     expect(streams[1].bearer).toBe('session-2');
+  });
+
+  it('after the token is dropped at sign-out, the next sign-in listens with a new token from its own start', async () => {
+    let token = 'web-first';
+    const { messaging, listen, streams, signIn, nextTry } = setUp(
+      async () => token,
+      async () => {
+        token = 'web-second';
+      },
+    );
+    listen(() => undefined);
+    await flush();
+    streams[0].emit(pushEvent('9', 'new_message'));
+    signIn(null);
+    streams[0].end();
+    await messaging.deleteToken();
+    signIn('session-2');
+    await nextTry();
+    expect(streams[1].url).toContain('token=web-second');
+    expect(streams[1].url).not.toContain('after=');
   });
 
   it('ignores events that are not pushes with a data object', async () => {

@@ -7,6 +7,8 @@ export interface LocalPushDeps {
   /** The session's bearer token; null while nobody is signed in. */
   bearer(): string | null;
   deviceToken(): Promise<string>;
+  /** Drops the device token, so that the next `deviceToken` makes a new one. */
+  forgetDeviceToken(): Promise<void>;
   requestPermission(): Promise<unknown>;
   /** Reads the stream until it ends or `signal` aborts; rejects when it cannot be opened. */
   openStream(url: string, bearer: string, onEvent: (event: ServerSentEvent) => void, signal: AbortSignal): Promise<void>;
@@ -51,6 +53,12 @@ export class LocalPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     return this.deps.deviceToken();
+  }
+
+  // The stream of the old token ends with its sign-in; the next one starts afresh.
+  async deleteToken(): Promise<void> {
+    this._lastEventId = undefined;
+    await this.deps.forgetDeviceToken();
   }
 
   onMessage(listener: RemoteMessageListener): () => void {

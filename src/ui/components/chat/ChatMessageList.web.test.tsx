@@ -172,6 +172,10 @@ describe('the conversation list on the web', () => {
     layOut(box);
     const onScreen = placeOf('185') + box.scrollTop;
 
+    // One at a time: the second joins the first's group, which loses its nip and gets lower.
+    showRows(withArrived({ id: 201, author: OTHER }));
+    layOut(box);
+    expect(placeOf('185') + box.scrollTop).toBe(onScreen);
     showRows(withArrived({ id: 201, author: OTHER }, { id: 202, author: OTHER }));
     layOut(box);
     expect(placeOf('185') + box.scrollTop).toBe(onScreen);

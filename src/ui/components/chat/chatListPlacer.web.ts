@@ -117,7 +117,10 @@ export class ChatListPlacer {
 
   /** After React drew `rows` in the window starting at `first`: measures the refilled slots and places all. */
   drawn(rows: readonly ConversationRow[], first: number): void {
-    const before = this._layout.rows;
+    const arrived = arrivedCount(this._layout.rows, rows);
+    // The row the reader's view stands on, and how high it stood, before the new rows moved it.
+    const anchor = arrived > 0 && this._away ? this._layout.indexAt(this._scrolledUp) : -1;
+    const anchorBottom = anchor < 0 ? 0 : this._layout.bottomOf(anchor);
     this._layout.setRows(rows);
     this._first = first;
     this._asked = first;
@@ -133,22 +136,21 @@ export class ChatListPlacer {
       this._observer.observe(element);
     }
     this._place();
-    this._followArrivals(before, rows);
+    if (anchor >= 0) this._followArrivals(rows, arrived, anchor + arrived, anchorBottom);
     this._reachSoon();
     this._checkOldest();
   }
 
-  // Messages that came in at the newest end push the content up from the bottom. A reader at the
-  // newest sees them come; one scrolled up is scrolled up by as much, so what they read stays put;
-  // one who sent a message goes to it.
-  private _followArrivals(before: readonly ConversationRow[], rows: readonly ConversationRow[]): void {
-    const arrived = arrivedCount(before, rows);
-    if (arrived === 0 || !this._away || !this._box) return;
+  // Messages that came in at the newest end push the content up from the bottom, and the row they
+  // join loses its nip. A reader at the newest sees them come; one scrolled up is scrolled up by as
+  // much as the row they read was moved, so it stays put; one who sent a message goes to it.
+  private _followArrivals(rows: readonly ConversationRow[], arrived: number, anchor: number, anchorBottom: number): void {
+    if (!this._box) return;
     if (ownArrived(rows, arrived)) {
       this.scrollToNewest();
       return;
     }
-    this._scrolledUp += this._layout.bottomOf(arrived);
+    this._scrolledUp += this._layout.bottomOf(anchor) - anchorBottom;
     this._box.scrollTop = -this._scrolledUp;
   }
 

@@ -186,6 +186,7 @@ describe('FilteredList', () => {
       // At 2401 only 499 are left below.
       scrollTo(2401);
       expect(fetch).toHaveBeenCalledTimes(2);
+      await settle();
     });
 
     it('keeps its pages and asks for none while something else is shown in its place', async () => {

@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
-import { locator } from '../../../../services/locator';
-import { LogService } from '../../../../services/LogService';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { logError, showStrip } from '../../../../services/feedback';
 import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize } from '../../../components/controls/buttonTypes';
 import { cropRequests } from '../../../components/forms/imagePicker/cropRequests';
@@ -71,11 +69,11 @@ export function CropImageScreen({ navigation, route }: Props) {
       cropRequests.settle(requestId, file);
       navigation.goBack();
     } catch (error) {
-      locator.get(LogService).error('Cropping failed', error);
+      logError('Cropping failed', error);
       if (!mounted.current) return;
       busyRef.current = false;
       setBusy(false);
-      locator.get(MessageStripService).show('No se pudo recortar la imagen.');
+      showStrip('No se pudo recortar la imagen.');
     }
   };
 

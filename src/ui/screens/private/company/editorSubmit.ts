@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { MessageStripService } from '../../../../services/MessageStripService';
-import { locator } from '../../../../services/locator';
+import { showStrip } from '../../../../services/feedback';
 import { FormException } from '../../../../utils/exceptions';
 import type { AppForm } from '../../../components/forms/useAppForm';
 import { reportFailure } from '../../../components/overlays/reportFailure';
@@ -15,7 +14,7 @@ export const REQUIRED_FIELDS_MESSAGE = 'Por favor, rellena los campos requeridos
  */
 async function validateEditor(form: AppForm, isMounted: () => boolean): Promise<boolean> {
   const valid = await form.validate();
-  if (!valid && isMounted()) locator.get(MessageStripService).show(REQUIRED_FIELDS_MESSAGE);
+  if (!valid && isMounted()) showStrip(REQUIRED_FIELDS_MESSAGE);
   return valid && isMounted();
 }
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { useApi } from '../../../../providers/ApiOperationsContext';
-import { locator } from '../../../../services/locator';
-import { MessageStripService } from '../../../../services/MessageStripService';
+import { showStrip } from '../../../../services/feedback';
 import type { AppForm } from '../../../components/forms/useAppForm';
 import { textValue } from '../access/accessValues';
 import type { PasswordResetResult } from '../access/passwordResetResult';
@@ -30,7 +29,7 @@ export function usePasswordReset(form: AppForm, onReset: (result: PasswordResetR
         if (step === 0) {
           const sent = await auth.genereatePasswordResetCode({ email });
           if (!sent || !isMounted()) return;
-          locator.get(MessageStripService).show('Código enviado al email', CODE_SENT_MS);
+          showStrip('Código enviado al email', CODE_SENT_MS);
           setStep(1);
           return;
         }

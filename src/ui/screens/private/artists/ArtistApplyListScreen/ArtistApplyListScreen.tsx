@@ -6,10 +6,8 @@ import { Themes } from '../../../../../config/theme/themes';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
-import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
+import { showError, showStrip } from '../../../../../services/feedback';
+import { useFollowedPush } from '../../../../../services/push/useForegroundPush';
 import { CardListItemComponent } from '../../../../components/content/CardListItemComponent';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
@@ -29,7 +27,7 @@ const HEADING_ICON_SIZE = 36;
 const GAP = 20;
 const SPACING = 24;
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 /** "Mis Castings": the castings the artist applied to, one status at a time; pending ones can be withdrawn. */
 export function ArtistApplyListScreen() {
@@ -45,16 +43,14 @@ export function ArtistApplyListScreen() {
     deleteCastingApply: api.castings.deleteCastingApply,
     handleError,
     onWithdrawn: () => {
-      locator.get(MessageStripService).show('Aplicación eliminada correctamente');
+      showStrip('Aplicación eliminada correctamente');
       list.current?.refresh();
     },
   });
 
   // An acceptance changes the list shown: it is read again from its first page.
-  useForegroundPush((push) => {
-    if (push.code !== 'application_accepted') return false;
-    list.current?.refresh();
-    return true;
+  useFollowedPush((push) => {
+    if (push.code === 'application_accepted') list.current?.refresh();
   });
 
   const updateSelector = (status: number) => {

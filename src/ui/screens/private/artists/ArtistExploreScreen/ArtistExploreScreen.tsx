@@ -7,8 +7,7 @@ import type { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { announce } from '../../../../components/accessibility/announce';
 import { GradientText } from '../../../../components/informative/GradientText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
@@ -26,7 +25,7 @@ import { searchResultsText } from './searchResultsText';
 const TILE_HEIGHT = 150;
 const COLUMNS = 3;
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 /** "SUPER BUSCADOR": artist profiles in a grid of pictures, narrowed by the filter sheet. */
 export function ArtistExploreScreen() {

@@ -7,11 +7,8 @@ import type { Ability } from '../../../../../models/Ability';
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
-import { LogService } from '../../../../../services/LogService';
-import { MessageStripService } from '../../../../../services/MessageStripService';
 import { useAppForm } from '../../../../components/forms/useAppForm';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { artistFormRequest } from './artistFormRequest';
@@ -51,7 +48,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        locator.get(ErrorHandlerService).handle(error);
+        showError(error);
         setTypesLoaded(true);
       },
     );
@@ -78,7 +75,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
         usernameAvailable.current = available;
         void form.validateField('username');
       },
-      (error: unknown) => locator.get(LogService).error('Username check failed', error),
+      (error: unknown) => logError('Username check failed', error),
     );
   }, [api, form, mounted, storedUsername]);
 
@@ -114,7 +111,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     const valid = await form.validate();
     if (!mounted.current) return;
     if (!valid) {
-      locator.get(MessageStripService).show(requiredFieldsMessage);
+      showStrip(requiredFieldsMessage);
       return;
     }
     if (submitting.current) return;
@@ -125,7 +122,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       notifier.updateArtist(saved);
       leaveAfterSave(saved);
     } catch (error) {
-      if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+      if (mounted.current) showError(error);
     } finally {
       submitting.current = false;
     }

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { showError, showStrip } from '../../../../../services/feedback';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { answerMessage } from '../answerMessage';
@@ -27,7 +25,7 @@ export function useMediaPublication(form: AppForm) {
     const { request, linkRefused } = mediaRequest(values.image, values.video);
     if (linkRefused) {
       form.setValue('video', '');
-      locator.get(MessageStripService).show(invalidLinkMessage);
+      showStrip(invalidLinkMessage);
     }
     try {
       const message = answerMessage(await users.postUserMedia(request));
@@ -35,10 +33,10 @@ export function useMediaPublication(form: AppForm) {
       if (message !== null) {
         form.setValue('image', null);
         form.setValue('video', '');
-        locator.get(MessageStripService).show(message);
+        showStrip(message);
       }
     } catch (error) {
-      if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+      if (mounted.current) showError(error);
     } finally {
       running.current = false;
       if (mounted.current) setPublishing(false);

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { showError, showStrip } from '../../../../../services/feedback';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { answerMessage } from '../answerMessage';
 
@@ -26,7 +24,7 @@ export function useArtistProfile(artistId: number | undefined) {
         if (mounted.current) setArtist(loaded);
       },
       (error: unknown) => {
-        if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+        if (mounted.current) showError(error);
       },
     );
   }, [artistId, artists, mounted]);
@@ -36,10 +34,10 @@ export function useArtistProfile(artistId: number | undefined) {
       try {
         const message = answerMessage(await send());
         if (!mounted.current) return;
-        if (message !== null) locator.get(MessageStripService).show(message);
+        if (message !== null) showStrip(message);
         setArtist((shown) => shown && remove(shown));
       } catch (error) {
-        if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+        if (mounted.current) showError(error);
       }
     },
     [mounted],

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import type { Casting } from '../../../../../models/Casting';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { announce } from '../../../../components/accessibility/announce';
 import { showFeedDialog } from '../CastingListScreen/showFeedDialog';
 import { CastingApplyButtonPart } from './CastingApplyButtonPart';
@@ -15,7 +14,7 @@ export function CastingDetailsApplyPart({ casting }: { casting: Casting }) {
   const deps = useMemo<CastingPageApplyDeps>(
     () => ({
       applyCasting: (params) => artists.applyCasting(params),
-      handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+      handleError: (error) => showError(error),
       showDialog: showFeedDialog,
       announce,
     }),

@@ -7,6 +7,7 @@ import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useSession } from '../../../../../providers/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
+import { showError } from '../../../../../services/feedback';
 import { locator } from '../../../../../services/locator';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
@@ -25,7 +26,7 @@ function useRequests(): CastingDetailsDeps {
   return useMemo(
     () => ({
       getCasting: castings.getCasting,
-      handleError: (error) => locator.get(ErrorHandlerService).handle(error, { shownByPage: true }),
+      handleError: (error) => showError(error, { shownByPage: true }),
       describeError: (error) => locator.get(ErrorHandlerService)._getErrorMessage(error),
     }),
     [castings],

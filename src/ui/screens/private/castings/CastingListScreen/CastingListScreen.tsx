@@ -4,11 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { FeedStartService } from '../../../../../services/FeedStartService';
+import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { locator } from '../../../../../services/locator';
-import { LogService } from '../../../../../services/LogService';
-import { MessageStripService } from '../../../../../services/MessageStripService';
 import { shareText } from '../../../../../services/share/shareText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
@@ -24,15 +22,15 @@ import { showFeedDialog } from './showFeedDialog';
 import { type FeedRequests, type FeedView, useCastingFeed } from './useCastingFeed';
 import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 const feedStart = () => locator.get(FeedStartService);
 
 // A share that fails says so, as on an applicant's card and in the side menu: the tap did nothing.
 const share = (casting: Casting) =>
   shareText(castingShareText(casting)).catch((error: unknown) => {
-    locator.get(LogService).error('Share failed', error);
-    locator.get(MessageStripService).show('No se pudo compartir el casting.');
+    logError('Share failed', error);
+    showStrip('No se pudo compartir el casting.');
   });
 
 function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
@@ -56,7 +54,7 @@ export function CastingListScreen() {
   useEffect(() => {
     feedStart()
       .remember()
-      .catch((error: unknown) => locator.get(LogService).error('Feed home not remembered', error));
+      .catch((error: unknown) => logError('Feed home not remembered', error));
   }, []);
   const api = useApi();
   const requests = useMemo(() => requestsOf(api), [api]);

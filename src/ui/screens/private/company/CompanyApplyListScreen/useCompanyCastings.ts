@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Casting } from '../../../../../models/Casting';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 
 export type CompanyCastings = { readonly loaded: boolean; readonly castings: readonly Casting[] };
 
@@ -23,7 +22,7 @@ export function useCompanyCastings(companyId: number | undefined): CompanyCastin
       },
       (error: unknown) => {
         if (!mounted) return;
-        locator.get(ErrorHandlerService).handle(error);
+        showError(error);
         setState({ loaded: true, castings: [] });
       },
     );

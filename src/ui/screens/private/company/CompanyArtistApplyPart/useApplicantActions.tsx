@@ -4,9 +4,7 @@ import { useMemo } from 'react';
 
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Artist } from '../../../../../models/Artist';
-import { locator } from '../../../../../services/locator';
-import { LogService } from '../../../../../services/LogService';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { logError, showStrip } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';
 import { ComingSoonDialogWidget } from '../../../../components/informative/ComingSoonDialogWidget';
 import { showDialog } from '../../../../components/overlays/showDialog';
@@ -23,8 +21,8 @@ export function useApplicantActions(): ApplicantActions {
       onOpenProfile: (artist: Artist) => navigation.push('ArtistProfile', { artistId: artist.id }),
       onShare: (artist: Artist) =>
         shareText(applicantShareText(artist)).catch((error: unknown) => {
-          locator.get(LogService).error('Share failed', error);
-          locator.get(MessageStripService).show('No se pudo compartir el perfil.');
+          logError('Share failed', error);
+          showStrip('No se pudo compartir el perfil.');
         }),
       onHighlight: () => void showDialog((close) => <ComingSoonDialogWidget onClose={() => close()} />),
     }),

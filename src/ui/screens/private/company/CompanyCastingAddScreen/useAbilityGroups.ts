@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Ability } from '../../../../../models/Ability';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 
 /** The catalogue groups a casting asks for; the others are the artist's own business. */
 const CASTING_GROUPS = ['Idiomas', 'Especialización'];
@@ -28,7 +27,7 @@ export function useAbilityGroups(): { loaded: boolean; groups: Ability[] } {
       },
       (error: unknown) => {
         if (!mounted) return;
-        locator.get(ErrorHandlerService).handle(error);
+        showError(error);
         setState({ loaded: true, groups: [] });
       },
     );

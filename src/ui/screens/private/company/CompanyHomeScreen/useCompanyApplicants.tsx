@@ -2,8 +2,7 @@ import { type RefObject, useEffect, useState } from 'react';
 
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { useObservableState } from '../../../../../utils/ObservableState';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
@@ -20,7 +19,7 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
       getCastings: castings.getCastings,
       getApplies: artists.getApplies,
       updateApplyCasting: companies.updateApplyCasting,
-      handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+      handleError: (error) => showError(error),
       swiper: () => swiper.current,
       makeCard: (artist: Artist, position: number) => ({
         key: `${position}:${artist.id ?? artist.username}`,

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 
 export type CompanyProfile = {
   readonly loading: boolean;
@@ -36,7 +35,7 @@ export function useCompanyProfile(companyId: number | undefined): CompanyProfile
       },
       (error: unknown) => {
         if (!mounted) return;
-        locator.get(ErrorHandlerService).handle(error);
+        showError(error);
         setState({ loading: false, company: null, imTheUser: false });
       },
     );

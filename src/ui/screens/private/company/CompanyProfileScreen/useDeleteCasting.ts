@@ -1,9 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
+import { showError, showStrip } from '../../../../../services/feedback';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 
 export const CASTING_DELETED = 'Casting eliminado correctamente';
@@ -24,11 +22,11 @@ export function useDeleteCasting(onDeleted: () => void) {
       try {
         const deleted = await api.castings.deleteCasting({ castingId });
         if (deleted && mounted.current) {
-          locator.get(MessageStripService).show(CASTING_DELETED);
+          showStrip(CASTING_DELETED);
           onDeleted();
         }
       } catch (error) {
-        if (mounted.current) locator.get(ErrorHandlerService).handle(error);
+        if (mounted.current) showError(error);
       } finally {
         pending.current.delete(castingId);
       }

@@ -6,8 +6,7 @@ import type { Author } from '../../../../../models/Author';
 import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useSession } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
@@ -17,7 +16,7 @@ import { useRoomOf } from './useRoomOf';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageDetails'>;
 
-const handleError = (error: unknown) => locator.get(ErrorHandlerService).handle(error);
+const handleError = (error: unknown) => showError(error);
 
 /** One chat room: its latest messages and the line to write in it. */
 export function MessageDetailsScreen({ route, navigation }: Props) {

@@ -8,17 +8,17 @@ import { signedInNotifier } from '../../../../../testing/testNotifier';
 import type { Room } from '../../../../../models/Room';
 import { MessageListScreen } from './MessageListScreen';
 
-async function open(rooms: readonly Room[]) {
+async function open(rooms: readonly Room[], params?: { tab?: 'castings' | 'direct' }) {
   const notifier = await signedInNotifier(makeUser(), true);
-  renderChatPage({
+  const { pushes } = renderChatPage({
     name: 'MessageList',
     component: MessageListScreen,
-    params: undefined,
+    params,
     api: fakeApi({ users: { getRooms: async () => page(rooms, 1, 1) } }),
     notifier,
   });
   await settle();
-  return notifier;
+  return Object.assign(notifier, { pushes });
 }
 
 describe('MessageListScreen', () => {
@@ -49,5 +49,39 @@ describe('MessageListScreen', () => {
     expect(screen.queryByTestId('room-1-unread', { includeHiddenElements: true })).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('room-2', { includeHiddenElements: true })));
     expect(notifier.unreadMessages).toBe(false);
+  });
+
+  it('a message pushed for a private room brings it to the top of "Privados" with its text, and marks that tab', async () => {
+    const { pushes } = await open(
+      [
+        makeRoom({ id: 1, title: 'Uno', casting_id: 9, has_unread_messages: false }),
+        makeRoom({ id: 2, title: 'Dos', casting_id: null, subtitle: null, has_unread_messages: false }),
+        makeRoom({ id: 3, title: 'Tres', casting_id: null, subtitle: null, has_unread_messages: false }),
+      ],
+      { tab: 'direct' },
+    );
+    // Opened on the tab a notification named.
+    expect(screen.getByText('Dos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rooms-tab-direct-unread')).toBeNull();
+    const pushed = { ...makeRoom({ id: 3, title: 'Tres', casting_id: null, subtitle: null }).toJson(), last_message: '¿Hablamos?', has_unread_messages: true };
+    act(() => {
+      pushes.deliver({ code: 'new_message', object: { id: pushed } });
+    });
+    expect(screen.getAllByTestId(/^room-\d+$/).map((line) => line.props.testID)).toEqual(['room-3', 'room-2']);
+    expect(screen.getByText('¿Hablamos?')).toBeOnTheScreen();
+    expect(screen.getByTestId('room-3-unread')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Privados, mensajes sin leer' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Castings' })).toBeOnTheScreen();
+  });
+
+  it('shows a room read when its message came into the conversation open over the list', async () => {
+    const { pushes } = await open([makeRoom({ id: 3, title: 'Tres', has_unread_messages: false })]);
+    const stop = pushes.listen(() => true);
+    act(() => {
+      pushes.deliver({ code: 'new_message', object: { id: { ...makeRoom({ id: 3, title: 'Tres' }).toJson(), last_message: 'Ya' } } });
+    });
+    stop();
+    expect(screen.getByText('Ya')).toBeOnTheScreen();
+    expect(screen.queryByTestId('room-3-unread')).toBeNull();
   });
 });

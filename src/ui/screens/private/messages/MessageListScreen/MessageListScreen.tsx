@@ -6,10 +6,9 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { Room } from '../../../../../models/Room';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
+import { showError } from '../../../../../services/feedback';
 import { pushedRoomJson, type PushPayload } from '../../../../../services/push/pushPayload';
-import { useForegroundPush } from '../../../../../services/push/useForegroundPush';
+import { useFollowedPush } from '../../../../../services/push/useForegroundPush';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
@@ -25,15 +24,14 @@ export function MessageListScreen({ navigation, route }: Props) {
   const notifier = useUserNotifier();
   const { list, state } = useRoomList({
     getRooms: (params) => api.users.getRooms(params),
-    handleError: (error) => locator.get(ErrorHandlerService).handle(error),
+    handleError: (error) => showError(error),
     updateUnreadMessages: (value) => notifier.updateUnreadMessages(value),
   });
   const [tab, setTab] = useState<RoomTab>(route.params?.tab ?? 'castings');
-  useForegroundPush((push) => {
+  // A message moves its room to the top; read already when it came into the conversation open over this list.
+  useFollowedPush((push, seen) => {
     const room = roomOfPush(push);
-    if (room) list.roomArrived(room);
-    // Still unread: the session's mark stays.
-    return false;
+    if (room) list.roomArrived(seen ? room.copyWith({ hasUnreadMessages: false }) : room);
   });
 
   const open = (room: Room) => {
