@@ -237,8 +237,12 @@ describe('ArtistOnboardingScreen', () => {
     expect(lastRequest(createUpdateArtist)).toMatchObject({ abilities: [] });
   });
 
-  it('completes a new profile with the sliders untouched and opens the casting feed as the only page', async () => {
-    const { createUpdateArtist } = await openEditor('firstTime');
+  it.each([
+    ['the casting feed', null, 'CastingList null [CastingList]'],
+    ['the casting of a link kept from before the sign-in', 'casting/5', 'CastingDetails {"castingId":5} [CastingDetails]'],
+  ])('completes a new profile with the sliders untouched and opens %s as the only page', async (_label, keptLink, landing) => {
+    const { createUpdateArtist, pendingLinks } = await openEditor('firstTime');
+    if (keptLink !== null) pendingLinks.keep(keptLink);
     registerFakePlaces(async (input) => [predictedCity(input, 'España')]);
     fireEvent.changeText(screen.getByTestId('artist-name'), 'Ana');
     fireEvent.changeText(screen.getByTestId('artist-username'), 'ana');
@@ -270,7 +274,8 @@ describe('ArtistOnboardingScreen', () => {
       extra_details: [],
     });
     expect(lastRequest(createUpdateArtist)).not.toHaveProperty('experience');
-    expect(screen.getByTestId('landing')).toHaveTextContent('CastingList null [CastingList]');
+    expect(screen.getByTestId('landing')).toHaveTextContent(landing);
+    expect(pendingLinks.takePage()).toBeNull();
   });
 
   it('shows the wizard with an empty abilities step when the catalogue cannot be loaded', async () => {
