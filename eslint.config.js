@@ -87,6 +87,12 @@ module.exports = defineConfig([
             ...areaZones,
             // The fakes and harnesses serve the tests only; the app never ships them.
             { target: './', from: './src/testing', message: 'Only tests import src/testing.' },
+            {
+              // The rule atop locator.ts; the start-up sequence alone fills and reads the registry.
+              target: ['./src/ui/**/*', './src/app/**/!(main).{ts,tsx}'],
+              from: './src/services/locator.ts',
+              message: 'Screens and components reach services through services/feedback.ts or services/appServices.ts.',
+            },
           ],
         },
       ],

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
@@ -207,6 +209,174 @@ describe('the calendar of a date field', () => {
   });
 });
 
+describe('form controls with the keyboard alone', () => {
+  const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
+
+  /** The demo artist's profile editor, opened from the side menu of the own profile. */
+  async function openProfileEditor(page: Page) {
+    await page.getByTestId('bottom-nav-tab-4').click();
+    await page.getByTestId('artist-profile').waitFor();
+    await page.getByTestId('side-menu-open').click();
+    await page.getByTestId('side-menu-edit').click();
+    await page.getByText('Edita tu perfil').waitFor();
+  }
+
+  async function openStep(page: Page, index: number) {
+    await page.getByTestId(`artist-step-${index}`).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`artist-step-content-${index}`).waitFor({ state: 'visible' });
+  }
+
+  const focusedAttribute = (page: Page, name: string) => page.evaluate((attribute) => document.activeElement?.getAttribute(attribute) ?? null, name);
+  const ringWidth = (page: Page) => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).outlineWidth : null));
+
+  test('the profile wizard: a chip by Space, the sliders by keys with their values read, the experience editor left by Tab', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await openProfileEditor(page);
+    // A filled form still says which field is which: each name stands above its value.
+    for (const [testID, name] of [
+      ['artist-name', 'Nombre'],
+      ['artist-username', 'Nombre de usuario'],
+      ['artist-birthdate', 'Fecha de nacimiento'],
+      ['artist-residence', 'Lugar de residencia'],
+    ]) {
+      expect(await page.getByTestId(`${testID}-label`).innerText()).toBe(name);
+    }
+
+    const chips = page.getByRole('radiogroup', { name: 'Género/Sexo/Rasgos:' });
+    const unchosen = chips.locator('[role="radio"][aria-checked="false"]').first();
+    const chip = (await unchosen.getAttribute('data-testid'))!;
+    await unchosen.focus();
+    await page.keyboard.press('Space');
+    expect(await page.getByTestId(chip).getAttribute('aria-checked')).toBe('true');
+    expect(await chips.locator('[aria-checked="true"]').count()).toBe(1);
+
+    await openStep(page, 2);
+    await tabTo(page, 'Altura', 40);
+    expect(await focusedAttribute(page, 'role')).toBe('slider');
+    expect(await ringWidth(page)).toBe('2px');
+    const start = Number(await focusedAttribute(page, 'aria-valuenow'));
+    const expectHeight = async (value: number) => {
+      expect(await focusedAttribute(page, 'aria-valuetext')).toBe(String(value));
+      expect((await page.getByTestId('artist-height-value').innerText()).trim()).toBe(String(value));
+    };
+    await page.keyboard.press('ArrowRight');
+    await expectHeight(Math.min(start + 1, 220));
+    await page.keyboard.press('Home');
+    await expectHeight(100);
+    await page.keyboard.press('PageUp');
+    await expectHeight(112);
+    await page.keyboard.press('ArrowLeft');
+    await expectHeight(111);
+    await page.keyboard.press('End');
+    await expectHeight(220);
+    // Each of the other sliders is a stop of Tab too.
+    await tabTo(page, 'Talla Pantalón');
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.getByTestId('artist-pant_size-value').innerText()).toBe(await focusedAttribute(page, 'aria-valuetext'));
+    await page.keyboard.press('Tab');
+    expect(await focusedAttribute(page, 'aria-label')).toBe('Talla Zapatos');
+    await checkAccessibility(page, 'the profile editor with a slider moved by keys');
+
+    await openStep(page, 3);
+    const editor = page.getByRole('textbox', { name: 'Experiencia' });
+    await editor.waitFor();
+    await editor.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Teatro');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.ql-editor') ?? null)).toBeNull();
+    expect(await editor.innerText()).not.toContain('\t');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Experiencia');
+    await checkAccessibility(page, 'the profile editor, experience left by Tab');
+  });
+
+  test('the crop frame: arrows move it, + and - zoom, Escape cancels', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await openProfileEditor(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('artist-picture').focus();
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('crop-image-page').waitFor();
+    await page.getByTestId('crop-frame').waitFor();
+
+    const pose = () =>
+      page.evaluate(() => {
+        const area = document.querySelector('[data-testid="crop-area"]');
+        const moved = [...(area?.querySelectorAll<HTMLElement>('div') ?? [])].find((node) => node.style.transform !== '');
+        return moved?.style.transform ?? '';
+      });
+    await tabTo(page, 'Encuadre de la imagen');
+    expect(await focusedAttribute(page, 'role')).toBe('application');
+    expect(await ringWidth(page)).toBe('2px');
+    const description = await focusedAttribute(page, 'aria-describedby');
+    expect(await page.locator(`[id="${description}"]`).textContent()).toMatch(/flechas.*Escape/);
+    await checkAccessibility(page, 'the crop page');
+
+    const centred = await pose();
+    await page.keyboard.press('+');
+    await page.waitForFunction((before) => {
+      const area = document.querySelector('[data-testid="crop-area"]');
+      return [...(area?.querySelectorAll<HTMLElement>('div') ?? [])].some((node) => node.style.transform !== '' && node.style.transform !== before);
+    }, centred);
+    const zoomed = await pose();
+    expect(zoomed).toMatch(/scale\(1\.25\)/);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((before) => {
+      const area = document.querySelector('[data-testid="crop-area"]');
+      return ![...(area?.querySelectorAll<HTMLElement>('div') ?? [])].some((node) => node.style.transform === before);
+    }, zoomed);
+    expect(await pose()).toMatch(/translateX\(-10px\)/);
+    await page.keyboard.press('-');
+    await page.waitForFunction(() => {
+      const area = document.querySelector('[data-testid="crop-area"]');
+      return [...(area?.querySelectorAll<HTMLElement>('div') ?? [])].some((node) => /scale\(1\)/.test(node.style.transform));
+    });
+
+    // Escape from another control of the page cancels too.
+    await tabTo(page, 'Acercar');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('crop-image-page').waitFor({ state: 'detached' });
+    await page.getByText('Edita tu perfil').waitFor();
+  });
+
+  test('the explorer filters: panels say whether they are open, the age range by keys, chips by Space', async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    await bottomTab(page, 'Explorar').click();
+    const opener = page.getByRole('button', { name: 'Abrir filtros' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const age = page.getByRole('button', { name: 'Edad', exact: true });
+    await age.waitFor();
+    expect(await age.getAttribute('aria-expanded')).toBe('false');
+    await age.focus();
+    await page.keyboard.press('Enter');
+    expect(await age.getAttribute('aria-expanded')).toBe('true');
+
+    await page.keyboard.press('Tab');
+    expect(await focusedAttribute(page, 'aria-label')).toBe('Rango edad: desde');
+    await page.keyboard.press('PageUp');
+    expect(await focusedAttribute(page, 'aria-valuetext')).toBe('25');
+    await page.keyboard.press('Tab');
+    expect(await focusedAttribute(page, 'aria-label')).toBe('Rango edad: hasta');
+    expect(await focusedAttribute(page, 'aria-valuemin')).toBe('25');
+    await page.keyboard.press('Home');
+    expect(await focusedAttribute(page, 'aria-valuetext')).toBe('25');
+
+    const sex = page.getByRole('button', { name: 'Sexo', exact: true });
+    await sex.focus();
+    await page.keyboard.press('Enter');
+    const group = page.getByRole('group', { name: 'Sexo' });
+    const firstChip = group.getByRole('checkbox').first();
+    await firstChip.focus();
+    await page.keyboard.press('Space');
+    expect(await firstChip.getAttribute('aria-checked')).toBe('true');
+    await checkAccessibility(page, 'the explorer filters moved by keys');
+  });
+});
+
 describe('with the keyboard alone', () => {
   test('the sign-in form: tabs by arrow keys, fields by name, and Enter in the password signs in', async () => {
     const page = await openApp(currentContext());
@@ -349,7 +519,8 @@ describe('tab sets and the page navigation', () => {
   ])('%s marks its selected tab from the first render', async (_name, email, path, shownTestID, tabs, current) => {
     const page = await openSignedIn(currentContext(), await apiLogin(email), path);
     await page.getByTestId(shownTestID).waitFor();
-    expect(await selectedTabs(page)).toEqual(tabs);
+    // A tab's name may go on with its unread mark ("Castings, mensajes sin leer").
+    expect((await selectedTabs(page)).map((name) => name.split(',')[0])).toEqual(tabs);
     // The bottom bar is a named page navigation whose entry of the page shown says so.
     const navigation = page.getByRole('navigation', { name: 'Navegación principal' });
     if (current === null) {

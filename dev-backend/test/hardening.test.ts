@@ -258,17 +258,23 @@ describe('durability', () => {
     };
     const first = await startProcess(dataDir, port);
     const acknowledged: string[] = [];
+    let firstAnswered: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (firstAnswered = resolve));
     try {
-      // Writes in flight when the kill lands may be lost; those answered before it may not.
+      // Writes in flight when the kill lands may be lost; those answered before it may not. The kill
+      // lands as the first write is acknowledged, however long a busy machine takes to hash its password.
       const writes = Array.from({ length: 40 }, async (_, i) => {
         const email = `durable${i}@example.com`;
         const res = await fetch(`${url}/auth/register`, {
           method: 'POST',
           body: form({ email, password: 'secret-pass', password_confirmation: 'secret-pass' }),
         }).catch(() => null);
-        if (res?.ok && ((await res.json()) as { data?: { token?: string } }).data?.token) acknowledged.push(email);
+        if (res?.ok && ((await res.json()) as { data?: { token?: string } }).data?.token) {
+          acknowledged.push(email);
+          firstAnswered();
+        }
       });
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 20_000))]);
       killHard(first);
       await Promise.all(writes);
     } finally {

@@ -13,9 +13,8 @@ import type { LanguageNotifier } from '../providers/LanguageNotifier';
 import { createUserNotifier } from '../providers/createUserNotifier';
 import { UserNotifierProvider } from '../providers/UserNotifierContext';
 import { recordError } from '../configs/crashReporting';
+import { rootNavigation } from '../services/appServices';
 import { logError } from '../services/feedback';
-import { locator } from '../services/locator';
-import { NavigationService } from '../services/NavigationService';
 import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { AppNavigator } from './AppNavigator';
@@ -43,7 +42,7 @@ export function MyApp({ languageNotifier, localizations }: Props) {
   useSyncExternalStore(languageNotifier.subscribe, languageNotifier.getSnapshot, languageNotifier.getSnapshot);
   const [userNotifier] = useState(createUserNotifier);
   const fonts = useAppFonts();
-  const [navigatorKey] = useState(() => locator.get(NavigationService).navigatorKey);
+  const [navigatorKey] = useState(() => rootNavigation().navigatorKey);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -21,3 +21,13 @@ export function logError(...parts: unknown[]): void {
 export function showStrip(...strip: Parameters<MessageStripService['show']>): void {
   locator.get(MessageStripService).show(...strip);
 }
+
+/** The text a failure is shown with, for a page that shows it in place. */
+export function describeError(error: unknown): string {
+  return locator.get(ErrorHandlerService)._getErrorMessage(error);
+}
+
+/** The queue of message strips, for the one host that shows them. */
+export function messageStrips(): MessageStripService {
+  return locator.get(MessageStripService);
+}

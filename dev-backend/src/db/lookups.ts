@@ -2,6 +2,7 @@ import type { Db } from './database';
 import type { ArtistRow, CastingRow, CityRow, CompanyRow, RoomRow, UserRow } from './rows';
 import type { Place } from '../http/fields';
 import { cities } from '../places/autocomplete';
+import { UserTypes } from '../domain/enums';
 
 const offeredPlaces = new Map(cities.map((city) => [city.placeId, city]));
 
@@ -53,5 +54,5 @@ export function upsertCity(db: Db, sent: Place): number {
 }
 
 export function isConfigured(db: Db, user: UserRow): boolean {
-  return user.type === 1 ? artistOfUser(db, user.id) !== undefined : companyOfUser(db, user.id) !== undefined;
+  return user.type === UserTypes.artist ? artistOfUser(db, user.id) !== undefined : companyOfUser(db, user.id) !== undefined;
 }

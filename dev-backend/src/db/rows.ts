@@ -1,8 +1,10 @@
+import type { UserType } from '../domain/enums';
+
 export interface UserRow {
   id: number;
   email: string;
   password_hash: string;
-  type: 1 | 2;
+  type: UserType;
   active: number;
   created_at: string;
 }

@@ -12,4 +12,8 @@ export const HairColorIds = range(7);
 export const EyesColorIds = range(4);
 export const FacialHairIds = range(4);
 export const ExtraDetailIds = range(16);
+/** The two kinds of account, as `users.type` stores them. */
+export const UserTypes = { artist: 1, company: 2 } as const;
+export type UserType = (typeof UserTypes)[keyof typeof UserTypes];
+
 export const ApplyStatus = { pending: 1, accepted: 2, rejected: 3 } as const;

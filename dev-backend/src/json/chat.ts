@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import { artistOfUser, companyOfUser, findUser } from '../db/lookups';
 import type { MessageRow, RoomRow } from '../db/rows';
 import type { Json } from '../http/envelope';
+import { UserTypes } from '../domain/enums';
 
 export interface Participant {
   json: { [key: string]: Json };
@@ -11,8 +12,8 @@ export interface Participant {
 
 export function participant(db: Db, userId: number): Participant {
   const user = findUser(db, userId);
-  const artist = user?.type === 1 ? artistOfUser(db, userId) : undefined;
-  const company = user?.type === 2 ? companyOfUser(db, userId) : undefined;
+  const artist = user?.type === UserTypes.artist ? artistOfUser(db, userId) : undefined;
+  const company = user?.type === UserTypes.company ? companyOfUser(db, userId) : undefined;
   const name = artist?.name ?? company?.name ?? '';
   const avatar = artist?.profile_picture ?? company?.logo ?? '';
   return {

@@ -4,10 +4,11 @@ import type { UserRow } from '../db/rows';
 import type { Json } from '../http/envelope';
 import { artistJson } from './artist';
 import { companyJson } from './company';
+import { UserTypes } from '../domain/enums';
 
 export function userJson(db: Db, user: UserRow, viewerUserId: number): Json {
-  const artist = user.type === 1 ? artistOfUser(db, user.id) : undefined;
-  const company = user.type === 2 ? companyOfUser(db, user.id) : undefined;
+  const artist = user.type === UserTypes.artist ? artistOfUser(db, user.id) : undefined;
+  const company = user.type === UserTypes.company ? companyOfUser(db, user.id) : undefined;
   const json: { [key: string]: Json } = {
     id: user.id,
     // An e-mail address is private: only its owner reads it.

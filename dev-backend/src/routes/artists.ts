@@ -68,7 +68,7 @@ export function artistRoutes(s: Services): Hono<AppEnv> {
 
   r.post('/artists', auth, async (c) => {
     const me = c.get('user');
-    if (me.type !== 1) throw forbidden('Solo las cuentas de artista tienen perfil de artista.');
+    if (me.type !== E.UserTypes.artist) throw forbidden('Solo las cuentas de artista tienen perfil de artista.');
     const existing = artistOfUser(db, me.id);
     const form = await checkForm(c, s);
     const v = {

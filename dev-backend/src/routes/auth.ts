@@ -12,6 +12,7 @@ import { endSessions, releaseDeviceToken } from '../push/outbox';
 import { CodeStore } from '../security/codes';
 import { hashSecret, verifySecret } from '../security/passwords';
 import { hashToken, newToken } from '../security/tokens';
+import { UserTypes } from '../domain/enums';
 
 // More than a device describes itself with; a longer list is refused rather than stored.
 const MAX_DEVICE_KEYS = 32;
@@ -89,7 +90,7 @@ export function authRoutes(s: Services): Hono<AppEnv> {
     }
     const user = db
       .prepare('INSERT INTO users (email, password_hash, type, active, created_at) VALUES (?, ?, ?, 1, ?) RETURNING id')
-      .get(email, passwordHash, isCompany === 1 ? 2 : 1, nowIso()) as { id: number };
+      .get(email, passwordHash, isCompany === 1 ? UserTypes.company : UserTypes.artist, nowIso()) as { id: number };
     return ok(c, { token: issueToken(user.id, device) });
   });
 

@@ -51,7 +51,7 @@ export function castingRoutes(s: Services): Hono<AppEnv> {
 
   const myArtist = (c: Ctx): ArtistRow => {
     const me = c.get('user');
-    if (me.type !== 1) throw forbidden('Esta acción es solo para artistas.');
+    if (me.type !== E.UserTypes.artist) throw forbidden('Esta acción es solo para artistas.');
     const artist = artistOfUser(db, me.id);
     if (!artist) throw new ApiError(ErrorCodes.profileRequired, 'Completa tu perfil de artista primero.');
     return artist;
@@ -70,7 +70,7 @@ export function castingRoutes(s: Services): Hono<AppEnv> {
   // before then stay out, and answers given during the run do not shift the later pages.
   r.get('/castings', auth, (c) => {
     const me = c.get('user');
-    if (me.type === 2) {
+    if (me.type === E.UserTypes.company) {
       const company = companyOfUser(db, me.id);
       return castingPage(c, 'FROM castings c WHERE c.company_id = ?', [company?.id ?? 0]);
     }

@@ -8,6 +8,7 @@ import { type AppEnv, checkForm, idParam, requireAuth, type Services } from '../
 import { ok, pageNumber, paged } from '../http/envelope';
 import { hasUnread, messageJson, otherUserOf, roomJson } from '../json/chat';
 import { pushToUser } from '../push/outbox';
+import { UserTypes } from '../domain/enums';
 
 const ROOMS_PER_PAGE = 20;
 const MESSAGES_PER_PAGE = 30;
@@ -62,13 +63,13 @@ export function chatRoutes(s: Services): Hono<AppEnv> {
 
   r.post('/users/rooms', auth, async (c) => {
     const me = c.get('user');
-    if (me.type !== 2) throw forbidden('Solo las empresas pueden abrir una conversación.');
+    if (me.type !== UserTypes.company) throw forbidden('Solo las empresas pueden abrir una conversación.');
     const form = await checkForm(c, s);
     const artistUserId = form.integer('artist_user_id', { required: true, min: 1 });
     form.finish();
     if (!isConfigured(db, me)) throw new ApiError(ErrorCodes.profileRequired, 'Completa tu perfil antes de abrir una conversación.');
     const artistUser = findUser(db, artistUserId as number);
-    if (!artistUser || artistUser.type !== 1 || !artistOfUser(db, artistUser.id)) throw notFound('El artista no existe.');
+    if (!artistUser || artistUser.type !== UserTypes.artist || !artistOfUser(db, artistUser.id)) throw notFound('El artista no existe.');
     if (artistUser.id === me.id) throw forbidden('No puedes abrir una conversación contigo mismo.');
     return ok(c, roomJson(db, openRoom(db, me.id, artistUser.id), me.id));
   });

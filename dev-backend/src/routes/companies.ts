@@ -17,7 +17,7 @@ export function companyRoutes(s: Services): Hono<AppEnv> {
 
   r.post('/companies', auth, async (c) => {
     const me = c.get('user');
-    if (me.type !== 2) throw forbidden('Solo las cuentas de empresa tienen perfil de empresa.');
+    if (me.type !== E.UserTypes.company) throw forbidden('Solo las cuentas de empresa tienen perfil de empresa.');
     const existing = companyOfUser(db, me.id);
     const form = await checkForm(c, s);
     const v = {

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { upsertCity } from '../db/lookups';
+import { type UserType, UserTypes } from '../domain/enums';
 import { cities } from '../places/autocomplete';
 import type { UploadStore } from '../storage/uploads';
 import { abilityCatalogue, castingBlurbs, castingTitles, companyNames, firstNames, surnames } from './catalogue';
@@ -29,7 +30,7 @@ export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = D
 
   db.transaction(() => {
     const addUser = db.prepare('INSERT INTO users (email, password_hash, type, active, created_at) VALUES (?, ?, ?, 1, ?) RETURNING id');
-    const user = (email: string, type: 1 | 2, createdAt: number) => (addUser.get(email, passwordHash, type, iso(createdAt)) as { id: number }).id;
+    const user = (email: string, type: UserType, createdAt: number) => (addUser.get(email, passwordHash, type, iso(createdAt)) as { id: number }).id;
 
     // Ability catalogue.
     const abilityIds: number[][] = abilityCatalogue.map((group) => {
@@ -73,7 +74,7 @@ export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = D
     };
 
     const [demoArtist, newArtist, demoCompany, pendingCompany] = demoAccounts;
-    const demoArtistUser = user(demoArtist.email, 1, now - 200 * DAY);
+    const demoArtistUser = user(demoArtist.email, UserTypes.artist, now - 200 * DAY);
     const demoArtistId = makeArtist(demoArtistUser, 0, 'Lucía Navarro Ortega');
     db.prepare("UPDATE artists SET experience = ?, other_details = '[1,16]' WHERE id = ?").run(
       'Protagonista en dos cortometrajes premiados, varios anuncios nacionales y tres temporadas de teatro musical.',
@@ -94,8 +95,8 @@ export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = D
         iso(now - DAY),
       );
     }
-    user(newArtist.email, 1, now - 2 * DAY);
-    for (let i = 1; i < ARTIST_COUNT; i += 1) makeArtist(user(`artista${String(i).padStart(3, '0')}@demo.tarvin.local`, 1, now - i * HOUR), i);
+    user(newArtist.email, UserTypes.artist, now - 2 * DAY);
+    for (let i = 1; i < ARTIST_COUNT; i += 1) makeArtist(user(`artista${String(i).padStart(3, '0')}@demo.tarvin.local`, UserTypes.artist, now - i * HOUR), i);
 
     // Companies: five verified ones publish castings; the pending one waits for verification.
     const addCompany = db.prepare(
@@ -103,7 +104,7 @@ export function seed(db: Db, uploads: UploadStore, passwordHash: string, now = D
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
     );
     const makeCompany = (email: string, index: number, active: 0 | 1) => {
-      const userId = user(email, 2, now - (300 - index) * DAY);
+      const userId = user(email, UserTypes.company, now - (300 - index) * DAY);
       const name = companyNames[index];
       const slug = name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[^a-z0-9]+/g, '');
       const id = (

@@ -7,11 +7,9 @@ import { Themes } from '../../config/theme/themes';
 import { UserTypes } from '../../models/enums/UserTypes';
 import { useApi } from '../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../providers/UserNotifierContext';
+import { feedStart, pendingLinks } from '../../services/appServices';
 import { onConnectionBack } from '../../services/connection/onConnectionBack';
-import { FeedStartService } from '../../services/FeedStartService';
 import { logError } from '../../services/feedback';
-import { locator } from '../../services/locator';
-import { PendingLinkService } from '../../services/PendingLinkService';
 import { ButtonComponent } from '../../ui/components/controls/ButtonComponent';
 import { LOADING_LABEL } from '../../ui/components/progress/loadingLabel';
 import { homePageReady } from '../pages/homePages';
@@ -37,11 +35,11 @@ export function StartScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    const feedStart = locator.get(FeedStartService);
-    const pendingLinks = locator.get(PendingLinkService);
+    const start = feedStart();
+    const links = pendingLinks();
     const logRestoreError = (error: unknown) => logError('Session not restored', error);
     const prefetchFeed = () =>
-      void feedStart.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
+      void start.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
     restoreSession(notifier, logRestoreError, prefetchFeed).then(({ hasToken, user, unreachable: offline }) => {
       closeStartAnswers();
       if (!mounted) return;
@@ -49,10 +47,10 @@ export function StartScreen({ navigation, route }: Props) {
         setUnreachable(true);
         return;
       }
-      const target = decideStartPage({ hasToken, user, link, takeKeptPage: () => pendingLinks.takePage() });
-      if (link !== undefined && waitsForSession(target)) pendingLinks.keep(link);
+      const target = decideStartPage({ hasToken, user, link, takeKeptPage: () => links.takePage() });
+      if (link !== undefined && waitsForSession(target)) links.keep(link);
       // An artist who opens a link still has the feed as home; the next plain start asks for it early.
-      if (user?.type !== UserTypes.artist) feedStart.forget().catch(logRestoreError);
+      if (user?.type !== UserTypes.artist) start.forget().catch(logRestoreError);
       // A home's code is on its way since the page head; the home then draws in one go.
       return homePageReady(target.name).then(() => {
         if (mounted) navigation.replace(target.name, target.params as never);

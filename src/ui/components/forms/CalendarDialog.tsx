@@ -3,7 +3,7 @@ import { setMonth as withMonth } from 'date-fns/setMonth';
 import { setYear as withYear } from 'date-fns/setYear';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
@@ -54,7 +54,10 @@ export function showCalendarDialog({ store = overlayStore, ...props }: CalendarO
     (close) => (
       <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.barrier}>
         <DialogFrame testID={props.testID} label="Elige una fecha" onEscape={() => close()} style={styles.dialog}>
-          <CalendarBody {...props} onPick={close} onCancel={() => close()} />
+          {/* A short screen (a phone on its side, a page zoomed in) scrolls the calendar rather than cutting it. */}
+          <ScrollView contentContainerStyle={styles.content}>
+            <CalendarBody {...props} onPick={close} onCancel={() => close()} />
+          </ScrollView>
         </DialogFrame>
       </Animated.View>
     ),
@@ -222,8 +225,9 @@ const styles = StyleSheet.create({
     backgroundColor: Themes.dialog.background,
     borderRadius: Themes.dialog.borderRadius,
     elevation: Themes.dialog.elevation,
-    padding: CALENDAR_CELL / 2.5,
+    maxHeight: '100%',
   },
+  content: { padding: CALENDAR_CELL / 2.5 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: CALENDAR_CELL / 4 },
   arrow: { width: CALENDAR_CELL, height: CALENDAR_CELL, alignItems: 'center', justifyContent: 'center', borderRadius: CALENDAR_CELL / 2 },
   titles: { flexDirection: 'row', gap: CALENDAR_CELL / 8 },

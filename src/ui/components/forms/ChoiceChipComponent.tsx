@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate as translateKey } from '../../../config/i18n/translate';
 import { Themes } from '../../../config/theme/themes';
+import { pressOnSpaceProps } from '../accessibility/pressOnSpaceProps';
 import { chipStyles } from './chipLook';
 import { isChipDisabled, selectedIds, toggleChip, type ChipId, type ChipOption, type ChipValue } from './chipSelection';
 import { FieldMessage } from './FieldMessage';
@@ -17,6 +18,8 @@ export type ChoiceChipComponentProps = {
   /** Upper limit of chosen options; only with `multiple`. */
   maxChips?: number;
   label?: string;
+  /** The group's name for screen readers where no `label` is shown (a panel's header names it). */
+  accessibilityLabel?: string;
   initialValue?: ChipId | readonly ChipId[];
   validator?: Check<ChipValue>;
   /** Display text of an option name; the app's translation table unless the screen brings its own. */
@@ -24,7 +27,7 @@ export type ChoiceChipComponentProps = {
 };
 
 export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
-  const { name, testID, options, multiple = false, maxChips, label, translate = translateKey } = props;
+  const { name, testID, options, multiple = false, maxChips, label, accessibilityLabel = label, translate = translateKey } = props;
   const initial: ChipValue = multiple ? selectedIds(props.initialValue) : (selectedIds(props.initialValue)[0] ?? null);
   const field = useFormField<ChipValue>(name, props.validator, initial);
   const chosen = selectedIds(field.value);
@@ -38,7 +41,13 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
   return (
     <View>
       {label ? <Text style={[Themes.textTheme.labelMedium, styles.label]}>{label}</Text> : null}
-      <View style={styles.chips}>
+      <View
+        style={styles.chips}
+        // One choice is a radio group; several, a group of check boxes.
+        role={multiple ? 'group' : 'radiogroup'}
+        aria-label={accessibilityLabel}
+        testID={`${testID}-group`}
+      >
         {options.map((option) => {
           const selected = chosen.includes(option.id);
           const disabled = isChipDisabled(field.value, option.id, multiple, maxChips);
@@ -51,6 +60,7 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected, disabled }}
               aria-checked={selected}
+              {...pressOnSpaceProps(() => onPress(option.id), disabled)}
               style={[chipStyles.chip, selected && styles.selected, disabled && styles.disabled]}
             >
               <Text style={chipStyles.label}>{translate(option.name)}</Text>

@@ -52,6 +52,7 @@ export function RangeSliderComponent({ name, testID, label, min, max, divisions,
         onChange={(handle, value) => field.onChange(moveRangeEnd(range, ends[handle], value, scale))}
         handleTestIDs={[`${testID}-start`, `${testID}-end`]}
         handleLabels={[`${label ?? name}: desde`, `${label ?? name}: hasta`]}
+        valueTexts={[compactNumber(range.start), compactNumber(range.end)]}
       />
       <FieldMessage message={field.error} testID={testID} />
     </View>

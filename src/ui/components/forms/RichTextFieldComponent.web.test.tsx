@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import Quill from 'quill';
 
 import { RichTextFieldComponent } from './RichTextFieldComponent.web';
@@ -26,6 +26,28 @@ describe('RichTextFieldComponent on the web', () => {
     );
     expect((await screen.findByText('mundo')).tagName).toBe('STRONG');
     expect(document.querySelector('.ql-toolbar')).not.toBeNull();
+  });
+
+  it('is a named multi-line text box that Tab leaves, in plain text and in a list alike', async () => {
+    const onChanged = jest.fn();
+    render(<RichTextFieldComponent testID="experience" hintText="Escribe aquí tu experiencia" label="Experiencia" onChanged={onChanged} />);
+    const quill = await editorOf('experience');
+    expect(quill.root.getAttribute('role')).toBe('textbox');
+    expect(quill.root.getAttribute('aria-multiline')).toBe('true');
+    expect(quill.root.getAttribute('aria-label')).toBe('Experiencia');
+
+    act(() => {
+      quill.insertText(0, 'Teatro', 'user');
+      quill.formatLine(0, 1, 'list', 'bullet', 'user');
+    });
+    for (const at of [0, 6]) {
+      act(() => quill.setSelection(at, 0, 'silent'));
+      // Not taken by the editor: the browser moves the focus on.
+      expect(fireEvent.keyDown(quill.root, { key: 'Tab' })).toBe(true);
+      expect(fireEvent.keyDown(quill.root, { key: 'Tab', shiftKey: true })).toBe(true);
+    }
+    expect(quill.getText()).toBe('Teatro\n');
+    expect(quill.getFormat(0, 1)).toEqual({ list: 'bullet' });
   });
 
   it('names every toolbar control in Spanish for screen readers', async () => {

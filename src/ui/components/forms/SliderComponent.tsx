@@ -50,6 +50,7 @@ export function SliderComponent({
         onChange={(_handle, next) => field.onChange(snapToStep(next, scale))}
         handleTestIDs={[`${testID}-handle`]}
         handleLabels={[accessibilityLabel ?? label ?? name]}
+        valueTexts={[sliderLabel(value, max, unit)]}
       />
       <FieldMessage message={field.error} testID={testID} />
     </View>

@@ -4,7 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Themes } from '../../../config/theme/themes';
-import { positionOfValue, stepBy, valueAtPosition, type SliderScale } from './sliderMath';
+import { sliderHandleProps } from './sliderHandleProps';
+import { positionOfValue, stepBy, valueAfterKey, valueAtPosition, type SliderScale } from './sliderMath';
 
 type SliderTrackProps = {
   /** One value per handle, in track order. */
@@ -16,35 +17,52 @@ type SliderTrackProps = {
   /** One per handle. */
   handleTestIDs: readonly string[];
   handleLabels: readonly string[];
+  /** The value of each handle as the slider shows it, read out with the handle. */
+  valueTexts: readonly string[];
 };
 
 const THUMB = 20;
 const TRACK = 4;
 
-function Handle({ position, testID, label, value, scale, onStep }: {
+type HandleProps = {
   position: SharedValue<number>;
   testID: string;
   label: string;
   value: number;
+  valueText: string;
   scale: SliderScale;
-  onStep: (steps: number) => void;
-}) {
+  /** How far this handle may go: the scale's ends, or the neighbouring handle. */
+  low: number;
+  high: number;
+  onMove: (value: number) => void;
+};
+
+function Handle({ position, testID, label, value, valueText, scale, low, high, onMove }: HandleProps) {
+  const [focused, setFocused] = useState(false);
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }));
+  const onKey = (key: string) => {
+    const next = valueAfterKey(key, value, scale, low, high);
+    if (next === null) return false;
+    if (next !== value) onMove(next);
+    return true;
+  };
   return (
     <Animated.View
       testID={testID}
-      style={[styles.thumb, style]}
+      style={[styles.thumb, style, focused && styles.focused]}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: scale.min, max: scale.max, now: value }}
-      aria-valuemin={scale.min}
-      aria-valuemax={scale.max}
+      accessibilityValue={{ min: low, max: high, now: value, text: valueText }}
+      aria-valuemin={low}
+      aria-valuemax={high}
       aria-valuenow={value}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
-        onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        onMove(stepBy(value, event.nativeEvent.actionName === 'increment' ? 1 : -1, scale))
       }
+      {...sliderHandleProps(onKey, setFocused)}
     />
   );
 }
@@ -58,7 +76,7 @@ function useHandlePosition(value: number, width: number, scale: SliderScale) {
 }
 
 /** The bar and its handles; one handle for a slider, two for a range. */
-export function SliderTrack({ values, scale, pickHandle, onChange, handleTestIDs, handleLabels }: SliderTrackProps) {
+export function SliderTrack({ values, scale, pickHandle, onChange, handleTestIDs, handleLabels, valueTexts }: SliderTrackProps) {
   const [width, setWidth] = useState(0);
   const first = useHandlePosition(values[0], width, scale);
   const second = useHandlePosition(values[1] ?? values[0], width, scale);
@@ -96,8 +114,11 @@ export function SliderTrack({ values, scale, pickHandle, onChange, handleTestIDs
             testID={handleTestIDs[index]}
             label={handleLabels[index]}
             value={values[index]}
+            valueText={valueTexts[index]}
             scale={scale}
-            onStep={(steps) => onChange(index, stepBy(values[index], steps, scale))}
+            low={index > 0 ? values[index - 1] : scale.min}
+            high={index < values.length - 1 ? values[index + 1] : scale.max}
+            onMove={(value) => onChange(index, value)}
           />
         ))}
       </View>
@@ -124,4 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     backgroundColor: Themes.colorScheme.primary,
   },
+  // Drawn by the handle itself: the browser's own ring would be cut by the track's box.
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2, outlineColor: Themes.palette.white },
 });

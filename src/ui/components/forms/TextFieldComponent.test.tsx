@@ -129,6 +129,32 @@ describe('TextFieldComponent in a form', () => {
   });
 });
 
+describe('TextFieldComponent name', () => {
+  const label = (testID: string) => screen.getByTestId(`${testID}-label`, { includeHiddenElements: true });
+
+  it('shows the hint above the field once a value hides the placeholder, and keeps its line while empty', () => {
+    render(
+      <FormHarness>
+        <TextFieldComponent name="name" testID="name" hintText="Nombre" />
+      </FormHarness>,
+    );
+    expect(label('name')).toHaveTextContent(/^$/);
+    fireEvent.changeText(screen.getByTestId('name'), 'Ana');
+    expect(label('name')).toHaveTextContent('Nombre');
+    fireEvent.changeText(screen.getByTestId('name'), '');
+    expect(label('name')).toHaveTextContent(/^$/);
+  });
+
+  it('shows the name at all times on a field without a placeholder', () => {
+    render(
+      <FormHarness>
+        <TextFieldComponent name="password" testID="password" label="Contraseña" obscureText />
+      </FormHarness>,
+    );
+    expect(label('password')).toHaveTextContent('Contraseña');
+  });
+});
+
 describe('TextFieldComponent settings', () => {
   it('runs onTap on a read-only field and refuses typing', () => {
     const onTap = jest.fn();

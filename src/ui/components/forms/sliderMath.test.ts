@@ -7,6 +7,7 @@ import {
   sliderStartValue,
   snapToStep,
   stepBy,
+  valueAfterKey,
   valueAtPosition,
 } from './sliderMath';
 
@@ -76,5 +77,39 @@ describe('range arithmetic', () => {
     expect(nearestRangeEnd({ start: 20, end: 80 }, 70)).toBe('end');
     expect(nearestRangeEnd({ start: 50, end: 50 }, 40)).toBe('start');
     expect(nearestRangeEnd({ start: 50, end: 50 }, 60)).toBe('end');
+  });
+});
+
+describe('slider keys', () => {
+  it.each([
+    ['ArrowRight', 160, 161],
+    ['ArrowUp', 160, 161],
+    ['ArrowLeft', 160, 159],
+    ['ArrowDown', 160, 159],
+    ['PageUp', 160, 172],
+    ['PageDown', 160, 148],
+    ['Home', 160, 100],
+    ['End', 160, 220],
+    ['ArrowRight', 220, 220],
+    ['PageDown', 105, 100],
+  ])('%s from %d gives %d on the height scale', (key, from, expected) => {
+    expect(valueAfterKey(key, from, height, height.min, height.max)).toBe(expected);
+  });
+
+  it('moves a page of at least one step on a short scale', () => {
+    expect(valueAfterKey('PageUp', 35, { min: 35, max: 50, divisions: 15 }, 35, 50)).toBe(37);
+    expect(valueAfterKey('PageUp', 0, { min: 0, max: 3, divisions: 3 }, 0, 3)).toBe(1);
+  });
+
+  it('stops a range handle at the other one, Home and End included', () => {
+    // The start handle of 30–40 years: it may go from 18 up to the end's 40.
+    expect(valueAfterKey('End', 30, age, age.min, 40)).toBe(40);
+    expect(valueAfterKey('PageUp', 38, age, age.min, 40)).toBe(40);
+    expect(valueAfterKey('Home', 40, age, 30, age.max)).toBe(30);
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(valueAfterKey('Tab', 160, height, height.min, height.max)).toBeNull();
+    expect(valueAfterKey('Enter', 160, height, height.min, height.max)).toBeNull();
   });
 });

@@ -65,3 +65,37 @@ export function sliderLabel(value: number, max: number, unit: string): string {
   const number = compactNumber(value);
   return value >= max || unit === '' ? number : `${number} ${unit}`;
 }
+
+/** The steps Page Up and Page Down move: a tenth of the scale, at least one step. */
+export function pageSteps({ divisions }: SliderScale): number {
+  return Math.max(1, Math.round(divisions / 10));
+}
+
+/**
+ * The value a key moves a handle to, between `low` and `high` (the scale's ends, or for a range
+ * the other handle): the arrows by a step, Page Up and Page Down by a page, Home and End to the
+ * ends. Null for any other key.
+ */
+export function valueAfterKey(key: string, value: number, scale: SliderScale, low: number, high: number): number | null {
+  const moved = (() => {
+    switch (key) {
+      case 'ArrowRight':
+      case 'ArrowUp':
+        return stepBy(value, 1, scale);
+      case 'ArrowLeft':
+      case 'ArrowDown':
+        return stepBy(value, -1, scale);
+      case 'PageUp':
+        return stepBy(value, pageSteps(scale), scale);
+      case 'PageDown':
+        return stepBy(value, -pageSteps(scale), scale);
+      case 'Home':
+        return low;
+      case 'End':
+        return high;
+      default:
+        return null;
+    }
+  })();
+  return moved === null ? null : clamp(moved, low, high);
+}

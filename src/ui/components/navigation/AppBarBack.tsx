@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
-import { locator } from '../../../services/locator';
-import { NavigationService } from '../../../services/NavigationService';
+import { rootNavigation } from '../../../services/appServices';
 import { useIsCompany } from './sessionHooks';
 
 type Props = { testID?: string };
@@ -23,9 +22,7 @@ export function AppBarBack({ testID = 'app-bar-back' }: Props) {
       setTimeout(() => navigation.goBack(), 0);
       return;
     }
-    locator
-      .get(NavigationService)
-      .pushAndRemoveUntilRoot({ name: isCompany ? 'CompanyHome' : 'CastingList' });
+    rootNavigation().pushAndRemoveUntilRoot({ name: isCompany ? 'CompanyHome' : 'CastingList' });
   };
 
   return (

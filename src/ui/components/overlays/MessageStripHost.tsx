@@ -4,8 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Themes } from '../../../config/theme/themes';
-import { locator } from '../../../services/locator';
-import { MessageStripService } from '../../../services/MessageStripService';
+import { messageStrips } from '../../../services/feedback';
 
 const FADE_MS = 200;
 const STRIP_PADDING_H = 16;
@@ -13,7 +12,7 @@ const STRIP_PADDING_V = 14;
 
 /** Shows the queued message strips one after another at the bottom; the app shell mounts it once. */
 export function MessageStripHost() {
-  const service = locator.get(MessageStripService);
+  const service = messageStrips();
   const current = useSyncExternalStore(service.subscribe, service.getCurrent, service.getCurrent);
   const insets = useSafeAreaInsets();
 

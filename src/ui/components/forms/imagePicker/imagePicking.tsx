@@ -1,8 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { UploadFile } from '../../../../api/apiClient/UploadFile';
-import { locator } from '../../../../services/locator';
-import { NavigationService } from '../../../../services/NavigationService';
+import { rootNavigation } from '../../../../services/appServices';
 import { cropRequests, type CropRequest } from './cropRequests';
 import { openGallery } from './openGallery';
 import type { PickedImage } from './PickedImage';
@@ -18,7 +17,7 @@ export type ImagePicking = {
 const devicePicking: ImagePicking = {
   pickImage: openGallery,
   cropImage: (request) =>
-    cropRequests.start(request, (requestId) => locator.get(NavigationService).navigatorKey.navigate('CropImage', { requestId })),
+    cropRequests.start(request, (requestId) => rootNavigation().navigatorKey.navigate('CropImage', { requestId })),
 };
 
 const ImagePickingContext = createContext<ImagePicking>(devicePicking);

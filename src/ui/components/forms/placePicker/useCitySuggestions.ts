@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { City } from '../../../../models/City';
-import { GooglePlacesService } from '../../../../services/GooglePlacesService';
+import { findPlaces } from '../../../../services/appServices';
 import { logError } from '../../../../services/feedback';
-import { locator } from '../../../../services/locator';
 
 export type Suggestions =
   | { readonly phase: 'prompt' }
@@ -34,10 +33,7 @@ export function useCitySuggestions(): { suggestions: Suggestions; search: (text:
       return;
     }
     setSuggestions({ phase: 'loading' });
-    locator
-      .get(GooglePlacesService)
-      .getPlaces(text)
-      .then(
+    findPlaces(text).then(
         (cities) => {
           if (request === latest.current) setSuggestions(cities.length > 0 ? { phase: 'shown', cities } : { phase: 'prompt' });
         },

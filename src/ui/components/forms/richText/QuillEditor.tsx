@@ -3,11 +3,14 @@ import { useEffect, useRef } from 'react';
 
 import { Themes } from '../../../../config/theme/themes';
 import { overflowRange, readDeltaJson, writeDeltaJson } from './deltaDocument';
+import { nameEditingArea, TAB_LEAVES_EDITOR } from './editorAccess';
 import './quillTheme';
 import { nameToolbarControls } from './toolbarNames';
 
 export type QuillEditorProps = {
   hintText?: string;
+  /** The editing area's name for screen readers; `hintText` by default. */
+  label?: string;
   initialValue?: string;
   readOnly?: boolean;
   onChanged?: (json: string) => void;
@@ -26,7 +29,7 @@ const toolbar = [
 const frame = { borderColor: '#D3D3D3', radius: 4, padding: 16 } as const;
 
 /** Quill 2 in a DOM element that fills its parent; the parent decides the height. */
-export function QuillEditor({ hintText, initialValue, readOnly = false, onChanged, testID }: QuillEditorProps) {
+export function QuillEditor({ hintText, label = hintText, initialValue, readOnly = false, onChanged, testID }: QuillEditorProps) {
   const host = useRef<HTMLDivElement>(null);
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
@@ -34,7 +37,7 @@ export function QuillEditor({ hintText, initialValue, readOnly = false, onChange
   });
 
   // The editor is made once: its document is the editor's own state from then on.
-  const startValue = useRef({ initialValue, readOnly, hintText });
+  const startValue = useRef({ initialValue, readOnly, hintText, label });
 
   useEffect(() => {
     const container = host.current;
@@ -46,9 +49,10 @@ export function QuillEditor({ hintText, initialValue, readOnly = false, onChange
       theme: 'snow',
       readOnly: start.readOnly,
       placeholder: start.hintText,
-      modules: { toolbar: start.readOnly ? false : toolbar },
+      modules: { toolbar: start.readOnly ? false : toolbar, keyboard: { bindings: TAB_LEAVES_EDITOR } },
     });
     quill.root.setAttribute('autocapitalize', 'sentences');
+    nameEditingArea(quill.root, start.label, start.readOnly);
     // The box draws the one frame; the editing area takes the height the toolbar leaves and scrolls.
     Object.assign(editorElement.style, { flex: '1', minHeight: '0', border: 'none' });
     const toolbarElement = editorElement.previousElementSibling;

@@ -1,6 +1,8 @@
 export type RichTextFieldComponentProps = {
   testID: string;
   hintText?: string;
+  /** The editor's name for screen readers; `hintText` by default. */
+  label?: string;
   /** The stored document as Delta JSON text, or empty. */
   initialValue?: string;
   readOnly?: boolean;

@@ -5,10 +5,9 @@ import { buildSettings } from '../../../../configs/buildSettings';
 import { recordError } from '../../../../configs/crashReporting';
 import { useApi } from '../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { openWebPage } from '../../../../services/appServices';
 import { logError, showStrip } from '../../../../services/feedback';
-import { locator } from '../../../../services/locator';
 import { shareText } from '../../../../services/share/shareText';
-import { UrlLauncherService } from '../../../../services/UrlLauncherService';
 import { useRoomCreationDialog } from '../../informative/roomCreation/useRoomCreationDialog';
 import { usePageFrame } from '../../layouts/pageKey';
 import { showDialog } from '../../overlays/showDialog';
@@ -26,7 +25,7 @@ const SUGGESTIONS_PATH = '/sugerencias';
 async function _launchUrl(address: string): Promise<void> {
   let opened = false;
   try {
-    opened = await locator.get(UrlLauncherService).launchWeb(address);
+    opened = await openWebPage(address);
   } finally {
     if (!opened) {
       recordError(new Error(`No se pudo abrir la url ${address}`), { fatal: false }, (error) =>

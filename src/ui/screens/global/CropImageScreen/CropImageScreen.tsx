@@ -6,6 +6,7 @@ import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
 import { logError, showStrip } from '../../../../services/feedback';
+import { useEscapeKey } from '../../../components/accessibility/useEscapeKey';
 import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize } from '../../../components/controls/buttonTypes';
 import { cropRequests } from '../../../components/forms/imagePicker/cropRequests';
@@ -16,6 +17,7 @@ import { TopBarComponent } from '../../../components/navigation/TopBarComponent'
 import { CropAreaPart, type PicturePhase } from './CropAreaPart';
 import { CropControlsPart } from './CropControlsPart';
 import { coverSize, cropRect, frameSize, type Size } from './cropGeometry';
+import { cropKeyAction } from './cropKeys';
 import { cropToJpeg } from './cropToJpeg';
 import { useCropPose } from './useCropPose';
 
@@ -43,7 +45,7 @@ export function CropImageScreen({ navigation, route }: Props) {
 
   const frame = area.width > 0 && area.height > 0 ? frameSize(area, chosen.ratio, FRAME_MARGIN) : NO_SIZE;
   const cover = picture.phase === 'shown' && frame.width > 0 ? coverSize(picture.size, frame) : NO_SIZE;
-  const { gesture, pictureStyle, zoomBy, pose } = useCropPose(cover, frame);
+  const { gesture, pictureStyle, zoomBy, moveBy, pose } = useCropPose(cover, frame);
 
   // Leaving the page by any way but the crop button (back button, browser history) cancels.
   useEffect(() => () => cropRequests.settle(requestId, null), [requestId]);
@@ -57,6 +59,9 @@ export function CropImageScreen({ navigation, route }: Props) {
     cropRequests.settle(requestId, null);
     navigation.goBack();
   };
+
+  // Escape cancels from any control of the page, as the close button does.
+  useEscapeKey(close);
 
   const crop = async () => {
     if (busyRef.current || request === undefined || picture.phase !== 'shown') return;
@@ -78,6 +83,16 @@ export function CropImageScreen({ navigation, route }: Props) {
   };
 
   const ready = picture.phase === 'shown' && !busy;
+
+  const onAreaKey = (key: string, shift: boolean) => {
+    const action = cropKeyAction(key, shift);
+    if (action === null) return false;
+    if (action.kind === 'cancel') close();
+    else if (!ready) return true;
+    else if (action.kind === 'move') moveBy(action.dx, action.dy);
+    else zoomBy(action.direction === 'in' ? ZOOM_STEP : 1 / ZOOM_STEP);
+    return true;
+  };
   const topBar = (
     <TopBarComponent
       title="Recortar imagen"
@@ -122,6 +137,7 @@ export function CropImageScreen({ navigation, route }: Props) {
               pictureStyle={pictureStyle}
               onArea={setArea}
               onPicture={setPicture}
+              onKey={onAreaKey}
             />
           )}
           <CropControlsPart

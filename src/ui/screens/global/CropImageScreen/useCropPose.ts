@@ -64,6 +64,15 @@ export function useCropPose(cover: Size, frame: Size) {
         offsetY: clampOffset(now.offsetY, cover.height * zoom, frame.height),
       });
     },
+    /** The arrow keys' step: the picture moves by that much, never so far that the frame leaves it. */
+    moveBy(dx: number, dy: number) {
+      const now = pose.get();
+      pose.set({
+        zoom: now.zoom,
+        offsetX: clampOffset(now.offsetX + dx, cover.width * now.zoom, frame.width),
+        offsetY: clampOffset(now.offsetY + dy, cover.height * now.zoom, frame.height),
+      });
+    },
     pose: (): CropPose => pose.get(),
   };
 }

@@ -1,8 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { DeviceInfoService } from '../../../../services/DeviceInfoService';
 import { FCMService } from '../../../../services/FCMService';
-import { locator } from '../../../../services/locator';
+import { readDeviceInfo } from '../../../../services/appServices';
 import type { DeviceMap } from '../../../../services/device/deviceMap';
 
 /** What the access screens send along with a sign-in or sign-up. */
@@ -11,7 +10,7 @@ export type DeviceDescription = { deviceInfo: DeviceMap; fcmToken: string | null
 export type ReadDevice = () => Promise<DeviceDescription>;
 
 async function readThisDevice(): Promise<DeviceDescription> {
-  const deviceInfo = await locator.get(DeviceInfoService).getDeviceinfo();
+  const deviceInfo = await readDeviceInfo();
   // A fresh instance, so the token is the one the device holds now.
   const fcm = new FCMService();
   await fcm.init();

@@ -35,6 +35,7 @@ type Props = {
 
 const ICON_SIZE = 24;
 const abilityNameAsIs = (name: string) => name;
+const panelHeader = (field: string) => FIXED_PANELS.find((panel) => panel.field === field)?.header;
 
 /** The sheet of filters: seven fixed panels, one panel per ability group, and its three buttons. */
 export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
@@ -73,12 +74,12 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
   };
 
   const controls: readonly ReactNode[] = [
-    <ChoiceChipComponent key="type" name="type" testID="filter-type" options={ArtistTypes.values} multiple />,
+    <ChoiceChipComponent key="type" name="type" testID="filter-type" options={ArtistTypes.values} multiple accessibilityLabel={panelHeader('type')} />,
     <RangeSliderComponent key="age" name="age" testID="filter-age" label="Rango edad" {...AGE_SCALE} />,
     // The hint is the field's only name for a screen reader and says what an empty field is for.
     <PlacePickerComponent key="residence" name="residence" testID="filter-residence" hintText="Lugar de residencia" />,
-    <ChoiceChipComponent key="trait" name="trait" testID="filter-trait" options={TraitTypes.values} multiple />,
-    <ChoiceChipComponent key="body" name="body" testID="filter-body" options={BodyTypes.values} multiple />,
+    <ChoiceChipComponent key="trait" name="trait" testID="filter-trait" options={TraitTypes.values} multiple accessibilityLabel={panelHeader('trait')} />,
+    <ChoiceChipComponent key="body" name="body" testID="filter-body" options={BodyTypes.values} multiple accessibilityLabel={panelHeader('body')} />,
     <SliderComponent
       key="height"
       name="height"
@@ -88,7 +89,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
       unit="cm"
       accessibilityLabel="Altura mínima"
     />,
-    <ChoiceChipComponent key="extra" name="extra_details" testID="filter-extra" options={ExtraDetail.values} multiple />,
+    <ChoiceChipComponent key="extra" name="extra_details" testID="filter-extra" options={ExtraDetail.values} multiple accessibilityLabel={panelHeader('extra_details')} />,
   ];
 
   return (
@@ -132,6 +133,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
               options={group.abilities}
               translate={abilityNameAsIs}
               multiple
+              accessibilityLabel={group.type.name}
             />
           </FilterPanelPart>
         ))}

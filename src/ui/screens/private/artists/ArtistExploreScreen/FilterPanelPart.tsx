@@ -27,7 +27,7 @@ export function FilterPanelPart({ header, icon, open, onToggle, children, testID
         testID={testID}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
       >
         {icon}

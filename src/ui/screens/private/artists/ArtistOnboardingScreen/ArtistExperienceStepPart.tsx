@@ -8,6 +8,7 @@ export function ArtistExperienceStepPart({ initialValue, onChanged }: Props) {
     <RichTextFieldComponent
       testID="artist-experience"
       hintText="Escribe aquí tu experiencia"
+      label="Experiencia"
       initialValue={initialValue}
       onChanged={onChanged}
     />

@@ -6,9 +6,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useSession } from '../../../../../providers/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { showError } from '../../../../../services/feedback';
-import { locator } from '../../../../../services/locator';
+import { describeError, showError } from '../../../../../services/feedback';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
 import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScrollPageLayout';
@@ -27,7 +25,7 @@ function useRequests(): CastingDetailsDeps {
     () => ({
       getCasting: castings.getCasting,
       handleError: (error) => showError(error, { shownByPage: true }),
-      describeError: (error) => locator.get(ErrorHandlerService)._getErrorMessage(error),
+      describeError,
     }),
     [castings],
   );

@@ -4,9 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
-import { FeedStartService } from '../../../../../services/FeedStartService';
+import { feedStart } from '../../../../../services/appServices';
 import { logError, showError, showStrip } from '../../../../../services/feedback';
-import { locator } from '../../../../../services/locator';
 import { shareText } from '../../../../../services/share/shareText';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
@@ -23,8 +22,6 @@ import { type FeedRequests, type FeedView, useCastingFeed } from './useCastingFe
 import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
 const handleError = (error: unknown) => showError(error);
-
-const feedStart = () => locator.get(FeedStartService);
 
 // A share that fails says so, as on an applicant's card and in the side menu: the tap did nothing.
 const share = (casting: Casting) =>

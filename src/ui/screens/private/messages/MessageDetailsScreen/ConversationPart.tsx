@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import type { Author } from '../../../../../models/Author';
 import type { Room } from '../../../../../models/Room';
@@ -58,6 +59,14 @@ export function ConversationPart({ room, user, deps, onOpenProfile }: Props) {
     ),
     [user.id],
   );
+
+  // Pushes that came while the app was out of sight were shown as notifications, not handed here.
+  useEffect(() => {
+    const watch = AppState.addEventListener('change', (next) => {
+      if (next === 'active') conversation.refreshNewest();
+    });
+    return () => watch.remove();
+  }, [conversation]);
 
   // Screen readers hear of the other person's messages as they come, not of a page that loads.
   const { arrived } = state;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, AppState } from 'react-native';
 
 import type { Message } from '../../../../../models/Message';
 import { makeMessage, makeRoom, page } from '../../../../../testing/chatFixtures';
@@ -31,6 +31,16 @@ async function open(api: Parameters<typeof renderChatPage>[0]['api'], params: { 
 }
 
 const messages = [makeMessage(2, 21, '2024-03-01T12:00:30Z', 'Claro'), makeMessage(1, 5, '2024-03-01T12:00:00Z', '¿Hablamos?')];
+
+// The app's coming back into sight, told by the test.
+let watchers: ((state: string) => void)[] = [];
+beforeEach(() => {
+  watchers = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    watchers.push(handler as (state: string) => void);
+    return { remove: () => undefined };
+  });
+});
 
 describe('MessageDetailsScreen', () => {
   it('loads page 1 of the handed-over room and shows its messages with the room title', async () => {
@@ -91,6 +101,18 @@ describe('MessageDetailsScreen', () => {
       'chat-message-1',
     ]);
     expect(told.mock.calls).toEqual([['Nuevo mensaje de Lucía: ¿Mañana a las diez?']]);
+    told.mockRestore();
+  });
+
+  it('reads the newest page again when the app comes back into sight, for the pushes it missed meanwhile', async () => {
+    const getMessages = jest.fn(async () => page(messages, 1, 1));
+    await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
+    getMessages.mockImplementation(async () => page([makeMessage(3, 21, '2024-03-01T12:05:00Z', 'Mientras no mirabas'), ...messages], 1, 1));
+    await act(async () => watchers.forEach((watcher) => watcher('background')));
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    await act(async () => watchers.forEach((watcher) => watcher('active')));
+    expect(getMessages).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Mientras no mirabas')).toBeOnTheScreen();
   });
 
   it('a failed send shows the error, adds no bubble and puts the typed text back', async () => {

@@ -70,8 +70,8 @@ describe('MessageListScreen', () => {
     expect(screen.getAllByTestId(/^room-\d+$/).map((line) => line.props.testID)).toEqual(['room-3', 'room-2']);
     expect(screen.getByText('¿Hablamos?')).toBeOnTheScreen();
     expect(screen.getByTestId('room-3-unread')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Privados, mensajes sin leer' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Castings' })).toBeOnTheScreen();
+    expect(screen.getByTestId('rooms-tab-direct-unread')).toHaveAccessibleName('mensajes sin leer');
+    expect(screen.queryByTestId('rooms-tab-castings-unread')).toBeNull();
   });
 
   it('shows a room read when its message came into the conversation open over the list', async () => {

@@ -28,7 +28,6 @@ export function RoomTabsPart({ selected, onSelect, unread }: Props) {
             key={tab.key}
             testID={`rooms-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityLabel={unread[tab.key] ? `${tab.label}, mensajes sin leer` : tab.label}
             aria-selected={isSelected}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, isSelected && styles.selectedTab]}
@@ -36,7 +35,15 @@ export function RoomTabsPart({ selected, onSelect, unread }: Props) {
             <MaterialIcons name={tab.icon} size={22} color={color} />
             <View style={styles.labelLine}>
               <Text style={[styles.label, { color }]}>{tab.label}</Text>
-              {unread[tab.key] && <View testID={`rooms-tab-${tab.key}-unread`} style={styles.mark} />}
+              {/* Named, so the tab is read with it: "Privados, mensajes sin leer". */}
+              {unread[tab.key] && (
+                <View
+                  testID={`rooms-tab-${tab.key}-unread`}
+                  accessibilityRole="image"
+                  accessibilityLabel="mensajes sin leer"
+                  style={styles.mark}
+                />
+              )}
             </View>
           </Pressable>
         );
