@@ -9,7 +9,7 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
 import { locator } from '../services/locator';

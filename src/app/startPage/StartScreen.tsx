@@ -6,7 +6,8 @@ import { closeStartAnswers } from '../../api/apiClient/startFetch';
 import { Themes } from '../../config/theme/themes';
 import { UserTypes } from '../../models/enums/UserTypes';
 import { useApi } from '../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../providers/UserNotifierContext';
+import { restoreSession } from '../../providers/session/restoreSession';
+import { useUserNotifier } from '../../providers/session/UserNotifierContext';
 import { feedStart, pendingLinks } from '../../services/appServices';
 import { onConnectionBack } from '../../services/connection/onConnectionBack';
 import { logError } from '../../services/feedback';
@@ -15,7 +16,6 @@ import { LOADING_LABEL } from '../../ui/components/progress/loadingLabel';
 import { homePageReady } from '../pages/homePages';
 import type { RootStackParamList } from '../routes';
 import { decideStartPage, waitsForSession } from './decideStartPage';
-import { restoreSession } from './restoreSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Start'>;
 

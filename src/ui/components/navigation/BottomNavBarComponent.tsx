@@ -6,7 +6,7 @@ import { Themes } from '../../../config/theme/themes';
 import { currentPageProps } from '../accessibility/currentPageProps';
 import { UserTypes } from '../../../models/enums/UserTypes';
 import type { User } from '../../../models/User';
-import { useSession } from '../../../providers/UserNotifierContext';
+import { useSession } from '../../../providers/session/UserNotifierContext';
 import { RoundPicture } from './RoundPicture';
 import { useBottomNavBar } from './useBottomNavBar';
 

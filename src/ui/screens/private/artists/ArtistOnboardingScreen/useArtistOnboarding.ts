@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import type { Ability } from '../../../../../models/Ability';
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import { useAppForm } from '../../../../components/forms/useAppForm';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { feedStart } from '../../../../../services/appServices';
 import { logError, showError, showStrip } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
 import { CompanyStatuses } from '../../../../../models/enums/CompanyStatuses';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { ButtonComponent } from '../../../../components/controls/ButtonComponent';
 import { ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { CompanyVerificationPendingWidget } from '../../../../components/informative/CompanyVerificationPendingWidget';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';

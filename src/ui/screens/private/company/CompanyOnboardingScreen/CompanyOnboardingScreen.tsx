@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { ButtonComponent } from '../../../../components/controls/ButtonComponent';
 import { ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { FormComponent } from '../../../../components/forms/FormComponent';

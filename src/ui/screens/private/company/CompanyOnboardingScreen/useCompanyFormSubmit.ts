@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';

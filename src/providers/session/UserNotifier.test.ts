@@ -1,5 +1,5 @@
-import { makeArtist, makeCompany, makeUser, userJson, artistJson, companyJson } from '../testing/fixtures';
-import { User } from '../models/User';
+import { makeArtist, makeCompany, makeUser, userJson, artistJson, companyJson } from '../../testing/fixtures';
+import { User } from '../../models/User';
 import { UserNotifier, type UserNotifierDeps } from './UserNotifier';
 
 function setUp(overrides: Partial<UserNotifierDeps> = {}) {

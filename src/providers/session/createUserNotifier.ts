@@ -1,11 +1,11 @@
-import { ApiProvider } from '../api/apiProvider/ApiProvider';
-import { AppConfigService } from '../services/AppConfigService';
-import { FCMService } from '../services/FCMService';
-import { FeedStartService } from '../services/FeedStartService';
-import { LocalStorageService } from '../services/LocalStorageService';
-import { logError } from '../services/feedback';
-import { locator } from '../services/locator';
-import { NavigationService } from '../services/NavigationService';
+import { ApiProvider } from '../../api/apiProvider/ApiProvider';
+import { AppConfigService } from '../../services/AppConfigService';
+import { FCMService } from '../../services/FCMService';
+import { FeedStartService } from '../../services/FeedStartService';
+import { LocalStorageService } from '../../services/LocalStorageService';
+import { logError } from '../../services/feedback';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../services/NavigationService';
 import { UserNotifier } from './UserNotifier';
 
 /** The session wired to the registered services and the backend. */

@@ -1,6 +1,6 @@
-import type { Artist } from '../models/Artist';
-import type { Company } from '../models/Company';
-import type { User } from '../models/User';
+import type { Artist } from '../../models/Artist';
+import type { Company } from '../../models/Company';
+import type { User } from '../../models/User';
 
 export type SessionState = { readonly user: User | null; readonly unreadMessages: boolean };
 

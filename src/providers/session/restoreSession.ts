@@ -1,6 +1,6 @@
 import type { User } from '../../models/User';
-import type { UserNotifier } from '../../providers/UserNotifier';
 import { SocketException } from '../../utils/exceptions';
+import type { UserNotifier } from './UserNotifier';
 
 export type RestoredSession = {
   hasToken: boolean;
