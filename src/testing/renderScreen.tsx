@@ -112,3 +112,10 @@ export async function settle() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/** Lets the next animation frame run and what it renders settle: a swipe's cards follow the deck then. */
+export async function settleFrame() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
