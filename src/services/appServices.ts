@@ -1,6 +1,7 @@
 import type { City } from '../models/City';
 import type { DeviceMap } from './device/deviceMap';
 import { DeviceInfoService } from './DeviceInfoService';
+import { DraftService } from './drafts/DraftService';
 import { FeedStartService } from './FeedStartService';
 import { GooglePlacesService } from './GooglePlacesService';
 import { locator } from './locator';
@@ -40,4 +41,9 @@ export function feedStart(): FeedStartService {
 /** A link opened before the sign-in, kept until the session can open it. */
 export function pendingLinks(): PendingLinkService {
   return locator.get(PendingLinkService);
+}
+
+/** The unsaved values the editors keep per account on this device. */
+export function drafts(): DraftService {
+  return locator.get(DraftService);
 }

@@ -1,5 +1,6 @@
 import { ApiProvider } from '../../api/apiProvider/ApiProvider';
 import { AppConfigService } from '../../services/AppConfigService';
+import { DraftService } from '../../services/drafts/DraftService';
 import { FCMService } from '../../services/FCMService';
 import { FeedStartService } from '../../services/FeedStartService';
 import { LocalStorageService } from '../../services/LocalStorageService';
@@ -25,6 +26,7 @@ export function createUserNotifier(): UserNotifier {
     checkUnreadMessages: () => api.users.checkUnreadMessages(),
     startPushNotifications: () => new FCMService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
+    removeDrafts: (userId) => locator.get(DraftService).removeAll(userId),
     logError,
   });
   // Pushes reach the session through the root navigator's service, as pages reach it through the shell.
