@@ -14,6 +14,7 @@ import { openKeptLinkStore } from './links/openKeptLinkStore';
 import { PendingLinkService } from './PendingLinkService';
 import { placesSettings } from './places/placesSettings';
 import { ForegroundPushes } from './push/ForegroundPushes';
+import { newFcmService } from './push/newFcmService';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -25,10 +26,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
   locator.registerLazySingleton(DraftService, () => new DraftService());
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
-  locator.registerLazySingleton(FCMService, () => new FCMService());
+  locator.registerLazySingleton(FCMService, newFcmService);
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
   locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
-  locator.registerLazySingleton(LogService, () => new LogService());
+  locator.registerLazySingleton(LogService, () => new LogService(() => [locator.get(AppConfigService).token]));
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());

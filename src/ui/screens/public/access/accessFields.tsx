@@ -16,6 +16,9 @@ export const accessChecks = {
   code: composeChecks(required(), numeric()),
 };
 
+// The longest texts the backend takes, met as the user types.
+const LIMITS = { email: 191, password: 255, code: 20 } as const;
+
 const emailIcon = materialIcon('email');
 const lockIcon = materialIcon('lock');
 const dialpadIcon = materialIcon('dialpad');
@@ -34,6 +37,7 @@ export function EmailField({ testID, textInputAction }: { testID: string } & Fie
       // keyboard's "next" into a new line instead of moving on to the password.
       maxLines={1}
       content="email"
+      maxLength={LIMITS.email}
       textInputAction={textInputAction}
       inputFormatters={[removeSpaces]}
       validator={accessChecks.email}
@@ -75,6 +79,7 @@ export function PasswordField(props: PasswordFieldProps) {
       prefixIcon={lockIcon}
       maxLines={1}
       content={props.content}
+      maxLength={LIMITS.password}
       textInputAction={props.textInputAction}
       obscureText={obscureText}
       decoration={eye ? { suffix: eye } : undefined}
@@ -93,6 +98,7 @@ export function CodeField({ testID }: { testID: string }) {
       prefixIcon={dialpadIcon}
       maxLines={1}
       content="one-time-code"
+      maxLength={LIMITS.code}
       keyboardType="number"
       inputFormatters={[removeSpaces]}
       validator={accessChecks.code}
