@@ -1,5 +1,6 @@
 import { AppConfigService } from './AppConfigService';
 import { DeviceInfoService } from './DeviceInfoService';
+import { DraftService } from './drafts/DraftService';
 import { ErrorHandlerService } from './ErrorHandlerService';
 import { FCMService } from './FCMService';
 import { FeedStartService } from './FeedStartService';
@@ -11,6 +12,7 @@ import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
 import { placesSettings } from './places/placesSettings';
 import { ForegroundPushes } from './push/ForegroundPushes';
+import { newFcmService } from './push/newFcmService';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -20,11 +22,12 @@ export function setupLocator(): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DeviceInfoService, () => DeviceInfoService._provider);
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
+  locator.registerLazySingleton(DraftService, () => new DraftService());
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
-  locator.registerLazySingleton(FCMService, () => new FCMService());
+  locator.registerLazySingleton(FCMService, newFcmService);
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
   locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
-  locator.registerLazySingleton(LogService, () => new LogService());
+  locator.registerLazySingleton(LogService, () => new LogService(() => [locator.get(AppConfigService).token]));
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());

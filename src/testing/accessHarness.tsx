@@ -86,6 +86,7 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
     checkUnreadMessages: async () => false,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
+    removeDrafts: async () => undefined,
     logError: () => undefined,
   });
 

@@ -15,6 +15,7 @@ export function sessionOf(user: User | null, unreadMessages = false): UserNotifi
     checkUnreadMessages: async () => unreadMessages,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
+    removeDrafts: async () => undefined,
     logError: () => undefined,
   });
 }
