@@ -3,12 +3,14 @@ const { runChatBench } = require('./chat');
 const { runGridBench } = require('./grid');
 const { runLoadBench } = require('./load');
 const { runSwipeBench } = require('./swipe');
+const { runUploadBench } = require('./upload');
 
 const BENCHES = [
   ['load', runLoadBench],
   ['swipe', runSwipeBench],
   ['grid', runGridBench],
   ['chat', runChatBench],
+  ['upload', runUploadBench],
 ];
 
 async function main() {

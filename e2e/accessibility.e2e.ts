@@ -12,6 +12,7 @@ import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiLogin, apiRegister, feedOnBackend, login, openSignedIn } from './support/session';
 import { bottomTab } from './support/bottomBar';
+import { reflowProblems } from './support/reflow';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -49,7 +50,7 @@ async function tabTo(page: Page, name: string, limit = 30) {
 }
 
 async function topTitle(page: Page): Promise<string | null> {
-  return page.locator(TOP_CARD_CONTROL).getAttribute('aria-label');
+  return page.evaluate((selector) => document.querySelector(selector)?.getAttribute('aria-label') ?? null, TOP_CARD_CONTROL);
 }
 
 async function waitForFeed(page: Page) {
@@ -460,6 +461,19 @@ describe('with the keyboard alone', () => {
       .textContent();
     expect(description).toMatch(/flechas.*Aplicar.*Descartar/);
 
+    // Arrow keys act on the deck only while it has the focus: not from the top bar, nor from a dialog.
+    await page.getByRole('button', { name: /^Mensajes/ }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Destacar' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Que será, será...' }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await topTitle(page)).toBe(first);
+
+    await control.focus();
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction((title) => document.activeElement?.getAttribute('aria-label') !== title &&
       document.activeElement?.matches('[data-testid="casting-card"] > [role="button"]'), first);
@@ -467,22 +481,24 @@ describe('with the keyboard alone', () => {
     expect(second).toBe(await topTitle(page));
     expect(applies).toHaveLength(0);
 
+    // After an answer the focus goes to the next card, and the answer is announced.
     await tabTo(page, 'Descartar');
     await Promise.all([page.waitForRequest(isApply), page.keyboard.press('Enter')]);
     await page.waitForFunction((title) => {
-      const top = document.querySelector('[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]');
-      return top?.getAttribute('aria-label') !== title;
+      const active = document.activeElement;
+      return active?.matches('[data-testid="casting-card"] > [role="button"]') && active.getAttribute('aria-label') !== title;
     }, second);
-    // The button keeps the focus, so the next casting is answered the same way.
-    expect(await focusedLabel(page)).toBe('Descartar');
+    expect(await focusedLabel(page)).toBe(await topTitle(page));
+    await page.getByTestId('live-announcer').getByText(`Casting descartado: ${second}.`).waitFor({ state: 'attached' });
 
     await tabTo(page, 'Aplicar');
     const third = await topTitle(page);
     await Promise.all([page.waitForRequest(isApply), page.keyboard.press('Enter')]);
     await page.waitForFunction((title) => {
-      const top = document.querySelector('[data-testid="casting-card"]:not([aria-hidden="true"] *) > [role="button"]');
-      return top?.getAttribute('aria-label') !== title;
+      const active = document.activeElement;
+      return active?.matches('[data-testid="casting-card"] > [role="button"]') && active.getAttribute('aria-label') !== title;
     }, third);
+    await page.getByTestId('live-announcer').getByText(`Aplicación enviada: ${third}.`).waitFor({ state: 'attached' });
     expect(applies).toHaveLength(2);
 
     const opened = await topTitle(page);
@@ -689,6 +705,39 @@ describe('at 200 % zoom (1280 × 800)', () => {
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
     await checkAccessibility(page, 'the company page at 200 %');
+  });
+});
+
+describe('reflow', () => {
+  const pages: [string, string | null, string][] = [
+    ['the welcome page', null, '/'],
+    ['the sign-in page', null, '/acceso'],
+    ['the feed', DEMO_ARTIST, '/castings'],
+    ['the own artist profile', DEMO_ARTIST, '/artist'],
+    ['"Mis Castings"', DEMO_ARTIST, '/mis-castings'],
+    ['the explorer', DEMO_ARTIST, '/explorar'],
+    ['the room list', DEMO_ARTIST, '/mensajes'],
+    ['the media page', DEMO_ARTIST, '/perfil-artista/media'],
+    ['the company home', 'empresa@tarvin.local', '/empresa'],
+    ['the own company page', 'empresa@tarvin.local', '/company'],
+    ['"Mis Candidatos"', 'empresa@tarvin.local', '/mis-candidatos'],
+    ['the casting editor', 'empresa@tarvin.local', '/nuevo-casting'],
+  ];
+  const sizes: [string, { width: number; height: number }][] = [
+    ['320 px wide', { width: 320, height: 568 }],
+    ['200 % zoom', { width: 640, height: 400 }],
+  ];
+
+  test.each(pages)('%s keeps every control on the screen and uncovered at 320 px and at 200 %% zoom', async (name, email, path) => {
+    const page = email === null ? await openApp(currentContext(), path) : await openSignedIn(currentContext(), await apiLogin(email), path);
+    await page.getByRole('button').first().waitFor();
+    for (const [sizeName, size] of sizes) {
+      await page.setViewportSize(size);
+      // The layout follows the new size in the next frames.
+      await page.waitForTimeout(300);
+      expect({ size: sizeName, problems: await reflowProblems(page) }).toEqual({ size: sizeName, problems: [] });
+      await checkAccessibility(page, `${name} at ${sizeName}`);
+    }
   });
 });
 

@@ -156,12 +156,19 @@ describe('the artist profile', () => {
     await page.getByText('Nuevo link de Video').waitFor();
     await checkAccessibility(page, 'the media page');
 
-    // A link of another site is refused here and nothing is sent for it.
+    // A link of another site is refused here: it stays in its field with the reason, and with
+    // nothing else to publish no request goes.
+    const requests: string[] = [];
+    page.on('request', (request) => request.url().endsWith('/api/users/media') && requests.push(request.method()));
     await byTestId(page, 'media-video').fill('https://vimeo.com/76979871');
-    const refused = page.waitForRequest((request) => request.url().endsWith('/api/users/media'));
     await byTestId(page, 'media-publish').click();
     await expectStrip(page, 'Solo links de YouTube válidos');
-    expect((await refused).postDataBuffer()?.toString('latin1') ?? '').not.toContain('video_id');
+    await byTestId(page, 'media-video-error').filter({ hasText: 'Solo links de YouTube válidos' }).waitFor();
+    expect(await byTestId(page, 'media-video').inputValue()).toBe('https://vimeo.com/76979871');
+    // The strip fades out first: axe reads a half-transparent text as low contrast.
+    await page.getByTestId('message-strip').waitFor({ state: 'detached' });
+    await checkAccessibility(page, 'the media page with a refused link');
+    expect(requests).toEqual([]);
 
     await byTestId(page, 'media-video').fill('https://youtu.be/aqz-KE-bpKQ?si=e2e');
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/users/media'));

@@ -42,9 +42,20 @@ const TOP_CARD = '[data-testid="casting-card"]:not([aria-hidden="true"] *)';
 const TOP_COMPANY = '[data-testid="card-company"]:not([aria-hidden="true"] *)';
 // The card's control, which names it, lies under its content.
 const TOP_CARD_CONTROL = `${TOP_CARD} > [role="button"]`;
+/** The stamp the top card shows as it heads right: its text and how far it shows. */
+function topCardStamp(page: Page) {
+  return page.evaluate((selector) => {
+    // The stamps lie beside the card's content, in the view that holds it.
+    let view = document.querySelector(selector)?.parentElement ?? null;
+    while (view !== null && view.querySelector('[data-testid="swiper-stamp-right"]') === null) view = view.parentElement;
+    const stamp = view?.querySelector('[data-testid="swiper-stamp-right"]');
+    return stamp ? { text: stamp.textContent, opacity: Number(getComputedStyle(stamp).opacity) } : null;
+  }, TOP_CARD);
+}
 
+/** The title of the card on top, or null while there is none (the last one flying out, a page on its way). */
 async function topTitle(page: Page): Promise<string | null> {
-  return page.locator(TOP_CARD_CONTROL).getAttribute('aria-label');
+  return page.evaluate((selector) => document.querySelector(selector)?.getAttribute('aria-label') ?? null, TOP_CARD_CONTROL);
 }
 
 async function waitForTopTitleOtherThan(page: Page, title: string | null) {
@@ -54,6 +65,25 @@ async function waitForTopTitleOtherThan(page: Page, title: string | null) {
       return top === null || top.getAttribute('aria-label') !== args.previous;
     },
     { selector: TOP_CARD_CONTROL, previous: title },
+  );
+}
+
+/**
+ * Waits until the card with this title has left the stack: the title on top changes as soon as
+ * a card starts on its way out, the card is gone once its flight has ended.
+ */
+async function waitForGone(page: Page, title: string | null) {
+  await page.waitForFunction(
+    (gone) =>
+      ![...document.querySelectorAll('[data-testid="casting-card"] > [role="button"]')].some((control) => {
+        if (control.getAttribute('aria-label') !== gone) return false;
+        // The view of a card out of the stack is kept, hidden.
+        for (let view = control.parentElement; view !== null; view = view.parentElement) {
+          if (view.style.opacity === '0') return false;
+        }
+        return true;
+      }),
+    title,
   );
 }
 
@@ -91,8 +121,23 @@ async function dragTopCard(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/** The arrow keys act on the deck only while it has the focus: a keyboard user is on the top card. */
+async function focusDeck(page: Page) {
+  await page.locator(TOP_CARD_CONTROL).focus();
+}
+
+/** Every request that could answer a casting: the test's swipes and undos must send none. */
+function recordWrites(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/') && request.method() !== 'GET' && request.method() !== 'OPTIONS') sent.push(request);
+  });
+  return sent;
+}
+
 /** Skips cards with the arrow key until the one with this title is on top. */
 async function skipTo(page: Page, title: string, limit: number) {
+  await focusDeck(page);
   for (let i = 0; i < limit && (await topTitle(page)) !== title; i += 1) {
     const before = await topTitle(page);
     await page.keyboard.press('ArrowRight');
@@ -118,6 +163,7 @@ describe('casting feed', () => {
     const second = await topTitle(page);
     expect(second).not.toBe(first);
     expect(applies).toHaveLength(0);
+    await waitForGone(page, first);
 
     await watchRightmostCard(page);
     const [request, response] = await Promise.all([
@@ -127,7 +173,7 @@ describe('casting feed', () => {
     ]);
     expect(multipartField(request, 'status')).toBe('1');
     expect(((await response.json()) as { data: unknown }).data).toEqual({ is_already_applied: false });
-    await waitForTopTitleOtherThan(page, second);
+    await waitForGone(page, second);
     expect(await rightwardTravel(page)).toBeGreaterThan(150);
     expect(applies).toHaveLength(1);
   });
@@ -144,6 +190,8 @@ describe('casting feed', () => {
     await skipTo(page, feed[index].title, index);
     await page.getByRole('button', { name: 'Aplicar', exact: true }).click();
     await page.getByText('Ha finalizado el plazo para aplicar a este casting.').waitFor();
+    // The strips of the skips on the way are gone first: a page that changes under axe cannot be read.
+    await page.waitForFunction(() => document.querySelector('[data-testid="message-strip"]') === null);
     await checkAccessibility(page, 'feed with the deadline dialog');
     await page.getByTestId('deadline-passed-dialog-ok').click();
     await page.getByTestId('deadline-passed-dialog').waitFor({ state: 'detached' });
@@ -227,6 +275,7 @@ describe('casting feed', () => {
     await waitForFeed(page);
     const applies = recordApplies(page);
 
+    await focusDeck(page);
     for (let i = 0; i < total && (await page.getByText(EMPTY_FEED).count()) === 0; i += 1) {
       const before = await topTitle(page);
       await page.keyboard.press('ArrowLeft');
@@ -255,7 +304,10 @@ describe('casting feed', () => {
           page.waitForResponse((answer) => isApply(answer.request())),
           page.getByRole('button', { name: 'Descartar', exact: true }).click(),
         ]);
+        // A card thrown by a button takes no answer for the next one until it is gone.
+        await waitForGone(page, title);
       } else {
+        await focusDeck(page);
         await page.keyboard.press('ArrowLeft');
       }
       await waitForTopTitleOtherThan(page, title);
@@ -272,6 +324,7 @@ describe('casting feed', () => {
     await currentContext().route(/\/api\/castings\?page=(?!1$)\d+$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
     const page = await openSignedIn(token);
     await waitForFeed(page);
+    await focusDeck(page);
     for (let i = 0; i < firstPage && (await page.getByTestId('casting-feed-failed').count()) === 0; i += 1) {
       const before = await topTitle(page);
       if (before === null) break;
@@ -289,6 +342,70 @@ describe('casting feed', () => {
     ]);
     expect(request.url()).toMatch(/page=2$/);
     await waitForFeed(page);
+  });
+
+  test('a hand swipe shows its stamp, then a strip whose DESHACER brings the casting back, and nothing is sent', async () => {
+    const page = await openSignedIn(await login());
+    await waitForFeed(page);
+    const writes = recordWrites(page);
+    const first = await topTitle(page);
+
+    const box = await page.locator(TOP_CARD).boundingBox();
+    if (!box) throw new Error('No card on top');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    expect(await topCardStamp(page)).toEqual({ text: 'SALTAR', opacity: 0 });
+    const opacities: number[] = [];
+    for (const dx of [20, 60, 200]) {
+      await page.mouse.move(x + dx, y, { steps: 4 });
+      await page.waitForTimeout(50);
+      opacities.push((await topCardStamp(page))?.opacity ?? -1);
+    }
+    // It fades in with the distance and is full once letting go would skip.
+    expect(opacities[0]).toBeGreaterThan(0);
+    expect(opacities[1]).toBeGreaterThan(opacities[0]);
+    expect(opacities[2]).toBe(1);
+    await page.mouse.up();
+    await waitForTopTitleOtherThan(page, first);
+
+    const strip = page.getByTestId('message-strip');
+    await strip.getByText('Casting saltado').waitFor();
+    await checkAccessibility(page, 'feed with the skip strip');
+    await strip.getByRole('button', { name: 'DESHACER' }).click();
+    await page.waitForFunction(
+      (args) => document.querySelector(args.selector)?.getAttribute('aria-label') === args.title,
+      { selector: TOP_CARD_CONTROL, title: first },
+    );
+    await page.waitForTimeout(300);
+    expect(writes).toEqual([]);
+  });
+
+  test('the undo button takes skips back one by one, newest first, and is off when none is left', async () => {
+    const page = await openSignedIn(await login());
+    await waitForFeed(page);
+    const writes = recordWrites(page);
+    const undo = page.getByRole('button', { name: 'Deshacer salto' });
+    expect(await undo.isDisabled()).toBe(true);
+
+    const skipped: string[] = [];
+    await focusDeck(page);
+    for (let i = 0; i < 3; i += 1) {
+      const title = (await topTitle(page))!;
+      skipped.push(title);
+      await page.keyboard.press(i % 2 === 0 ? 'ArrowLeft' : 'ArrowRight');
+      await waitForTopTitleOtherThan(page, title);
+    }
+    await waitForGone(page, skipped[skipped.length - 1]);
+    for (const title of [...skipped].reverse()) {
+      await undo.click();
+      await page.waitForFunction(
+        (args) => document.querySelector(args.selector)?.getAttribute('aria-label') === args.title,
+        { selector: TOP_CARD_CONTROL, title },
+      );
+    }
+    await page.waitForFunction(() => document.querySelector('[data-testid="casting-undo"]')?.getAttribute('aria-disabled') === 'true');
+    expect(writes).toEqual([]);
   });
 
   test('a casting that does not exist says so once, in the page, with no retry that cannot help', async () => {

@@ -84,4 +84,46 @@ describe('company home', () => {
     expect(await page.getByTestId(`applicant-tile-${second.id}`).count()).toBe(0);
     await checkAccessibility(page, 'Mis Candidatos');
   });
+
+  test('with the keyboard: the arrows pass over an applicant only from the deck, a decision hands the focus to the next one and is announced, and the undo brings a pass back', async () => {
+    const token = await apiLogin(DEMO_COMPANY);
+    const { casting, index, applicants } = await castingToReview(token);
+    const page = await openSignedIn(currentContext(), token);
+    await page.getByTestId('company-home-casting').waitFor();
+    if (index > 0) await chooseCasting(page, 'company-home-casting', casting.id);
+    await page.locator(TOP_CARD).waitFor();
+    const decisions: Request[] = [];
+    page.on('request', (request) => {
+      if (isDecision(request)) decisions.push(request);
+    });
+    const [first, second] = applicants;
+
+    await page.getByTestId('company-home-casting').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    expect(await topName(page)).toContain(first.name);
+
+    await page.locator(TOP_CARD).getByRole('button', { name: 'Aceptar' }).focus();
+    await Promise.all([page.waitForResponse((response) => isDecision(response.request())), page.keyboard.press('Enter')]);
+    await page.waitForFunction(
+      (name) => (document.activeElement?.getAttribute('aria-label') ?? '').includes(name),
+      second.name,
+    );
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="applicant-card-open"]') !== null)).toBe(true);
+    await page.getByTestId('live-announcer').getByText(`Candidatura aceptada: ${first.name}.`).waitFor({ state: 'attached' });
+
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (args) => !(document.querySelector(args.selector)?.textContent ?? '').includes(args.name),
+      { selector: TOP_CARD, name: second.name },
+    );
+    await page.getByTestId('message-strip').getByText('Candidatura saltada').waitFor();
+    await checkAccessibility(page, 'company home after a pass');
+    await page.getByRole('button', { name: 'Deshacer salto' }).click();
+    await page.waitForFunction((name) => document.querySelector(name.selector)?.textContent?.includes(name.name) === true, {
+      selector: TOP_CARD,
+      name: second.name,
+    });
+    expect(decisions).toHaveLength(1);
+  });
 });

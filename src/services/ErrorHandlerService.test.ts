@@ -2,6 +2,7 @@ import {
   ApiException,
   DecodingException,
   FormException,
+  RequestCancelledException,
   ServerException,
   SocketException,
 } from '../utils/exceptions';
@@ -22,6 +23,7 @@ describe('ErrorHandlerService', () => {
     ],
     ['a socket error', new SocketException(new TypeError('Network request failed')), 'Sin conexión a internet'],
     ['a ServerException', new ServerException(404), 'Error del servidor (A404)'],
+    ['an upload the user stopped', new RequestCancelledException(), 'Envío cancelado'],
     ['a decoding error', new DecodingException('bad json'), 'Error desconocido'],
     ['a thrown text', 'oops', 'Error desconocido'],
   ])('words %s', (_label, error, message) => {

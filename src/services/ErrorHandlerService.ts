@@ -1,4 +1,4 @@
-import { ApiException, FormException, ServerException, SocketException } from '../utils/exceptions';
+import { ApiException, FormException, RequestCancelledException, ServerException, SocketException } from '../utils/exceptions';
 import { locator } from './locator';
 import { MessageStripService } from './MessageStripService';
 
@@ -22,6 +22,7 @@ export class ErrorHandlerService {
     if (error instanceof ApiException) return error.message;
     if (error instanceof FormException) return this.getFormExceptionMessage(error);
     if (error instanceof SocketException) return 'Sin conexión a internet';
+    if (error instanceof RequestCancelledException) return 'Envío cancelado';
     if (error instanceof ServerException) return `Error del servidor (A${error.code})`;
     return 'Error desconocido';
   }

@@ -1,6 +1,7 @@
 import type { City } from '../models/City';
 import type { DeviceMap } from './device/deviceMap';
 import { DeviceInfoService } from './DeviceInfoService';
+import { DraftService } from './drafts/DraftService';
 import { FeedStartService } from './FeedStartService';
 import { GooglePlacesService } from './GooglePlacesService';
 import { locator } from './locator';
@@ -34,4 +35,9 @@ export function readDeviceInfo(): Promise<DeviceMap> {
 /** The casting feed's first page, fetched ahead while the start page decides. */
 export function feedStart(): FeedStartService {
   return locator.get(FeedStartService);
+}
+
+/** The unsaved values the editors keep per account on this device. */
+export function drafts(): DraftService {
+  return locator.get(DraftService);
 }

@@ -22,6 +22,11 @@ export function showStrip(...strip: Parameters<MessageStripService['show']>): vo
   locator.get(MessageStripService).show(...strip);
 }
 
+/** Shows a short message with one button; it takes the place of a strip of the same kind. */
+export function showActionStrip(...strip: Parameters<MessageStripService['showAction']>): void {
+  locator.get(MessageStripService).showAction(...strip);
+}
+
 /** The text a failure is shown with, for a page that shows it in place. */
 export function describeError(error: unknown): string {
   return locator.get(ErrorHandlerService)._getErrorMessage(error);

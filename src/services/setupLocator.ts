@@ -1,5 +1,6 @@
 import { AppConfigService } from './AppConfigService';
 import { DeviceInfoService } from './DeviceInfoService';
+import { DraftService } from './drafts/DraftService';
 import { ErrorHandlerService } from './ErrorHandlerService';
 import { FCMService } from './FCMService';
 import { FeedStartService } from './FeedStartService';
@@ -20,6 +21,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DeviceInfoService, () => DeviceInfoService._provider);
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
+  locator.registerLazySingleton(DraftService, () => new DraftService());
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
   locator.registerLazySingleton(FCMService, () => new FCMService());
   locator.registerLazySingleton(PushListeners, () => new PushListeners());

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import type { User } from '../models/User';
 import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
-import { UserNotifier } from '../providers/UserNotifier';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { UserNotifier } from '../providers/session/UserNotifier';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { locator } from '../services/locator';
 import { ForegroundPushes } from '../services/push/ForegroundPushes';
@@ -86,6 +86,7 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
     checkUnreadMessages: async () => false,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
+    removeDrafts: async () => undefined,
     logError: () => undefined,
   });
 

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
-import type { UserNotifier } from '../providers/UserNotifier';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import type { UserNotifier } from '../providers/session/UserNotifier';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { locator } from '../services/locator';
 import { MessageStripService } from '../services/MessageStripService';

@@ -8,9 +8,11 @@ import { Text } from 'react-native';
 import type { RootStackParamList, RouteName } from '../app/routes';
 import type { User } from '../models/User';
 import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
-import { UserNotifier } from '../providers/UserNotifier';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { UserNotifier } from '../providers/session/UserNotifier';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
+import { DraftService } from '../services/drafts/DraftService';
+import { memoryDraftStorage } from '../services/drafts/draftStorage';
 import { locator } from '../services/locator';
 import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
@@ -38,6 +40,7 @@ export async function signedInNotifier(user: User | null) {
     checkUnreadMessages: async () => false,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: signedOut,
+    removeDrafts: async () => undefined,
     logError: () => undefined,
   });
   if (user !== null) await notifier.initUser('token');
@@ -62,6 +65,8 @@ export async function renderFramePage({ user, api, route, component, params }: O
   locator.registerLazySingleton(ErrorHandlerService, () => ({ handle }) as unknown as ErrorHandlerService);
   locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
+  const drafts = new DraftService(memoryDraftStorage);
+  locator.registerLazySingleton(DraftService, () => drafts);
   const { notifier, signedOut } = await signedInNotifier(user);
   const updateCompany = jest.spyOn(notifier, 'updateCompany');
   const others = frameTargets.filter((name) => name !== route);
@@ -81,7 +86,7 @@ export async function renderFramePage({ user, api, route, component, params }: O
     </UserNotifierProvider>,
   );
   await act(async () => undefined);
-  return { view, notifier, signedOut, updateCompany, strips, handle };
+  return { view, notifier, signedOut, updateCompany, strips, handle, drafts };
 }
 
 /** Closes every dialog a test left open, so none leaks into the next test. */

@@ -9,9 +9,11 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
+import { DraftService } from '../services/drafts/DraftService';
+import { memoryDraftStorage } from '../services/drafts/draftStorage';
 import { locator } from '../services/locator';
 import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
@@ -49,6 +51,8 @@ type Options = {
   picking?: ImagePicking;
   /** The cities the place search finds for a text. */
   places?: (input: string) => Promise<City[]>;
+  /** The device's drafts, to carry one from a render to the next; none are kept by default. */
+  drafts?: DraftService;
 };
 
 /**
@@ -58,7 +62,7 @@ type Options = {
  */
 export async function renderScreen<Name extends RouteName>(
   screen: Entry<Name> & { component: ComponentType<never> },
-  { below = [], user = null, api = fakeApi(), picking = fakeImagePicking({}).picking, places = async () => [] }: Options = {},
+  { below = [], user = null, api = fakeApi(), picking = fakeImagePicking({}).picking, places = async () => [], drafts }: Options = {},
 ) {
   const stripService = new MessageStripService();
   const shown = jest.spyOn(stripService, 'show');
@@ -67,7 +71,7 @@ export async function renderScreen<Name extends RouteName>(
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
-  // No preference store: nothing is remembered between renders.
+  locator.registerLazySingleton(DraftService, () => drafts ?? new DraftService(memoryDraftStorage));
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));
   registerFakePlaces(places);
   const notifier = sessionOf(user);
@@ -106,5 +110,12 @@ export async function renderScreen<Name extends RouteName>(
 export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Lets the next animation frame run and what it renders settle: a swipe's cards follow the deck then. */
+export async function settleFrame() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }

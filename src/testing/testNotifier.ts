@@ -1,5 +1,5 @@
 import type { User } from '../models/User';
-import { UserNotifier } from '../providers/UserNotifier';
+import { UserNotifier } from '../providers/session/UserNotifier';
 
 /** A session for screen tests with no storage or push behind it; `initUser` signs `user` in. */
 export function sessionOf(user: User | null, unreadMessages = false): UserNotifier {
@@ -15,6 +15,7 @@ export function sessionOf(user: User | null, unreadMessages = false): UserNotifi
     checkUnreadMessages: async () => unreadMessages,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
+    removeDrafts: async () => undefined,
     logError: () => undefined,
   });
 }

@@ -64,3 +64,11 @@ export class NumberFormatException extends Error {
     this.name = 'NumberFormatException';
   }
 }
+
+/** The user stopped the request (the "Cancelar" of an upload) before its answer came. */
+export class RequestCancelledException extends Error {
+  constructor() {
+    super('Request cancelled');
+    this.name = 'RequestCancelledException';
+  }
+}

@@ -4,7 +4,15 @@ import { logError } from '../../services/feedback';
 import { locator } from '../../services/locator';
 import { LogService } from '../../services/LogService';
 import { NavigationService } from '../../services/NavigationService';
-import { ApiException, DecodingException, FormException, NumberFormatException, ServerException, SocketException } from '../../utils/exceptions';
+import {
+  ApiException,
+  DecodingException,
+  FormException,
+  NumberFormatException,
+  RequestCancelledException,
+  ServerException,
+  SocketException,
+} from '../../utils/exceptions';
 import type { FormErrors } from '../../utils/exceptions';
 import { ApiClientPetitionTypes } from './ApiClientPetitionTypes';
 import { ApiResponse } from './ApiResponse';
@@ -14,13 +22,17 @@ import { buildFormData } from './buildFormData';
 import { parseJsonBody } from './decodeBody';
 import { multipartParts } from './multipart';
 import type { PetitionParams } from './PetitionParams';
+import { sendWithUploadProgress } from './sendWithUploadProgress';
 import { startFetch } from './startFetch';
+import type { UploadWatch } from './UploadWatch';
 import { jsonText, valueText } from './valueText';
 
 export interface PetitionOptions {
   readonly type?: ApiClientPetitionTypes;
   readonly params?: PetitionParams;
   readonly authRequired?: boolean;
+  /** For a multipart request with files: its progress, and the way to stop it. */
+  readonly upload?: UploadWatch;
 }
 
 /** Where the pipeline writes what it sends and what comes back; never shown to the user. */
@@ -34,6 +46,8 @@ export interface ApiClientOptions {
   readonly scheme: string;
   /** The HTTP client; the platform's fetch unless a test brings its own. */
   readonly fetch?: typeof fetch;
+  /** The HTTP client of requests whose upload is followed; XMLHttpRequest unless a test brings its own. */
+  readonly sendWithProgress?: typeof sendWithUploadProgress;
   /** The signed-in user's bearer token, read at every request that needs one. */
   readonly token: () => string | null;
   readonly log: RequestLog;
@@ -57,6 +71,7 @@ export class ApiClient {
   readonly host: string;
   readonly scheme: string;
   private readonly _fetch: typeof fetch;
+  private readonly _sendWithProgress: typeof sendWithUploadProgress;
   private readonly _token: () => string | null;
   private readonly _log: RequestLog;
   private readonly _replaceStack: (target: RouteTarget) => void;
@@ -65,6 +80,7 @@ export class ApiClient {
     this.host = options.host;
     this.scheme = options.scheme;
     this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this._sendWithProgress = options.sendWithProgress ?? sendWithUploadProgress;
     this._token = options.token;
     this._log = options.log;
     this._replaceStack = options.replaceStack;
@@ -94,7 +110,7 @@ export class ApiClient {
 
   async performPetition(
     path: string,
-    { type = ApiClientPetitionTypes.get, params = {}, authRequired = true }: PetitionOptions = {},
+    { type = ApiClientPetitionTypes.get, params = {}, authRequired = true, upload }: PetitionOptions = {},
   ): Promise<ApiResponse> {
     const headers = this._generateHeaders(authRequired);
     const withQuery = type === ApiClientPetitionTypes.get || type === ApiClientPetitionTypes.delete;
@@ -112,8 +128,14 @@ export class ApiClient {
     log.log(`${init.method} ${url}`);
     let response: Response;
     try {
-      response = await this._fetch(url, init);
+      response = upload !== undefined && init.body instanceof FormData
+        ? await this._sendWithProgress(url, init, upload)
+        : await this._fetch(url, init);
     } catch (error) {
+      if (error instanceof RequestCancelledException) {
+        log.log(`${init.method} ${url} cancelled`);
+        throw error;
+      }
       log.error(`${init.method} ${url} failed`, error);
       throw new SocketException(error);
     }

@@ -9,3 +9,10 @@ export class UploadFile {
     readonly blob?: Blob,
   ) {}
 }
+
+/** Whether a request's parameters hold a file, alone or in a list. */
+export function carriesFiles(params: Readonly<Record<string, unknown>>): boolean {
+  return Object.values(params).some(
+    (value) => value instanceof UploadFile || (Array.isArray(value) && value.some((element) => element instanceof UploadFile)),
+  );
+}

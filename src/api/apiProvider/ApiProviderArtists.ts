@@ -1,6 +1,7 @@
 import type { ApiClient } from '../apiClient/ApiClient';
 import { ApiClientPetitionTypes } from '../apiClient/ApiClientPetitionTypes';
 import type { Paginated } from '../apiClient/Paginated';
+import type { UploadWatch } from '../apiClient/UploadWatch';
 import type { PetitionParams } from '../apiClient/PetitionParams';
 import type { UploadFile } from '../apiClient/UploadFile';
 import { Ability } from '../../models/Ability';
@@ -75,8 +76,8 @@ export class ApiProviderArtists {
     dataBoolean(await this.client.performPetition('artists/check-username', { type: post, params }));
 
   /** Creates the signed-in artist's profile or replaces it. */
-  createUpdateArtist = async (params: ArtistFormParams): Promise<Artist> =>
-    Artist.fromJson((await this.client.performPetition('artists', { type: post, params })).data);
+  createUpdateArtist = async (params: ArtistFormParams, upload?: UploadWatch): Promise<Artist> =>
+    Artist.fromJson((await this.client.performPetition('artists', { type: post, params, upload })).data);
 
   getArtist = async (id: number): Promise<Artist> =>
     Artist.fromJson((await this.client.performPetition(`artists/${segment(id)}`)).data);

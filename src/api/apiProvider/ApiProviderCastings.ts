@@ -1,6 +1,7 @@
 import type { ApiClient } from '../apiClient/ApiClient';
 import { ApiClientPetitionTypes } from '../apiClient/ApiClientPetitionTypes';
 import type { Paginated } from '../apiClient/Paginated';
+import type { UploadWatch } from '../apiClient/UploadWatch';
 import type { PetitionParams } from '../apiClient/PetitionParams';
 import type { UploadFile } from '../apiClient/UploadFile';
 import { Casting } from '../../models/Casting';
@@ -48,8 +49,8 @@ export class ApiProviderCastings {
   getCasting = async (params: { readonly castingId: number | string }): Promise<Casting> =>
     Casting.fromJson((await this.client.performPetition(`castings/${segment(params.castingId)}`)).data);
 
-  createUpdateCasting = async (params: CastingFormParams): Promise<Casting> =>
-    Casting.fromJson((await this.client.performPetition('castings', { type: post, params })).data);
+  createUpdateCasting = async (params: CastingFormParams, upload?: UploadWatch): Promise<Casting> =>
+    Casting.fromJson((await this.client.performPetition('castings', { type: post, params, upload })).data);
 
   /** True when the casting was deleted. */
   deleteCasting = async (params: { readonly castingId: number | string }): Promise<boolean> =>

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../apiClient/ApiClient';
 import { ApiClientPetitionTypes } from '../apiClient/ApiClientPetitionTypes';
+import type { UploadWatch } from '../apiClient/UploadWatch';
 import type { PetitionParams } from '../apiClient/PetitionParams';
 import type { UploadFile } from '../apiClient/UploadFile';
 import type { City } from '../../models/City';
@@ -32,9 +33,9 @@ export type ApplyDecisionParams = {
 export class ApiProviderCompanies {
   constructor(private readonly client: ApiClient) {}
 
-  createUpdateCompany = async (params: CompanyFormParams): Promise<Company> =>
+  createUpdateCompany = async (params: CompanyFormParams, upload?: UploadWatch): Promise<Company> =>
     Company.fromJson(
-      (await this.client.performPetition('companies', { type: ApiClientPetitionTypes.post, params })).data,
+      (await this.client.performPetition('companies', { type: ApiClientPetitionTypes.post, params, upload })).data,
     );
 
   getCompany = async (id: number): Promise<Company> =>

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../apiClient/ApiClient';
 import { ApiClientPetitionTypes } from '../apiClient/ApiClientPetitionTypes';
 import type { Paginated } from '../apiClient/Paginated';
+import type { UploadWatch } from '../apiClient/UploadWatch';
 import type { PetitionParams } from '../apiClient/PetitionParams';
 import type { UploadFile } from '../apiClient/UploadFile';
 import { Message } from '../../models/Message';
@@ -51,8 +52,8 @@ export class ApiProviderUsers {
     Message.fromJson((await this.client.performPetition('users/rooms/messages', { type: post, params })).data);
 
   /** Adds a video by its external id and/or a cropped photo; the answer's "message" is shown. */
-  postUserMedia = async (params: { readonly video_id?: string; readonly media?: UploadFile }): Promise<JsonObject> =>
-    dataObject(await this.client.performPetition('users/media', { type: post, params }));
+  postUserMedia = async (params: { readonly video_id?: string; readonly media?: UploadFile }, upload?: UploadWatch): Promise<JsonObject> =>
+    dataObject(await this.client.performPetition('users/media', { type: post, params, upload }));
 
   // The backend removes a photo by its address through a POST; the trailing slash is its route.
   deleteArtistImage = async (params: { readonly image_url: string }): Promise<JsonObject> =>

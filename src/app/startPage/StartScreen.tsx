@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { closeStartAnswers } from '../../api/apiClient/startFetch';
 import { Themes } from '../../config/theme/themes';
 import { useApi } from '../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../providers/session/UserNotifierContext';
 import { feedStart } from '../../services/appServices';
 import { logError } from '../../services/feedback';
 import { homePageReady } from '../pages/homePages';
 import type { RootStackParamList } from '../routes';
 import { decideStartPage } from './decideStartPage';
-import { restoreSession } from './restoreSession';
+import { restoreSession } from '../../providers/session/restoreSession';
 import { LOADING_LABEL } from '../../ui/components/progress/loadingLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Start'>;

@@ -183,4 +183,19 @@ describe('DatePickerComponent', () => {
     expect(screen.getByTestId('birth-calendar-months-1')).toBeEnabled();
     expect(screen.getByTestId('birth-calendar-months-2')).toBeDisabled();
   });
+
+  it('forgets a wrong typed date once the screen sets a day itself', async () => {
+    let form: AppForm | undefined;
+    render(
+      <FormHarness onForm={(value) => (form = value)}>
+        <DatePickerComponent name="start_date" testID="start" hintText="Fecha de inicio" validator={required()} />
+      </FormHarness>,
+    );
+    await typeKeys('31022025');
+    expect(screen.getByTestId('start-error')).toBeTruthy();
+    act(() => form!.setValue('start_date', day(2025, 3, 12)));
+    expect(screen.getByTestId('start').props.value).toBe('12/03/2025');
+    await submit();
+    expect(screen.queryByTestId('start-error')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
@@ -50,12 +50,14 @@ function sameValue(a: Date | null, b: Date | null): boolean {
 export function DatePickerComponent(props: DatePickerComponentProps) {
   const { name, testID, hintText, firstDate, lastDate, initialDate, onChanged, validator } = props;
   const bounds = calendarBounds(firstDate, lastDate);
-  // Read by the check: what is wrong with the text itself, before any check of the day.
-  const textProblem = useRef<string | undefined>(undefined);
+  // The text as last typed or shown, read by the check: what is wrong with the text itself comes
+  // before any check of the day.
+  const typedText = useRef('');
   const field = useFormField<Date | null>(
     name,
     (value, values) => {
-      if (textProblem.current !== undefined) return textProblem.current;
+      const typed = parseDayEntry(typedText.current);
+      if (typed.kind === 'partial' || typed.kind === 'invalid') return dayEntryProblem(typed, bounds);
       const day = asDay(value);
       return validator?.(day, values) ?? (day === null ? undefined : dayEntryProblem({ kind: 'day', day }, bounds));
     },
@@ -71,6 +73,9 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
 
   // A value set from outside (a restored draft, a reset) shows as its text.
   if (!sameValue(entry.value, value)) setEntry({ value, text: value === null ? '' : formatDay(value) });
+  useEffect(() => {
+    typedText.current = entry.text;
+  });
 
   const recheckIfShown = (complete: boolean) => {
     if (complete || field.error !== undefined) void field.validateNow();
@@ -80,8 +85,7 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
     const text = maskDateEntry(entry.text, typed);
     const parsed = parseDayEntry(text);
     const day = parsed.kind === 'day' ? parsed.day : null;
-    textProblem.current = day === null ? dayEntryProblem(parsed, bounds) : undefined;
-    if (parsed.kind === 'empty') textProblem.current = undefined;
+    typedText.current = text;
     setEntry({ value: day, text });
     field.onChange(day);
     if (day !== null && isSelectable(day, bounds)) onChanged?.(day);
@@ -99,8 +103,8 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
     });
     picking.current = false;
     if (!mounted.current || day === undefined) return;
-    textProblem.current = undefined;
-    setEntry({ value: day, text: formatDay(day) });
+    typedText.current = formatDay(day);
+    setEntry({ value: day, text: typedText.current });
     field.onChange(day);
     onChanged?.(day);
     recheckIfShown(false);

@@ -97,7 +97,10 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
 
   const input = (
     <TextInput
-      ref={inputRef}
+      ref={(element) => {
+        inputRef.current = element;
+        field.ref(element);
+      }}
       testID={readOnly ? `${testID}-input` : testID}
       value={asText(field.value)}
       onChangeText={(text) => field.onChange(applyFormatters(text, inputFormatters))}

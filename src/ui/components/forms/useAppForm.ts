@@ -25,6 +25,15 @@ export type AppForm = {
    * those names; names of no field are skipped. The next validation replaces them.
    */
   showErrors(errors: Readonly<Record<string, readonly string[]>>): void;
+  /**
+   * Calls `listener` after every change of a value; `byUser` is true for a change a control made
+   * (typing, picking) and false for one the screen made through `setValue`.
+   */
+  watch(listener: (byUser: boolean) => void): () => void;
+  /** The names of the fields that show a message now. */
+  failedFields(): string[];
+  /** Moves the focus to the field, for a control that can take it. */
+  focus(name: string): void;
 };
 
 function detached(values: FormValues): FormValues {
@@ -44,7 +53,7 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
     reValidateMode: 'onSubmit',
     shouldUnregister: true,
   });
-  const { control, trigger, getValues, setValue, resetField, reset, setError } = form;
+  const { control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, getFieldState } = form;
 
   return useMemo<AppForm>(
     () => ({
@@ -59,6 +68,16 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
       },
       resetField: (name) => resetField(name),
       reset: () => reset(),
+      watch: (listener) => subscribe({ formState: { values: true }, callback: ({ type }) => listener(type === 'change') }),
+      // The field states, not the form's rendered snapshot, which lags behind until the next render.
+      failedFields: () => Object.keys(getValues()).filter((name) => getFieldState(name).invalid),
+      focus: (name) => {
+        try {
+          setFocus(name);
+        } catch {
+          // A control without a focusable element (a chip group, a picture) keeps the focus where it is.
+        }
+      },
       showErrors: (errors) => {
         const present = getValues();
         for (const [name, lines] of Object.entries(errors)) {
@@ -66,6 +85,6 @@ export function useAppForm(initialValues: FormValues = {}): AppForm {
         }
       },
     }),
-    [control, trigger, getValues, setValue, resetField, reset, setError],
+    [control, trigger, getValues, setValue, resetField, reset, setError, subscribe, setFocus, getFieldState],
   );
 }

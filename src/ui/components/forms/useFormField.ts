@@ -24,10 +24,23 @@ export function useFormField<V>(name: string, validator: Check<V> | undefined, i
     rules: { validate },
     defaultValue: initialValue,
   });
+  const failed = fieldState.error !== undefined;
+  const { onChange } = field;
+  // A field that shows a message checks itself again at every change, so the message goes as soon
+  // as the value is right; a field without one waits for the screen's checks.
+  const change = useCallback(
+    (value: V) => {
+      onChange(value);
+      if (failed) void form.validateField(name);
+    },
+    [failed, form, name, onChange],
+  );
   return {
     value: field.value as V,
-    onChange: field.onChange as (value: V) => void,
+    onChange: change,
     onBlur: field.onBlur,
+    /** Hands the control's element to the form, which moves the focus to it. */
+    ref: field.ref,
     error: fieldState.error?.message,
     /** Checks this field alone, for controls that show their message as soon as they change. */
     validateNow: () => form.validateField(name),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { rootNavigation } from '../../../services/appServices';
-import { useIsCompany } from './sessionHooks';
+import { useIsCompany } from '../../../providers/session/sessionHooks';
 
 type Props = { testID?: string };
 

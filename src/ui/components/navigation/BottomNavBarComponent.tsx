@@ -6,9 +6,10 @@ import { Themes } from '../../../config/theme/themes';
 import { currentPageProps } from '../accessibility/currentPageProps';
 import { UserTypes } from '../../../models/enums/UserTypes';
 import type { User } from '../../../models/User';
-import { useSession } from '../../../providers/UserNotifierContext';
+import { useSession } from '../../../providers/session/UserNotifierContext';
 import { RoundPicture } from './RoundPicture';
 import { useBottomNavBar } from './useBottomNavBar';
+import { useStripClearance } from './useStripClearance';
 
 type Props = {
   /** The tab marked as the current page: the page's own tab (see `tabOfRoute`), or null on a page of none. */
@@ -43,9 +44,10 @@ function ownPicture(user: User | null): string | undefined {
 function BottomNavBar({ currentIndex = 0, backgroundColor = Themes.palette.background }: Props) {
   const { me, selected, _onItemTapped } = useBottomNavBar(currentIndex);
   const picture = ownPicture(useSession().user);
+  const keepStripsAbove = useStripClearance();
   if (me === null) return null;
   return (
-    <View role="navigation" aria-label="Navegación principal" style={[styles.bar, { backgroundColor }]}>
+    <View role="navigation" aria-label="Navegación principal" style={[styles.bar, { backgroundColor }]} onLayout={keepStripsAbove}>
       {tabs.map(({ label, icon }, index) => {
         const color = index === selected ? selectedIconColor : unselectedIconColor;
         const glyph: ReactNode =

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Themes } from '../../../config/theme/themes';
 import { ButtonIconComponent } from '../controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../controls/buttonTypes';
-import { useUnreadMessages } from './sessionHooks';
+import { useUnreadMessages } from '../../../providers/session/sessionHooks';
 
 const BOX = 50;
 const MARK = 10;

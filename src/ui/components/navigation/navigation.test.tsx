@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RouteTarget } from '../../../app/routes';
 import type { User } from '../../../models/User';
-import { UserNotifierProvider } from '../../../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../../../providers/session/UserNotifierContext';
 import { locator } from '../../../services/locator';
 import { NavigationService } from '../../../services/NavigationService';
 import { artistJson, companyJson, makeUser } from '../../../testing/fixtures';

@@ -6,7 +6,7 @@ import type { Company } from '../../../models/Company';
 import { CompanyStatuses } from '../../../models/enums/CompanyStatuses';
 import { UserTypes } from '../../../models/enums/UserTypes';
 import { useApi } from '../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../providers/session/UserNotifierContext';
 import { showError } from '../../../services/feedback';
 import { showDialog } from '../overlays/showDialog';
 import { CompanyVerificationPendingWidget } from '../informative/CompanyVerificationPendingWidget';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiOperationsProvider } from '../../../providers/ApiOperationsContext';
-import { UserNotifier } from '../../../providers/UserNotifier';
-import { UserNotifierProvider } from '../../../providers/UserNotifierContext';
+import { UserNotifier } from '../../../providers/session/UserNotifier';
+import { UserNotifierProvider } from '../../../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../../../services/ErrorHandlerService';
 import { locator } from '../../../services/locator';
 import { fakeApi } from '../../../testing/fakeApi';

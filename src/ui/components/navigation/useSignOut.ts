@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useApi } from '../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../providers/session/UserNotifierContext';
 import { showError } from '../../../services/feedback';
 import { useBusyAction } from '../overlays/useBusyAction';
 

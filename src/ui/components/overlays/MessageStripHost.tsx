@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,8 @@ const STRIP_PADDING_V = 14;
 export function MessageStripHost() {
   const service = messageStrips();
   const current = useSyncExternalStore(service.subscribe, service.getCurrent, service.getCurrent);
+  const { clearance } = service;
+  const above = useSyncExternalStore(clearance.subscribe, clearance.getSnapshot, clearance.getSnapshot).bottom;
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -29,12 +31,25 @@ export function MessageStripHost() {
       testID="message-strip"
       entering={FadeIn.duration(FADE_MS)}
       exiting={FadeOut.duration(FADE_MS)}
-      pointerEvents="none"
+      pointerEvents={current.action ? 'box-none' : 'none'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.strip, { paddingBottom: STRIP_PADDING_V + insets.bottom }]}
+      style={[styles.strip, above > 0 ? { bottom: above, paddingBottom: STRIP_PADDING_V } : { paddingBottom: STRIP_PADDING_V + insets.bottom }]}
     >
-      <Text style={Themes.snackBar.text}>{current.text}</Text>
+      <Text style={[Themes.snackBar.text, styles.text]}>{current.text}</Text>
+      {current.action && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            service.dismiss(current.id);
+            current.action?.onPress();
+          }}
+          style={styles.actionTarget}
+          testID="message-strip-action"
+        >
+          <Text style={[Themes.snackBar.text, styles.action]}>{current.action.label}</Text>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -48,5 +63,12 @@ const styles = StyleSheet.create({
     backgroundColor: Themes.snackBar.background,
     paddingHorizontal: STRIP_PADDING_H,
     paddingTop: STRIP_PADDING_V,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: STRIP_PADDING_H,
   },
+  text: { flex: 1 },
+  // A full touch target, though the strip itself is slimmer: it reaches into the strip's padding.
+  actionTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -STRIP_PADDING_V / 2 },
+  action: { fontWeight: '700', color: Themes.palette.yellow },
 });

@@ -233,4 +233,19 @@ describe('the swiper on screen', () => {
     await settle();
     expect(mountedStack()).toEqual({ keys: ['a0', 'a', 'b', 'c'], top: ['c'] });
   });
+
+  it('brings a card back on top of the stack, in the owner\'s list and drawn on top', async () => {
+    const items = stackOf('a', 'b', 'c');
+    const { swiper, onSwipe } = renderSwiper(items);
+    act(() => swiper().swipeLeft());
+    await settle();
+    const onBack = jest.fn();
+    act(() => swiper().bringBack(card('c'), SwiperPosition.left, onBack));
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(items.items.map((item) => item.key)).toEqual(['a', 'b', 'c']);
+    expect(mountedStack()).toEqual({ keys: ['a', 'b', 'c'], top: ['c'] });
+    // Coming back is no swipe.
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,19 +1,21 @@
-import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { hasFocusWithin } from '../../accessibility/hasFocusWithin';
 import { SwiperComponentCard } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
 import { useMountedDepth } from './SwiperComponentDepth';
 import { useSwiperDrag } from './SwiperComponentDrag';
-import { completeSwipe, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
+import { completeSwipe, type SwiperItemComponent, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
 import { useSwiperKeys } from './SwiperComponentKeys';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { SwiperPanArea } from './SwiperComponentPan';
 import type { SwiperLayout } from './SwiperComponentPlacement';
 import { useSwiperPosition } from './SwiperComponentPosition';
 import { useSwiperSlots } from './SwiperComponentSlots';
+import type { SwiperStamp } from './SwiperComponentStamp.types';
 import {
   degreesToRadians,
   progressOf,
@@ -26,10 +28,26 @@ import {
   SwiperPosition,
 } from './swiperMath';
 
-/** What the owning screen calls on the swiper. Both calls do nothing on an empty stack or mid-animation. */
+/** How the owner throws a card. */
+export interface SwiperThrowOptions {
+  /** The next card takes the keyboard focus, as after a decision taken from a button. */
+  readonly focusNext?: boolean;
+  /**
+   * Asked while another card is on its way out, the throw is played once that card is gone
+   * instead of being dropped: the owner's answer to the card now on top must take it out.
+   */
+  readonly whenFree?: boolean;
+}
+
+/** What the owning screen calls on the swiper. The throws do nothing on an empty stack or mid-animation. */
 export interface SwiperHandle {
-  swipeLeft(): void;
-  swipeRight(): void;
+  swipeLeft(options?: SwiperThrowOptions): void;
+  swipeRight(options?: SwiperThrowOptions): void;
+  /**
+   * Brings a card that left by `side` back on top, played in from that side; `onBack` runs once
+   * it is back in `items`. Nothing happens while a card is dragged or on its way out.
+   */
+  bringBack(item: SwiperItemComponent, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void): void;
 }
 
 export interface SwiperComponentProps {
@@ -47,8 +65,15 @@ export interface SwiperComponentProps {
   readonly duration: number;
   readonly onSwipe?: (remaining: number, position: SwiperPosition) => void;
   readonly onNeedMore: () => void;
-  /** On web the arrow keys throw the top card; off where another control owns them. */
+  /**
+   * The card with this key has started on its way out: from now on the one under it takes the
+   * taps, the focus and the owner's buttons. `onSwipe` follows when it is gone.
+   */
+  readonly onLeave?: (key: string) => void;
+  /** On web the arrow keys throw the top card while the deck has the focus; off where another control owns them. */
   readonly keyboard?: boolean;
+  /** Said on a dragged card, fading in with the distance: what letting it go does. */
+  readonly stamp?: SwiperStamp;
   readonly ref?: Ref<SwiperHandle>;
   readonly testID?: string;
 }
@@ -64,7 +89,9 @@ export function SwiperComponent({
   duration,
   onSwipe,
   onNeedMore,
+  onLeave,
   keyboard = true,
+  stamp,
   ref,
   testID,
 }: SwiperComponentProps) {
@@ -93,10 +120,29 @@ export function SwiperComponent({
     });
   }, [live, visibleCount, stack, pending]);
 
-  const latest = useRef({ items, visibleCount, onSwipe, onNeedMore });
+  const latest = useRef({ items, visibleCount, onSwipe, onNeedMore, onLeave });
   useLayoutEffect(() => {
-    latest.current = { items, visibleCount, onSwipe, onNeedMore };
+    latest.current = { items, visibleCount, onSwipe, onNeedMore, onLeave };
   });
+  const deck = useRef<View>(null);
+  // A card on its way out no longer takes taps or the focus: the one under it does, so a tap meant
+  // for the next card while the last one flies off reaches it.
+  const leaving = useRef<readonly string[]>([]);
+  const [leavingKeys, setLeavingKeys] = useState<readonly string[]>([]);
+  // A card thrown by a key or a decision takes the focus with it; the new top card gets it, not the page.
+  const focusNextTop = useRef(false);
+  const onLeaving = useCallback((key: string) => {
+    if (hasFocusWithin(deck)) focusNextTop.current = true;
+    const now = [...leaving.current, key];
+    leaving.current = now;
+    startTransition(() => setLeavingKeys(now));
+    latest.current.onLeave?.(key);
+  }, []);
+  // A key or an answer given while a card flies out is meant for the card under it, which has the
+  // focus and the owner's buttons; that throw, or an undo, waits for the flying card to be gone.
+  const queuedThrow = useRef<(() => void) | null>(null);
+  const queuedBack = useRef<(() => void) | null>(null);
+
   const onSwiped = useCallback(
     (position: SwiperPosition) => {
       // Queued before the list changes, so it reaches the UI thread ahead of the new list's keys.
@@ -104,36 +150,61 @@ export function SwiperComponent({
         'worklet';
         pending.set(pending.get() - 1);
       });
-      // In the same render as the list change, which gives way to frames (see `useSwiperItems`).
-      startTransition(settle);
       const current = latest.current;
+      const gone = current.items.items.at(-1)?.key;
+      const stillLeaving = leaving.current.filter((key) => key !== gone);
+      leaving.current = stillLeaving;
+      // In the same render as the list change, which gives way to frames (see `useSwiperItems`).
+      startTransition(() => {
+        settle();
+        setLeavingKeys(stillLeaving);
+      });
       completeSwipe(current.items, position, current.visibleCount, current);
+      const back = queuedBack.current;
+      queuedBack.current = null;
+      const queued = queuedThrow.current;
+      queuedThrow.current = null;
+      if (back !== null) back();
+      else queued?.();
     },
     [pending, settle],
   );
 
   const swallowNextClick = useSwallowNextClick();
-  const { drag, throwCard } = useSwiperDrag(motion, {
+  const { drag, throwCard, bringBack } = useSwiperDrag(motion, {
     maxAngleRadians: degreesToRadians(maxAngle),
     threshold,
     duration,
     pending,
     onSwiped,
+    onLeaving,
   });
-  const swipeLeft = useCallback(() => throwCard(SwiperPosition.left), [throwCard]);
-  const swipeRight = useCallback(() => throwCard(SwiperPosition.right), [throwCard]);
-  useImperativeHandle(ref, () => ({ swipeLeft, swipeRight }), [swipeLeft, swipeRight]);
-  // A card thrown by a key takes the focus with it; the new top card gets it, not the page.
-  const focusNextTop = useRef(false);
-  const keySwipeLeft = useCallback(() => {
-    focusNextTop.current = true;
-    swipeLeft();
-  }, [swipeLeft]);
-  const keySwipeRight = useCallback(() => {
-    focusNextTop.current = true;
-    swipeRight();
-  }, [swipeRight]);
-  useSwiperKeys(keyboard, keySwipeLeft, keySwipeRight);
+  const throwWith = useCallback(
+    (side: SwiperPosition.left | SwiperPosition.right, options?: SwiperThrowOptions) => {
+      if (options?.focusNext) focusNextTop.current = true;
+      if (options?.whenFree && leaving.current.length > 0) queuedThrow.current = () => throwCard(side);
+      else throwCard(side);
+    },
+    [throwCard],
+  );
+  const swipeLeft = useCallback((options?: SwiperThrowOptions) => throwWith(SwiperPosition.left, options), [throwWith]);
+  const swipeRight = useCallback((options?: SwiperThrowOptions) => throwWith(SwiperPosition.right, options), [throwWith]);
+  const bringBackCard = useCallback(
+    (item: SwiperItemComponent, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void) => {
+      const run = () =>
+        bringBack(item.key, side, () => {
+          latest.current.items.pushTop(item);
+          onBack();
+        });
+      if (leaving.current.length > 0) queuedBack.current = run;
+      else run();
+    },
+    [bringBack],
+  );
+  useImperativeHandle(ref, () => ({ swipeLeft, swipeRight, bringBack: bringBackCard }), [swipeLeft, swipeRight, bringBackCard]);
+  const keySwipeLeft = useCallback(() => swipeLeft({ focusNext: true, whenFree: true }), [swipeLeft]);
+  const keySwipeRight = useCallback(() => swipeRight({ focusNext: true, whenFree: true }), [swipeRight]);
+  useSwiperKeys(deck, keyboard, keySwipeLeft, keySwipeRight);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -149,7 +220,9 @@ export function SwiperComponent({
   );
 
   const mountedDepth = useMountedDepth(visibleCount + 1);
-  const topKey = live.at(-1)?.key;
+  // The card the live values move, and the one that takes taps and focus: the next one while it leaves.
+  const movingKey = live.at(-1)?.key;
+  const topKey = live.findLast((item) => !leavingKeys.includes(item.key))?.key;
   // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
   const mounted = live.slice(-mountedDepth);
   const slots = useSwiperSlots(mounted, visibleCount + 1);
@@ -157,7 +230,7 @@ export function SwiperComponent({
   // when the top one leaves, so a swipe renders again only the views whose card changes.
   const firstMounted = live.length - mounted.length;
   return (
-    <View testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
+    <View ref={deck} testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
       <SwiperPanArea
         drag={drag}
         onDragStart={swallowNextClick}
@@ -174,11 +247,14 @@ export function SwiperComponent({
                 item={item}
                 drawOrder={firstMounted + mounted.indexOf(item)}
                 isTop={item.key === topKey}
-                position={item.key === topKey ? position : SwiperPosition.none}
+                isMoving={item.key === movingKey}
+                position={item.key === movingKey ? position : SwiperPosition.none}
                 motion={motion}
                 progress={progress}
                 layout={layout}
                 focusRequestRef={focusNextTop}
+                stamp={stamp}
+                threshold={threshold}
               />
             ),
         )}

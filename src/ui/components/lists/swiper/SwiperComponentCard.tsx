@@ -8,6 +8,8 @@ import { useHandedOnItem } from './SwiperComponentHandOff';
 import type { SwiperItemComponent } from './SwiperComponentItems';
 import type { SwiperMotion } from './SwiperComponentMotion';
 import type { SwiperLayout } from './SwiperComponentPlacement';
+import { SwiperComponentStamp } from './SwiperComponentStamp';
+import type { SwiperStamp } from './SwiperComponentStamp.types';
 import { SwiperPosition } from './swiperMath';
 
 interface Props {
@@ -16,6 +18,8 @@ interface Props {
   readonly drawOrder: number;
   /** Top of the owner's current list: this card takes the taps and is built with the live values. */
   readonly isTop: boolean;
+  /** The card the live values move: the top one, still while it flies out. */
+  readonly isMoving: boolean;
   /** The top card's side as last reported to React; `none` for every other card. */
   readonly position: SwiperPosition;
   readonly motion: SwiperMotion;
@@ -24,13 +28,28 @@ interface Props {
   readonly layout: SwiperLayout;
   /** Set when the last card left by a key: the card that comes on top then takes the focus. */
   readonly focusRequestRef?: RefObject<boolean>;
+  readonly stamp?: SwiperStamp;
+  readonly threshold: number;
 }
 
-function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, progress, layout, focusRequestRef }: Props) {
+function SwiperComponentCardView({
+  item,
+  drawOrder,
+  isTop,
+  isMoving,
+  position,
+  motion,
+  progress,
+  layout,
+  focusRequestRef,
+  stamp,
+  threshold,
+}: Props) {
   const restingProgress = useSharedValue(0);
   // Until a card handed this view is built, the view is drawn and touched as the card it holds.
   const shown = useHandedOnItem(item);
   const isShownTop = isTop && shown.key === item.key;
+  const isShownMoving = isMoving && shown.key === item.key;
   const inertRef = useInertWhen(!isShownTop);
   // After the card stops being inert, which the hook above does in its own layout effect.
   useLayoutEffect(() => {
@@ -51,7 +70,8 @@ function SwiperComponentCardView({ item, drawOrder, isTop, position, motion, pro
       interactive={isShownTop}
       frameRef={inertRef}
     >
-      {shown.builder(isShownTop ? position : SwiperPosition.none, isShownTop ? progress : restingProgress)}
+      {shown.builder(isShownMoving ? position : SwiperPosition.none, isShownMoving ? progress : restingProgress)}
+      {stamp !== undefined && <SwiperComponentStamp cardKey={key} motion={motion} threshold={threshold} stamp={stamp} />}
     </SwiperComponentFrame>
   );
 }

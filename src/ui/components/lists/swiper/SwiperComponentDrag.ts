@@ -15,6 +15,8 @@ import {
   progressOf,
   releaseTargets,
   RESTING_POSE,
+  backFlight,
+  removesCard,
   SwipeAction,
   type SwiperTargets,
   SwiperPosition,
@@ -31,6 +33,8 @@ export interface SwiperDragSettings {
   readonly pending: SharedValue<number>;
   /** Runs on the JS side once a card has left the stack on the UI thread. */
   readonly onSwiped: (position: SwiperPosition) => void;
+  /** Runs on the JS side when the card with this key starts on its way out. */
+  readonly onLeaving: (key: string) => void;
 }
 
 /**
@@ -64,7 +68,7 @@ export interface SwiperPanAreaProps {
 /** The drag of the top card, its release and the owner's throws, all played on the UI thread. */
 export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings) {
   const { pose, flight, clock, width, height, stack } = motion;
-  const { maxAngleRadians, threshold, duration, pending, onSwiped } = settings;
+  const { maxAngleRadians, threshold, duration, pending, onSwiped, onLeaving } = settings;
   const grabbedTop = useSharedValue(false);
   const grabbedLeft = useSharedValue(false);
   const verticalFactor = useSharedValue(1);
@@ -77,11 +81,13 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
       'worklet';
       const played = flightTo(livePose(pose, flight, clock), targets);
       flight.set(played);
+      const leaving = stack.get()[0];
+      if (removesCard(played.action) && leaving !== undefined) scheduleOnRN(onLeaving, leaving);
       clock.set(0);
       clock.set(
         withTiming(1, { duration, easing: Easing.linear }, (finished) => {
           if (!finished) return;
-          if (played.action !== SwipeAction.none) {
+          if (removesCard(played.action)) {
             stack.set(stack.get().slice(1));
             pending.set(pending.get() + 1);
             // The animation has reached its target, so the side is the target's.
@@ -93,7 +99,7 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
         }),
       );
     },
-    [pose, flight, clock, duration, stack, pending, onSwiped],
+    [pose, flight, clock, duration, stack, pending, onSwiped, onLeaving],
   );
 
   const drag = useMemo<SwiperDrag>(
@@ -102,7 +108,7 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
         'worklet';
         // A card already flying out finishes its way; a card on its way back is caught again.
         const played = flight.get();
-        if (stack.get().length === 0 || (played !== null && played.action !== SwipeAction.none)) return false;
+        if (stack.get().length === 0 || (played !== null && removesCard(played.action))) return false;
         if (played !== null) {
           cancelAnimation(clock);
           pose.set(livePose(pose, flight, clock));
@@ -149,13 +155,44 @@ export function useSwiperDrag(motion: SwiperMotion, settings: SwiperDragSettings
     (side: SwiperPosition.left | SwiperPosition.right) => {
       scheduleOnUI(() => {
         'worklet';
+        const played = flight.get();
+        // A card on its way back to rest, or coming back after a skip, is thrown all the same.
+        if (played !== null && !removesCard(played.action)) {
+          cancelAnimation(clock);
+          flight.set(null);
+        }
         if (!acceptsButtonSwipe(stack.get().length, flight.get() !== null) || dragging.get()) return;
         pose.set(RESTING_POSE);
         animateTo(buttonTargets(side, width.get(), height.get(), maxAngleRadians));
       });
     },
-    [stack, flight, dragging, pose, animateTo, width, height, maxAngleRadians],
+    [stack, flight, clock, dragging, pose, animateTo, width, height, maxAngleRadians],
   );
 
-  return { drag, throwCard };
+  /**
+   * Puts the card with `key` back on top of the UI thread's stack and plays it in from `side`,
+   * then runs `onBack` on the JS side, which puts it back in the owner's list. Refused while a card
+   * is dragged or flying, or a swipe has not reached the list yet: the list must lose its top card
+   * first, or the card brought back would be the one taken off.
+   */
+  const bringBack = useCallback(
+    (key: string, side: SwiperPosition.left | SwiperPosition.right, onBack: () => void) => {
+      scheduleOnUI(() => {
+        'worklet';
+        const played = flight.get();
+        if ((played !== null && played.action !== SwipeAction.back) || dragging.get() || pending.get() > 0) return;
+        // A card still coming back lands at once: the next one comes in over it.
+        if (played !== null) cancelAnimation(clock);
+        flight.set(null);
+        stack.set([key, ...stack.get()]);
+        const back = backFlight(side, width.get());
+        pose.set(back.from);
+        animateTo({ action: back.action, left: back.to.left, top: back.to.top, angle: back.to.angle });
+        scheduleOnRN(onBack);
+      });
+    },
+    [flight, dragging, pending, clock, stack, width, pose, animateTo],
+  );
+
+  return { drag, throwCard, bringBack };
 }

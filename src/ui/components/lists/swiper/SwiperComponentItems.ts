@@ -43,6 +43,11 @@ export class SwiperItems extends ObservableState<readonly SwiperItemComponent[]>
     this._set([...front, ...this.items]);
   }
 
+  /** Puts a card back on top, as when a skipped card is brought back. */
+  pushTop(item: SwiperItemComponent): void {
+    this._set([...this.items, item]);
+  }
+
   removeTop(): SwiperItemComponent | undefined {
     const top = this.items[this.items.length - 1];
     if (top !== undefined) this._set(this.items.slice(0, -1));

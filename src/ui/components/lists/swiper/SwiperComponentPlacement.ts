@@ -1,7 +1,17 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
-import { anchorShift, depthOffset, depthScale, isDrawn, progressOf, type StackAnchor } from './swiperMath';
+import {
+  anchorShift,
+  depthOffset,
+  depthScale,
+  isDrawn,
+  NO_STAMP,
+  progressOf,
+  type StackAnchor,
+  type StampOpacities,
+  stampOpacities,
+} from './swiperMath';
 
 export interface SwiperLayout {
   readonly visibleCount: number;
@@ -52,4 +62,12 @@ export function cardPlacement(
 export function isCardDrawn(key: string, stack: SharedValue<readonly string[]>, visibleCount: number): boolean {
   'worklet';
   return isDrawn(stack.get().indexOf(key), visibleCount);
+}
+
+/** How far each stamp of the card with `key` shows now: only the top card carries one. */
+export function cardStampOpacities(key: string, motion: SwiperMotion, threshold: number): StampOpacities {
+  'worklet';
+  if (motion.stack.get()[0] !== key) return NO_STAMP;
+  const now = livePose(motion.pose, motion.flight, motion.clock);
+  return stampOpacities(now.left, motion.width.get(), threshold, motion.flight.get()?.action ?? null);
 }

@@ -15,6 +15,7 @@ import {
   releaseTargets,
   SwipeAction,
   stackKeys,
+  stampOpacities,
   SwiperPosition,
 } from './swiperMath';
 
@@ -158,5 +159,20 @@ describe('programmatic swipes', () => {
     [3, false, true],
   ])('with %d cards and an animation running = %s are played: %s', (count, animating, played) => {
     expect(acceptsButtonSwipe(count, animating)).toBe(played);
+  });
+});
+
+describe('the stamp of a dragged card', () => {
+  it.each([
+    ['at rest', 0, null, { left: 0, right: 0 }],
+    ['half way to the threshold, right', 60, null, { left: 0, right: 0.5 }],
+    ['at the threshold, left', -120, null, { left: 1, right: 0 }],
+    ['past the threshold, flying out after a release', 300, SwipeAction.drag, { left: 0, right: 1 }],
+    ['coming back to rest after a short drag', 60, SwipeAction.none, { left: 0, right: 0.5 }],
+    ['thrown by a button', 300, SwipeAction.button, { left: 0, right: 0 }],
+    ['brought back after a skip', -300, SwipeAction.back, { left: 0, right: 0 }],
+  ] as const)('%s', (_case, left, action, shown) => {
+    // 400 wide with a 30 % threshold: fully shown from 120 pixels on.
+    expect(stampOpacities(left, 400, 30, action)).toEqual(shown);
   });
 });

@@ -22,6 +22,14 @@ export enum SwipeAction {
   none = 0,
   drag = 1,
   button = 2,
+  /** A card skipped earlier comes back on top; like `none`, it removes nothing when it ends. */
+  back = 3,
+}
+
+/** Whether a flight ends with its card out of the stack. */
+export function removesCard(action: SwipeAction): boolean {
+  'worklet';
+  return action === SwipeAction.drag || action === SwipeAction.button;
 }
 
 /** A transform origin, in percent of the card's width and height. */
@@ -168,6 +176,41 @@ export function buttonTargets(
     top: -height / 2,
     angle: (toLeft ? 0.7 : -0.7) * maxAngleRadians,
   };
+}
+
+/**
+ * A card brought back comes in from the side it left by, level, to its resting place; it starts
+ * just outside the swiper, as a drag past the threshold leaves it.
+ */
+export function backFlight(side: SwiperPosition.left | SwiperPosition.right, width: number): SwiperFlight {
+  'worklet';
+  return {
+    action: SwipeAction.back,
+    from: { left: side === SwiperPosition.left ? -width : width, top: 0, angle: 0 },
+    to: { left: 0, top: 0, angle: 0 },
+  };
+}
+
+/** How far the stamp on a card heading to each side is shown, from 0 to 1. */
+export interface StampOpacities {
+  readonly left: number;
+  readonly right: number;
+}
+
+export const NO_STAMP: StampOpacities = { left: 0, right: 0 };
+
+/**
+ * The stamp says what letting go does, so it shows only for what a hand drag does: it fades in
+ * with the distance, full at the threshold, and stays on while a released card flies out. A throw
+ * by the owner, or a card coming back, carries none.
+ */
+export function stampOpacities(left: number, width: number, threshold: number, action: SwipeAction | null): StampOpacities {
+  'worklet';
+  if (action === SwipeAction.button || action === SwipeAction.back || threshold <= 0) return NO_STAMP;
+  const shown = Math.min(1, progressOf(left, width) / threshold);
+  const side = positionOf(left);
+  if (side === SwiperPosition.none) return NO_STAMP;
+  return side === SwiperPosition.left ? { left: shown, right: 0 } : { left: 0, right: shown };
 }
 
 /** Where the top card is off its resting place, and how far it is turned (radians). */

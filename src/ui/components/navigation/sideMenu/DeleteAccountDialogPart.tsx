@@ -1,3 +1,4 @@
+import { forgetDraftsOf } from '../../../../services/drafts/forgetDrafts';
 import { logError, showError, showStrip } from '../../../../services/feedback';
 import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
 import { useBusyAction } from '../../overlays/useBusyAction';
@@ -12,7 +13,7 @@ type Props = {
 
 /**
  * Asks the backend to delete the account. The backend confirms by mail, so the user stays signed
- * in and nothing else changes on the device.
+ * in; the account's unsaved drafts are forgotten on the device at once.
  */
 export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }: Props) {
   const { isBusy, run } = useBusyAction();
@@ -20,6 +21,7 @@ export function DeleteAccountDialogPart({ userId, deleteUser, onCancel, onDone }
     run(async () => {
       try {
         await deleteUser({ userId });
+        forgetDraftsOf(userId);
         showStrip('Petición enviada, revisa tu correo.');
       } catch (error) {
         logError('Account deletion not requested', error);

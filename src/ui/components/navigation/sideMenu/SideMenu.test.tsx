@@ -151,9 +151,11 @@ describe('SideMenu account entries', () => {
     expect(screen.getByTestId('logout-dialog')).toBeOnTheScreen();
   });
 
-  it('asks for the account to be deleted and keeps the user signed in', async () => {
+  it('asks for the account to be deleted, keeps the user signed in and forgets the account\'s drafts', async () => {
     const deleteUser = jest.fn(async () => true);
-    const { strips, notifier } = await openMenu(companyUser, { company: companyUser.company! }, fakeApi({ users: { deleteUser } }));
+    const { strips, notifier, drafts } = await openMenu(companyUser, { company: companyUser.company! }, fakeApi({ users: { deleteUser } }));
+    await drafts.write(2, 'casting', { title: 'Musical' });
+    await drafts.write(3, 'casting', { title: 'Otra cuenta' });
     await press('Eliminar cuenta');
     await press('Eliminar');
     expect(deleteUser).toHaveBeenCalledWith({ userId: 2 });
@@ -161,6 +163,8 @@ describe('SideMenu account entries', () => {
     expect(notifier.user).toBe(companyUser);
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
     expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(await drafts.read(2, 'casting')).toBeNull();
+    expect(await drafts.read(3, 'casting')).toEqual({ title: 'Otra cuenta' });
   });
 
   it.each<[string, User, SideMenuSubject, string]>([

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../config/theme/themes';
-import { useSession } from '../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../providers/session/UserNotifierContext';
 import { ButtonIconComponent } from '../../controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../controls/buttonTypes';
 import { usePageFrame } from '../../layouts/pageKey';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { buildSettings } from '../../../../configs/buildSettings';
 import { recordError } from '../../../../configs/crashReporting';
 import { useApi } from '../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../providers/session/UserNotifierContext';
 import { openWebPage } from '../../../../services/appServices';
 import { logError, showStrip } from '../../../../services/feedback';
 import { shareText } from '../../../../services/share/shareText';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '../../../../providers/ApiOperationsContext';
 import { Themes } from '../../../../config/theme/themes';
-import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../providers/session/UserNotifierContext';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
 import { useReadDevice } from '../access/deviceDescription';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '../../../../providers/ApiOperationsContext';
 import type { RouteTarget } from '../../../../app/routes';
-import { useUserNotifier } from '../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../providers/session/UserNotifierContext';
 import { FormComponent } from '../../../components/forms/FormComponent';
 import { useAppForm } from '../../../components/forms/useAppForm';
 import { useReadDevice } from '../access/deviceDescription';

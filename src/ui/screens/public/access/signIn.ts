@@ -1,6 +1,6 @@
 import type { RouteTarget } from '../../../../app/routes';
 import type { User } from '../../../../models/User';
-import type { UserNotifier } from '../../../../providers/UserNotifier';
+import type { UserNotifier } from '../../../../providers/session/UserNotifier';
 import { resetTo, type RootNavigation } from '../../../components/navigation/resetTo';
 import { readToken } from './accessValues';
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../testing/wireJson';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../../../../../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';

@@ -9,7 +9,7 @@ import { Ability } from '../../../../../models/Ability';
 import { Artist } from '../../../../../models/Artist';
 import { abilityJson } from '../../../../../testing/wireJson';
 import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../../../../../providers/UserNotifierContext';
+import { UserNotifierProvider } from '../../../../../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
 import { locator } from '../../../../../services/locator';
 import { MessageStripService } from '../../../../../services/MessageStripService';

@@ -15,6 +15,7 @@ import { TextFieldComponent } from '../../../../components/forms/TextFieldCompon
 import { composeChecks, required } from '../../../../components/forms/validators';
 import { adultCheck, usernameCheck } from './artistOnboardingChecks';
 import { enumChipOptions } from './enumChipOptions';
+import { ARTIST_TEXT_LIMITS } from './artistTextLimits';
 
 type Props = {
   artist: Artist | undefined;
@@ -33,7 +34,15 @@ const CALENDAR_START_AGE = 25;
 export function ArtistInfoStepPart({ artist, isUsernameAvailable, onUsernameBlur }: Props) {
   return (
     <View style={styles.column}>
-      <TextFieldComponent name="name" testID="artist-name" hintText="Nombre" prefixIcon={personIcon} maxLines={1} validator={required()} />
+      <TextFieldComponent
+        name="name"
+        testID="artist-name"
+        hintText="Nombre"
+        prefixIcon={personIcon}
+        maxLines={1}
+        maxLength={ARTIST_TEXT_LIMITS.name}
+        validator={required()}
+      />
       <TextFieldComponent
         name="username"
         testID="artist-username"
@@ -41,6 +50,7 @@ export function ArtistInfoStepPart({ artist, isUsernameAvailable, onUsernameBlur
         prefixIcon={personIcon}
         maxLines={1}
         inputFormatters={[removeSpaces]}
+        maxLength={ARTIST_TEXT_LIMITS.username}
         validator={usernameCheck(isUsernameAvailable)}
         onBlur={onUsernameBlur}
       />

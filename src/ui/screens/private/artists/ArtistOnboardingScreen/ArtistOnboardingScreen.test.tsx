@@ -160,6 +160,9 @@ describe('ArtistOnboardingScreen', () => {
     await press('artist-submit');
     expect(strips()).toEqual(['Por favor, rellena los campos requeridos.']);
     expect(createUpdateArtist).not.toHaveBeenCalled();
+    // The wizard opens on the first field that fails.
+    expect(isShown(0)).toBe(true);
+    expect(screen.getByTestId('artist-name-error')).toHaveTextContent('Este campo no puede estar vacío.');
   });
 
   it('saves an edit without the stored picture, once however often it is tapped, and shows the saved profile in place of the editor and the page below', async () => {
@@ -188,7 +191,7 @@ describe('ArtistOnboardingScreen', () => {
     expect(screen.getByTestId('landing')).toHaveTextContent('ArtistProfile {"artistId":10} [CastingList>ArtistProfile]');
   });
 
-  it("keeps every step's values and shows the backend's field messages when it refuses the profile", async () => {
+  it("keeps every step's values and opens the step of the field the backend refused, with its message under it", async () => {
     const refusal = new FormException('Los datos no son válidos.', { username: ['Este nombre de usuario ya está en uso.'] });
     const { createUpdateArtist, strips } = await openEditor('edit', {
       createUpdateArtist: async () => {
@@ -200,8 +203,8 @@ describe('ArtistOnboardingScreen', () => {
     await press('artist-step-3');
     await press('artist-submit');
     expect(strips()).toEqual(['Los datos no son válidos.\nEste nombre de usuario ya está en uso.']);
-    expect(isShown(3)).toBe(true);
-    await press('artist-step-0');
+    expect(isShown(0)).toBe(true);
+    expect(screen.getByTestId('artist-username-error')).toHaveTextContent('Este nombre de usuario ya está en uso.');
     expect(screen.getByTestId('artist-name')).toHaveDisplayValue('Lucía Gómez');
     await press('artist-step-1');
     expect(screen.getByTestId('artist-abilities-100-1')).not.toBeChecked();

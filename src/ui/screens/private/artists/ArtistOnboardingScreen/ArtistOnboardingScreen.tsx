@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
+import { DraftRestoredPart } from '../../../../components/forms/drafts/DraftRestoredPart';
 import { FormComponent } from '../../../../components/forms/FormComponent';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
 import { SingleScrollPageLayout } from '../../../../components/layouts/SingleScrollPageLayout';
@@ -37,7 +38,7 @@ export function ArtistOnboardingScreen({ route }: Props) {
     />,
     <ArtistAbilitiesStepPart key="abilities" groups={wizard.groups} preselected={wizard.preselectedAbilities} />,
     <ArtistPhysicalStepPart key="physical" artist={artist} preselectedDetails={wizard.preselectedDetails} />,
-    <ArtistExperienceStepPart key="experience" initialValue={wizard.initialExperience} onChanged={wizard.experienceChanged} />,
+    <ArtistExperienceStepPart key="experience" version={wizard.experienceVersion} initialValue={wizard.initialExperience} onChanged={wizard.experienceChanged} />,
   ];
 
   return (
@@ -47,6 +48,7 @@ export function ArtistOnboardingScreen({ route }: Props) {
       body={
         wizard.typesLoaded ? (
           <FormComponent form={wizard.form}>
+            {wizard.draft.restored && <DraftRestoredPart onDiscard={wizard.draft.discard} testID="artist-draft" />}
             <View>
               <ArtistStepperPart step={wizard.step} onTap={wizard.tapped} />
               {steps.map((content, index) => (

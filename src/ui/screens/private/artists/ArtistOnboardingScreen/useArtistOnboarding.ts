@@ -5,18 +5,41 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Ability } from '../../../../../models/Ability';
 import type { Artist } from '../../../../../models/Artist';
+import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { logError, showError, showStrip } from '../../../../../services/feedback';
-import { useAppForm } from '../../../../components/forms/useAppForm';
+import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
+import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
+import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
+import { useAppForm, type AppForm } from '../../../../components/forms/useAppForm';
+import { FormException } from '../../../../../utils/exceptions';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
 import { artistFormRequest } from './artistFormRequest';
 import { artistInitialValues } from './artistInitialValues';
-import { LAST_STEP, stepFields } from './artistOnboardingSteps';
+import { fieldOfRequestKey, firstFailedField, LAST_STEP, stepFields } from './artistOnboardingSteps';
+import type { StepHistory } from './stepHistory';
+import { useStepHistory } from './useStepHistory';
 
 export const requiredFieldsMessage = 'Por favor, rellena los campos requeridos.';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Opens the step of the first field that shows a message and puts the focus on it. */
+function showFirstFailure(form: AppForm, groups: readonly Ability[], step: number, history: StepHistory): void {
+  const first = firstFailedField(form.failedFields(), groups);
+  if (first === undefined) return;
+  if (first.step !== step) history.goTo(first.step);
+  // The step is drawn in the next frame; the focus can only go to a field that is shown.
+  requestAnimationFrame(() => form.focus(first.field));
+}
+
+/** A refusal of the backend puts its messages under the fields they name. */
+function showBackendErrors(form: AppForm, error: FormException, groups: readonly Ability[]): void {
+  const byField: Record<string, string[]> = {};
+  for (const [key, lines] of Object.entries(error.data)) (byField[fieldOfRequestKey(key, groups)] ??= []).push(...lines);
+  form.showErrors(byField);
+}
 
 /**
  * The profile wizard's state and actions over one form: the ability catalogue, the step, the
@@ -27,6 +50,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const notifier = useUserNotifier();
   const navigation = useNavigation<Navigation>();
   const mounted = useMountedRef();
+  const sendWithProgress = useUploadProgress();
   const [initialValues] = useState(() => artistInitialValues(artist));
   const form = useAppForm(initialValues);
 
@@ -34,7 +58,30 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const [typesLoaded, setTypesLoaded] = useState(false);
   const [step, setStep] = useState(0);
   const submitting = useRef(false);
-  const experience = useRef(artist?.experience ?? '');
+  const storedExperience = artist?.experience ?? '';
+  const experience = useRef(storedExperience);
+  // The rich-text editor reads its document once: a restored or dropped draft draws a new one.
+  const [shownExperience, setShownExperience] = useState({ text: storedExperience, version: 0 });
+  const draft = useFormDraft({
+    form,
+    editor: 'artist',
+    ready: typesLoaded,
+    extras: {
+      collect: () => ({ experience: experience.current }),
+      apply: (kept) => {
+        if (typeof kept.experience !== 'string') return;
+        experience.current = kept.experience;
+        setShownExperience((shown) => ({ text: kept.experience as string, version: shown.version + 1 }));
+      },
+      reset: () => {
+        experience.current = storedExperience;
+        setShownExperience((shown) => ({ text: storedExperience, version: shown.version + 1 }));
+      },
+    },
+  });
+  // Registered ahead of the steps' history, which rewinds only a leave this one lets through.
+  useLeaveGuard(draft.hasUnsavedChanges);
+  const history = useStepHistory(step, setStep);
   const usernameAvailable = useRef(true);
   const storedUsername = artist?.username;
 
@@ -72,14 +119,25 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const continued = useCallback(async () => {
     const checks = await Promise.all(stepFields(step, groups).map((name) => form.validateField(name)));
     if (!mounted.current) return;
-    if (checks.every(Boolean) && step < LAST_STEP) setStep(step + 1);
-  }, [form, groups, mounted, step]);
+    if (checks.every(Boolean) && step < LAST_STEP) history.goTo(step + 1);
+  }, [form, groups, history, mounted, step]);
 
-  const cancel = useCallback(() => setStep((current) => (current > 0 ? current - 1 : current)), []);
-  const tapped = useCallback((index: number) => setStep(index), []);
-  const experienceChanged = useCallback((json: string) => {
-    experience.current = json;
-  }, []);
+  const cancel = useCallback(() => history.back(), [history]);
+  const tapped = useCallback(
+    (index: number) => {
+      if (index !== step) history.goTo(index);
+    },
+    [history, step],
+  );
+  const { noteChange } = draft;
+  const experienceChanged = useCallback(
+    (json: string) => {
+      if (json === experience.current) return;
+      experience.current = json;
+      noteChange();
+    },
+    [noteChange],
+  );
 
   const leaveAfterSave = useCallback(
     (saved: Artist) => {
@@ -101,21 +159,29 @@ export function useArtistOnboarding(artist: Artist | undefined) {
     if (!mounted.current) return;
     if (!valid) {
       showStrip(requiredFieldsMessage);
+      showFirstFailure(form, groups, step, history);
       return;
     }
     if (submitting.current) return;
     submitting.current = true;
     try {
-      const saved = await api.artists.createUpdateArtist(artistFormRequest(form.save(), experience.current));
+      const request = artistFormRequest(form.save(), experience.current);
+      const saved = await sendWithProgress(carriesFiles(request), (upload) => api.artists.createUpdateArtist(request, upload));
       if (saved.userId === undefined || !mounted.current) return;
+      draft.forget();
       notifier.updateArtist(saved);
       leaveAfterSave(saved);
     } catch (error) {
-      if (mounted.current) showError(error);
+      if (!mounted.current) return;
+      showError(error);
+      if (error instanceof FormException) {
+        showBackendErrors(form, error, groups);
+        showFirstFailure(form, groups, step, history);
+      }
     } finally {
       submitting.current = false;
     }
-  }, [api, form, leaveAfterSave, mounted, notifier]);
+  }, [api, draft, form, groups, history, leaveAfterSave, mounted, notifier, sendWithProgress, step]);
 
   return useMemo(
     () => ({
@@ -123,7 +189,9 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       groups,
       typesLoaded,
       step,
-      initialExperience: artist?.experience ?? '',
+      initialExperience: shownExperience.text,
+      experienceVersion: shownExperience.version,
+      draft,
       preselectedAbilities: artist?.abilitiesIds ?? [],
       preselectedDetails: (artist?.otherDetails ?? []).map((detail) => detail.id),
       isUsernameAvailable,
@@ -134,7 +202,7 @@ export function useArtistOnboarding(artist: Artist | undefined) {
       experienceChanged,
       _formSubmit,
     }),
-    [form, groups, typesLoaded, step, artist, isUsernameAvailable, checkUsername, continued, cancel, tapped, experienceChanged, _formSubmit],
+    [form, groups, typesLoaded, step, shownExperience, draft, artist, isUsernameAvailable, checkUsername, continued, cancel, tapped, experienceChanged, _formSubmit],
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
 import type { Video } from '../../../../../models/Video';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { RichTextFieldComponent } from '../../../../components/forms/RichTextFieldComponent';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { usePageKey } from '../../../../components/layouts/pageKey';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { describeError, showError } from '../../../../../services/feedback';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';

@@ -2,6 +2,9 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
+import type { Casting } from '../../../../../models/Casting';
+import { SwiperUndoButton } from '../../../../components/lists/swiper/SwiperUndoButton';
+import type { SwiperSkips } from '../../../../components/lists/swiper/SwiperSkips';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import {
   ButtonComponentSize,
@@ -11,6 +14,8 @@ import {
 } from '../../../../components/controls/buttonTypes';
 
 type Props = {
+  readonly skips: SwiperSkips<Casting>;
+  readonly onUndo: () => void;
   readonly onShare: () => void;
   readonly onDecline: () => void;
   readonly onHighlight: () => void;
@@ -35,8 +40,10 @@ function rowWidth(sizes: readonly ButtonComponentSize[]): number {
   return sizes.reduce((sum, size) => sum + buttonIconSizes[size] + 2 * ICON_BUTTON_PADDING + MIN_GAP, 0);
 }
 
-/** The round buttons under the stack; each acts on the casting on top. */
-export function CastingFeedButtonsPart({ onShare, onDecline, onHighlight, onApply, onSend }: Props) {
+const UNDO_SIZE = ButtonComponentSize.regular;
+
+/** The round buttons under the stack: the undo of the last skip, then five that act on the casting on top. */
+export function CastingFeedButtonsPart({ skips, onUndo, onShare, onDecline, onHighlight, onApply, onSend }: Props) {
   const buttons: [IconName, ButtonComponentSize, string, () => void, string][] = [
     ['share', ButtonComponentSize.large, 'Compartir casting', onShare, 'casting-share'],
     ['close', ButtonComponentSize.xlarge, 'Descartar', onDecline, 'casting-decline'],
@@ -45,10 +52,17 @@ export function CastingFeedButtonsPart({ onShare, onDecline, onHighlight, onAppl
     ['send', ButtonComponentSize.large, 'Enviar', onSend, 'casting-send'],
   ];
   const [available, setAvailable] = useState<number | null>(null);
-  const compact = available !== null && available < rowWidth(buttons.map(([, size]) => size));
+  const compact = available !== null && available < rowWidth([UNDO_SIZE, ...buttons.map(([, size]) => size)]);
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
   return (
     <View style={styles.row} testID="casting-feed-buttons" onLayout={onLayout}>
+      <SwiperUndoButton
+        skips={skips}
+        onUndo={onUndo}
+        accessibilityLabel="Deshacer salto"
+        size={compact ? COMPACT[UNDO_SIZE] : UNDO_SIZE}
+        testID="casting-undo"
+      />
       {buttons.map(([icon, size, label, onPressed, testID]) => (
         <ButtonIconComponent
           key={testID}

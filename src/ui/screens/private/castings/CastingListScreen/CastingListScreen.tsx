@@ -3,10 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { feedStart } from '../../../../../services/appServices';
-import { logError, showError } from '../../../../../services/feedback';
+import { logError, showActionStrip, showError } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';
+import { announce } from '../../../../components/accessibility/announce';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { EmptyListLayout } from '../../../../components/layouts/EmptyListLayout';
 import { LoadFailedLayout } from '../../../../components/layouts/LoadFailedLayout';
@@ -35,12 +36,20 @@ function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserD
       handleError,
       showDialog: showFeedDialog,
       share,
+      showSkipped: (undo) => showActionStrip('Casting saltado', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
+      announce,
     },
     user: { getCurrentUser: () => api.auth.getCurrentUser(), handleError },
   };
 }
 
 const STACK_SHARE_OF_SCREEN = 0.67;
+
+/** The strips of skips replace one another: only the last skip's undo is offered. */
+const SKIP_STRIP = 'casting-skipped';
+
+/** A swipe by hand answers nothing: the card says so while it is dragged. */
+const SKIP_STAMP = { left: 'SALTAR', right: 'SALTAR' } as const;
 
 /** The artist's home: the open castings as a stack of cards with the answer buttons under it. */
 export function CastingListScreen() {
@@ -70,6 +79,8 @@ export function CastingListScreen() {
               {...feedSwiperSettings}
               onSwipe={feed._onSwipe}
               onNeedMore={feed._getCastings}
+              onLeave={feed._onLeave}
+              stamp={SKIP_STAMP}
               testID="casting-swiper"
             />
           ) : (
@@ -78,6 +89,8 @@ export function CastingListScreen() {
         </View>
         {view === 'cards' && (
           <CastingFeedButtonsPart
+            skips={feed.skips}
+            onUndo={feed.undo}
             onShare={feed.share}
             onDecline={feed.decline}
             onHighlight={feed.comingSoon}

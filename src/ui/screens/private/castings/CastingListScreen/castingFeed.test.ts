@@ -22,7 +22,7 @@ type Answer = Paginated<Casting> | Error;
 /** A feed over fake requests. The fake swiper completes a thrown card at once, as the real one does after its animation. */
 function setUp(
   pages: Record<string, Answer | Promise<Paginated<Casting>>>,
-  options: { applyAnswer?: unknown; swiper?: SwiperHandle } = {},
+  options: { applyAnswer?: unknown; swiper?: SwiperHandle | null } = {},
 ) {
   const pageRequests: string[] = [];
   const applies: { castingId: number; status: number }[] = [];
@@ -30,6 +30,10 @@ function setUp(
   const errors: unknown[] = [];
   const thrown: SwiperPosition[] = [];
   const share = jest.fn();
+  /** The undo of each skip strip shown, oldest first. */
+  const skipStrips: (() => void)[] = [];
+  const announced: string[] = [];
+  const broughtBack: SwiperPosition[] = [];
   let applyAnswer: () => Promise<Record<string, unknown>> = () =>
     Promise.resolve((options.applyAnswer ?? { is_already_applied: false }) as Record<string, unknown>);
 
@@ -51,17 +55,26 @@ function setUp(
     handleError: (error) => errors.push(error),
     showDialog: (dialog) => dialogs.push(dialog),
     share,
+    showSkipped: (undo) => skipStrips.push(undo),
+    announce: (text) => announced.push(text),
     swiper: () =>
-      options.swiper ?? {
-        swipeLeft: () => {
-          thrown.push(SwiperPosition.left);
-          complete(SwiperPosition.left);
-        },
-        swipeRight: () => {
-          thrown.push(SwiperPosition.right);
-          complete(SwiperPosition.right);
-        },
-      },
+      options.swiper === undefined
+        ? {
+            swipeLeft: () => {
+              thrown.push(SwiperPosition.left);
+              complete(SwiperPosition.left);
+            },
+            swipeRight: () => {
+              thrown.push(SwiperPosition.right);
+              complete(SwiperPosition.right);
+            },
+            bringBack: (item, side, onBack) => {
+              broughtBack.push(side);
+              feed._cards.pushTop(item);
+              onBack();
+            },
+          }
+        : options.swiper,
     makeCard: (c, position) => ({ key: `${position}:${c.id}`, builder: () => null }),
     now: () => NOW,
   };
@@ -74,6 +87,9 @@ function setUp(
     errors,
     thrown,
     share,
+    skipStrips,
+    announced,
+    broughtBack,
     /** Ids of the cards from the top down. */
     stack: () => [...feed._cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
     current: () => feed.getSnapshot().currentCasting?.id,
@@ -317,7 +333,7 @@ describe('applying and declining', () => {
 
   it('a card thrown but not yet gone takes no second answer', async () => {
     // A swiper still animating: the card has not left when the next tap comes.
-    const slow = { swipeLeft: jest.fn(), swipeRight: jest.fn() };
+    const slow = { swipeLeft: jest.fn(), swipeRight: jest.fn(), bringBack: jest.fn() };
     const t = setUp({ '1': new Paginated(castings(3), 1, 1) }, { swiper: slow });
     await t.feed.start();
     t.feed.apply();
@@ -376,5 +392,76 @@ describe('applying and declining', () => {
     expect(t.share).toHaveBeenCalledWith(t.feed.castings[1]);
     expect(t.dialogs).toEqual(['comingSoon']);
     expect(t.applies).toEqual([]);
+  });
+});
+
+describe('taking back a skip', () => {
+  it('brings the last five skips back one by one, newest first, from the side each left by, and sends nothing', async () => {
+    const t = setUp({ '1': new Paginated(castings(8), 1, 1) });
+    await t.feed.start();
+    const sides = [SwiperPosition.left, SwiperPosition.right, SwiperPosition.left, SwiperPosition.right, SwiperPosition.left, SwiperPosition.right];
+    sides.forEach((side) => t.handSwipe(1, side));
+    expect(t.current()).toBe(7);
+    expect(t.skipStrips).toHaveLength(6);
+
+    const back: (number | undefined)[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      t.feed.undo();
+      back.push(t.current());
+    }
+    // The sixth skip back is past the five kept: the first casting stays skipped.
+    expect(back).toEqual([6, 5, 4, 3, 2, 2]);
+    expect(t.broughtBack).toEqual([...sides].reverse().slice(0, 5));
+    expect(t.stack()).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(t.applies).toEqual([]);
+    expect(t.pageRequests).toEqual(['1']);
+  });
+
+  it("a strip's undo brings back the casting it was shown for, once", async () => {
+    const t = setUp({ '1': new Paginated(castings(4), 1, 1) });
+    await t.feed.start();
+    t.handSwipe();
+    t.skipStrips[0]();
+    expect(t.current()).toBe(1);
+    t.skipStrips[0]();
+    expect(t.stack()).toEqual([1, 2, 3, 4]);
+    expect(t.feed.skips.skips).toEqual([]);
+  });
+
+  it('a casting answered by a button is no skip: no strip, and the undo passes over it', async () => {
+    const t = setUp({ '1': new Paginated(castings(4), 1, 1) });
+    await t.feed.start();
+    t.handSwipe();
+    t.feed.apply();
+    await flush();
+    expect(t.announced).toEqual([`Aplicación enviada: ${t.feed.castings[1].title}.`]);
+    expect(t.skipStrips).toHaveLength(1);
+    t.feed.undo();
+    expect(t.stack()).toEqual([1, 3, 4]);
+  });
+
+  it('a casting passed over while its apply was on its way is answered: it cannot come back', async () => {
+    const answer = deferred<Record<string, unknown>>();
+    const t = setUp({ '1': new Paginated(castings(3), 1, 1) });
+    t.setApplyAnswer(() => answer.promise);
+    await t.feed.start();
+    t.feed.apply();
+    t.handSwipe();
+    expect(t.feed.skips.skips).toHaveLength(1);
+    answer.resolve({ is_already_applied: false });
+    await flush();
+    expect(t.feed.skips.skips).toEqual([]);
+    t.feed.undo();
+    expect(t.current()).toBe(2);
+  });
+
+  it('the last casting skipped comes back onto an empty feed, with no swiper drawn', async () => {
+    const t = setUp({ '1': new Paginated(castings(1), 1, 1) }, { swiper: null });
+    await t.feed.start();
+    t.handSwipe();
+    expect(t.current()).toBeUndefined();
+    t.feed.undo();
+    expect(t.current()).toBe(1);
+    expect(t.stack()).toEqual([1]);
   });
 });

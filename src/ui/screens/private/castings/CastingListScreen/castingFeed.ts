@@ -6,6 +6,7 @@ import { ObservableState } from '../../../../../utils/ObservableState';
 import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
+import { type SwiperSkip, SwiperSkips } from '../../../../components/lists/swiper/SwiperSkips';
 import { isPastDeadline, readAlreadyApplied } from '../castingApply';
 
 export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
@@ -19,6 +20,10 @@ export interface CastingFeedDeps {
   readonly handleError: (error: unknown) => void;
   readonly showDialog: (dialog: FeedDialog) => void;
   readonly share: (casting: Casting) => void;
+  /** After a skip by hand: a short strip whose undo brings that casting back. */
+  readonly showSkipped: (undo: () => void) => void;
+  /** Tells screen readers of an answer sent, which otherwise only shows as a card leaving. */
+  readonly announce: (text: string) => void;
   /** The swiper, once it is drawn. */
   readonly swiper: () => SwiperHandle | null;
   /** `position`: the casting's place in the feed, unique even if a page repeats a casting. */
@@ -45,10 +50,18 @@ export interface CastingFeedState {
  */
 export class CastingFeed extends ObservableState<CastingFeedState> {
   readonly _cards = new SwiperItems();
+  /** The castings passed over by hand, for the undo. */
+  readonly skips = new SwiperSkips<Casting>();
   private _lastPage: Paginated<Casting> = Paginated.init();
   private readonly _castings: Casting[] = [];
   private readonly _shownIds = new Set<number>();
-  private _currentCastingIndex = 0;
+  /** The casting of each card, by the card's key: a skipped card can come back on top. */
+  private readonly _castingOfCard = new Map<string, Casting>();
+  /** Cards on their way out: the buttons already act on the card under them. */
+  private readonly _leavingKeys = new Set<string>();
+  /** The top of the list before its last change: the card a completed swipe took away. */
+  private _previousTop: SwiperItemComponent | undefined;
+  private _listTop: SwiperItemComponent | undefined;
   private _runningLoad: Promise<boolean> | null = null;
   private _applying = false;
   /** Id of a casting whose card was thrown and has not left yet: it takes no second answer. */
@@ -63,6 +76,10 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
       loadFailed: false,
       reachedEnd: false,
       currentCasting: undefined,
+    });
+    this._cards.subscribe(() => {
+      this._previousTop = this._listTop;
+      this._listTop = this._cards.items.at(-1);
     });
   }
 
@@ -122,7 +139,11 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     fresh.forEach((casting) => this._shownIds.add(casting.id));
     const first = this._castings.length;
     this._castings.push(...fresh);
-    const cards = fresh.map((casting, i) => this.deps.makeCard(casting, first + i));
+    const cards = fresh.map((casting, i) => {
+      const card = this.deps.makeCard(casting, first + i);
+      this._castingOfCard.set(card.key, casting);
+      return card;
+    });
     // The page's first casting goes nearest to the top, below the cards already in the stack.
     this._cards.insertAtFront(cards.reverse());
     this._update({ loadFailed: false, reachedEnd: isLastPage(page) });
@@ -132,13 +153,41 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     return true;
   }
 
-  /** The swiper's `onSwipe`: after every completed swipe, by hand or thrown. */
-  _onSwipe = (_remaining: number, _position: SwiperPosition): void => {
+  /**
+   * The swiper's `onSwipe`: after every completed swipe, by hand or thrown. A card that leaves
+   * without an answer was skipped: it can be taken back. More castings are asked for when three
+   * are left, the one now on top included.
+   */
+  _onSwipe = (remaining: number, position: SwiperPosition): void => {
+    const gone = this._previousTop;
+    const goneCasting = gone === undefined ? undefined : this._castingOfCard.get(gone.key);
+    if (gone !== undefined) this._leavingKeys.delete(gone.key);
+    const answered = goneCasting !== undefined && this._leavingId === goneCasting.id;
     this._leavingId = null;
-    this._currentCastingIndex += 1;
     this._refreshCurrent();
-    if (this._currentCastingIndex === this._castings.length - 3) void this._getCastings();
+    if (gone !== undefined && goneCasting !== undefined && !answered) {
+      const skip = this.skips.add(gone, goneCasting, position);
+      this.deps.showSkipped(() => this._bringBack(skip));
+    }
+    if (remaining === 3) void this._getCastings();
   };
+
+  /** The swiper's `onLeave`: a card has started on its way out, and the next one is on top for the buttons. */
+  _onLeave = (key: string): void => {
+    this._leavingKeys.add(key);
+    this._refreshCurrent();
+  };
+
+  /** The undo button: the last casting passed over comes back on top. */
+  undo = (): void => {
+    const skip = this.skips.latest;
+    if (skip !== undefined) this._bringBack(skip);
+  };
+
+  private _bringBack(skip: SwiperSkip<Casting>): void {
+    if (!this._mounted) return;
+    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => this._refreshCurrent());
+  }
 
   /** The apply button: a closed casting only explains why nothing is sent. */
   apply = (): void => {
@@ -168,16 +217,19 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     try {
       const answer = await this.deps.applyCasting({ castingId: casting.id, status: status.id });
       const alreadyApplied = readAlreadyApplied(answer);
+      // Answered now, a casting passed over meanwhile must not come back.
+      if (!alreadyApplied || status === CastingApplyStatus.rejected) this.skips.forget(casting);
       // The card may have been swiped by hand meanwhile; the answer then moves nothing.
       if (!this._mounted || this.state.currentCasting !== casting) return;
       if (status === CastingApplyStatus.pending && alreadyApplied) {
         this.deps.showDialog('alreadyApplied');
         return;
       }
+      this.deps.announce(status === CastingApplyStatus.pending ? `Aplicación enviada: ${casting.title}.` : `Casting descartado: ${casting.title}.`);
       this._leavingId = casting.id;
       const swiper = this.deps.swiper();
-      if (status === CastingApplyStatus.pending) swiper?.swipeRight();
-      else swiper?.swipeLeft();
+      if (status === CastingApplyStatus.pending) swiper?.swipeRight({ focusNext: true, whenFree: true });
+      else swiper?.swipeLeft({ focusNext: true, whenFree: true });
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
     } finally {
@@ -185,15 +237,20 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     }
   }
 
-  /** The top casting, when it may take an answer now. */
+  /**
+   * The top casting, when it may take an answer now: not while an answer is on its way, nor while
+   * the card it threw is still leaving, so that a double tap never answers the next casting unseen.
+   */
   private _answerable(): Casting | undefined {
     const casting = this.state.currentCasting;
-    if (casting === undefined || this._applying || this._leavingId === casting.id) return undefined;
+    if (casting === undefined || this._applying || this._leavingId !== null) return undefined;
     return casting;
   }
 
+  /** The casting whose card is on top now, the cards on their way out left aside. */
   private _refreshCurrent(): void {
-    this._update({ currentCasting: this._castings[this._currentCastingIndex] });
+    const top = this._cards.items.findLast((card) => !this._leavingKeys.has(card.key));
+    this._update({ currentCasting: top === undefined ? undefined : this._castingOfCard.get(top.key) });
   }
 
   private _now(): Date {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { User } from '../../../../../models/User';
-import type { UserNotifier } from '../../../../../providers/UserNotifier';
+import type { UserNotifier } from '../../../../../providers/session/UserNotifier';
 
 export type UpdateUserDeps = {
   readonly getCurrentUser: () => Promise<User>;

@@ -5,7 +5,7 @@ import type { Artist } from '../../../../../models/Artist';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
 import type { PageParams } from '../../../../components/lists/filteredListPager';

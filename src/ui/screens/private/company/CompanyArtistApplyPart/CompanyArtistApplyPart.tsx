@@ -10,6 +10,7 @@ import { CardPressArea } from '../../../../components/content/CardPressArea';
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType, buttonIconSizes } from '../../../../components/controls/buttonTypes';
 import { ChipComponent } from '../../../../components/forms/ChipComponent';
+import { useStripClearance } from '../../../../components/navigation/useStripClearance';
 import type { ApplyDecision } from '../CompanyHomeScreen/companyApplicants';
 import { applicantTexts } from './applicantTexts';
 
@@ -31,6 +32,8 @@ const ICON_SIZE = 18;
 /** One applicant as a full card: picture, place, languages, name and age, specialities, and the decision buttons. */
 export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; actions: CompanyArtistApplyActions }) {
   const texts = applicantTexts(artist);
+  // The card fills the page: its buttons stand BOTTOM_GAP above the page's bottom edge.
+  const keepStripsAbove = useStripClearance(BOTTOM_GAP);
   const buttons: [IconName, ButtonComponentSize, string, () => void, string][] = [
     ['share', ButtonComponentSize.large, 'Compartir perfil', () => actions.onShare(artist), 'applicant-share'],
     ['close', ButtonComponentSize.xlarge, 'Rechazar', () => actions.onDecision(artist, CastingApplyStatus.rejected), 'applicant-reject'],
@@ -67,7 +70,7 @@ export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; ac
           )}
         </View>
       </CardPressArea>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} onLayout={keepStripsAbove}>
         {buttons.map(([icon, size, label, onPressed, testID]) => (
           <ButtonIconComponent
             key={testID}

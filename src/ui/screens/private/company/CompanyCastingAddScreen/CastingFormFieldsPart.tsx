@@ -17,6 +17,8 @@ import { castingDateChecks } from './castingDates';
 import { abilityFieldName } from './castingFormBody';
 
 export const DESCRIPTION_MAX_LENGTH = 2000;
+/** The longest title the backend takes. */
+export const CASTING_TITLE_MAX_LENGTH = 200;
 
 const checks = {
   required: required(),
@@ -52,7 +54,13 @@ export function CastingFormFieldsPart({ abilityGroups, chosenStart, chosenEnd, o
           accessibilityLabel="imagen de referencia"
         />
       </View>
-      <TextFieldComponent name="title" testID="casting-title" hintText="Nombre del casting" validator={checks.required} />
+      <TextFieldComponent
+        name="title"
+        testID="casting-title"
+        hintText="Nombre del casting"
+        maxLength={CASTING_TITLE_MAX_LENGTH}
+        validator={checks.required}
+      />
       <ChoiceChipComponent
         name="artist_types"
         testID="casting-artist-types"
@@ -133,6 +141,7 @@ export function CastingFormFieldsPart({ abilityGroups, chosenStart, chosenEnd, o
       <TextFieldComponent
         name="description"
         testID="casting-description"
+        maxLength={DESCRIPTION_MAX_LENGTH}
         hintText="Descripción..."
         keyboardType="multiline"
         textInputAction="newline"

@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
 import { CompanyStatuses } from '../../../../../models/enums/CompanyStatuses';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { ButtonComponent } from '../../../../components/controls/ButtonComponent';
 import { ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { CompanyVerificationPendingWidget } from '../../../../components/informative/CompanyVerificationPendingWidget';
+import { DraftRestoredPart } from '../../../../components/forms/drafts/DraftRestoredPart';
+import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
+import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
 import { FormComponent } from '../../../../components/forms/FormComponent';
 import { useAppForm } from '../../../../components/forms/useAppForm';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';
@@ -27,9 +30,27 @@ export function CompanyCastingAddScreen() {
   const [_me] = useState(() => notifier.user?.company);
   const { loaded, groups } = useAbilityGroups();
   const form = useAppForm();
-  const { _formSubmit, isLoading } = useCastingFormSubmit(form, groups);
   const [chosenStart, setChosenStart] = useState(() => new Date());
   const [chosenEnd, setChosenEnd] = useState(() => new Date());
+  const draft = useFormDraft({
+    form,
+    editor: 'casting',
+    // A company still waiting for its verification sees a notice, not the form.
+    ready: loaded && _me?.active !== CompanyStatuses.disabled,
+    extras: {
+      collect: () => ({ start: chosenStart, end: chosenEnd }),
+      apply: ({ start, end }) => {
+        if (start instanceof Date) setChosenStart(start);
+        if (end instanceof Date) setChosenEnd(end);
+      },
+      reset: () => {
+        setChosenStart(new Date());
+        setChosenEnd(new Date());
+      },
+    },
+  });
+  useLeaveGuard(draft.hasUnsavedChanges);
+  const { _formSubmit, isLoading } = useCastingFormSubmit(form, groups, draft.forget);
 
   const body = !loaded ? (
     <FutureCircularIndicatorComponent testID="casting-add-loading" />
@@ -45,6 +66,7 @@ export function CompanyCastingAddScreen() {
   ) : (
     <FormComponent form={form}>
       <View style={styles.body} testID="casting-add-form">
+        {draft.restored && <DraftRestoredPart onDiscard={draft.discard} testID="casting-draft" />}
         <CastingFormFieldsPart
           abilityGroups={groups}
           chosenStart={chosenStart}

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import type { Ability } from '../../../../../models/Ability';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
 import { useEditorSubmit } from '../editorSubmit';
@@ -18,16 +20,19 @@ function fieldOfKey(groups: readonly Ability[]) {
 }
 
 /** "Publicar": one request at a time; a published casting leaves the company on its applicants. */
-export function useCastingFormSubmit(form: AppForm, groups: readonly Ability[]) {
+export function useCastingFormSubmit(form: AppForm, groups: readonly Ability[], onSaved: () => void) {
   const api = useApi();
   const navigation = useNavigation<RootNavigation>();
+  const sendWithProgress = useUploadProgress();
   const fieldOf = useMemo(() => fieldOfKey(groups), [groups]);
   const save = useCallback(
     async (isMounted: () => boolean) => {
-      await api.castings.createUpdateCasting(castingFormBody(form.save()));
+      const body = castingFormBody(form.save());
+      await sendWithProgress(carriesFiles(body), (upload) => api.castings.createUpdateCasting(body, upload));
+      onSaved();
       if (isMounted()) resetTo(navigation, { name: 'CompanyApplyList' });
     },
-    [api, form, navigation],
+    [api, form, navigation, onSaved, sendWithProgress],
   );
   return useEditorSubmit(form, { failure: 'Casting not published', fieldOf, save });
 }

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { CompanyStatuses } from '../../../../../models/enums/CompanyStatuses';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { _showCompanyVerificationModal } from '../../../../components/navigation/useBottomNavBar';
 import { reportFailure } from '../../../../components/overlays/reportFailure';
 import { useSubmitGuard } from '../../../../components/overlays/useSubmitGuard';

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { Artist } from '../../../../../models/Artist';
@@ -6,7 +7,7 @@ import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { companyJson, makeArtist, makeUser } from '../../../../../testing/fixtures';
-import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { renderScreen, settle, settleFrame } from '../../../../../testing/renderScreen';
 import { CompanyHomeScreen } from './CompanyHomeScreen';
 
 const company = makeUser({ id: 5, type: 2, company_info: companyJson({ id: 20, active: 1 }) });
@@ -41,6 +42,8 @@ describe('CompanyHomeScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('casting-option-2'));
     await settle();
+    // The new casting's cards take over the deck's views on the next frame.
+    await settleFrame();
     expect(t.getApplies).toHaveBeenLastCalledWith({ page: '1', castingId: '2' });
     expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 2/);
   });
@@ -54,5 +57,41 @@ describe('CompanyHomeScreen', () => {
     await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: none.api });
     expect(screen.getByText('Crea un Casting para empezar a recibir candidaturas')).toBeOnTheScreen();
     expect(none.getApplies).not.toHaveBeenCalled();
+  });
+
+  it('two decisions tapped 100 ms apart, the second while the first card still flies out, each reach their own applicant once', async () => {
+    // The swiper's animations are held until the test lets each one end.
+    const ends: ((finished: boolean) => void)[] = [];
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((to: number, _config: unknown, end?: (finished: boolean) => void) => {
+      if (end) ends.push(end);
+      return to;
+    }) as typeof Reanimated.withTiming);
+    const t = setUp();
+    await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: t.api });
+    const stack = screen.getByTestId('applicant-swiper').findAll((node) => typeof node.props.onLayout === 'function')[0];
+    fireEvent(stack, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    const cardOf = (name: string) =>
+      screen
+        .getAllByTestId('applicant-card', { includeHiddenElements: true })
+        .find((card) => within(card).queryByLabelText(new RegExp(name), { includeHiddenElements: true }) !== null)!;
+
+    fireEvent.press(within(cardOf('Artista 1')).getByLabelText('Aceptar'));
+    await settle();
+    expect(ends).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.press(within(cardOf('Artista 2')).getByLabelText('Rechazar', { includeHiddenElements: true }));
+    await settle();
+    // The first card lands; the second, already decided, follows it out at once.
+    await act(async () => ends.shift()?.(true));
+    await settle();
+    expect(ends).toHaveLength(1);
+    await act(async () => ends.shift()?.(true));
+    await settle();
+
+    expect(t.updateApplyCasting.mock.calls).toEqual([
+      [{ castingId: 1, applyId: 101, applyStatus: 2 }],
+      [{ castingId: 1, applyId: 102, applyStatus: 3 }],
+    ]);
+    expect(screen.getByText('No hay más candidaturas para este casting')).toBeOnTheScreen();
   });
 });

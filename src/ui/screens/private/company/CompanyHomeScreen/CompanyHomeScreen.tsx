@@ -2,11 +2,12 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import { useSwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 import { companyHomeSwiperSettings } from '../../../../components/lists/swiper/swiperSettings';
+import { SwiperUndoButton } from '../../../../components/lists/swiper/SwiperUndoButton';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
@@ -19,6 +20,9 @@ import { showCastingSelector } from '../castingSelector/showCastingSelector';
 import { useCompanyApplicants } from './useCompanyApplicants';
 
 const CASTING_LINE_WIDTH_SHARE = 0.8;
+
+/** A swipe by hand decides nothing: the card says so while it is dragged. */
+const SKIP_STAMP = { left: 'SALTAR', right: 'SALTAR' } as const;
 
 /** The company's home: the applicants of one of its castings, one card at a time. */
 export function CompanyHomeScreen() {
@@ -52,6 +56,8 @@ export function CompanyHomeScreen() {
             {...companyHomeSwiperSettings}
             onSwipe={home._onSwipe}
             onNeedMore={home._getArtists}
+            onLeave={home._onLeave}
+            stamp={SKIP_STAMP}
             testID="applicant-swiper"
           />
         ) : (
@@ -63,6 +69,15 @@ export function CompanyHomeScreen() {
             onPress={chooseCasting}
             maxWidthShare={CASTING_LINE_WIDTH_SHARE}
             testID="company-home-casting"
+          />
+        </View>
+        <View style={styles.undo}>
+          <SwiperUndoButton
+            skips={home.skips}
+            onUndo={home.undo}
+            accessibilityLabel="Deshacer salto"
+            backgroundColor={Themes.palette.barrier}
+            testID="applicant-undo"
           />
         </View>
       </View>
@@ -83,4 +98,5 @@ export function CompanyHomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   castingLine: { position: 'absolute', left: 16, top: 60 },
+  undo: { position: 'absolute', right: 16, top: 60 },
 });

@@ -20,6 +20,8 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
   const decisions: { castingId: number; applyId: number; applyStatus: number }[] = [];
   const errors: unknown[] = [];
   const thrown: SwiperPosition[] = [];
+  const skipStrips: (() => void)[] = [];
+  const announced: string[] = [];
   let decision = options.decision ?? (async () => true);
   const complete = (position: SwiperPosition) =>
     completeSwipe(home._cards, position, 2, { onSwipe: home._onSwipe, onNeedMore: home._getArtists });
@@ -41,9 +43,20 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
       return decision();
     },
     handleError: (error) => errors.push(error),
+    showSkipped: (undo) => skipStrips.push(undo),
+    announce: (text) => announced.push(text),
     swiper: () => ({
-      swipeLeft: () => thrown.push(SwiperPosition.left),
+      // As the swiper does, the card thrown is reported on its way out; `finishThrow` ends its flight.
+      swipeLeft: () => {
+        thrown.push(SwiperPosition.left);
+        const top = home._cards.items.at(-1);
+        if (top !== undefined) home._onLeave(top.key);
+      },
       swipeRight: () => thrown.push(SwiperPosition.right),
+      bringBack: (item, _side, onBack) => {
+        home._cards.pushTop(item);
+        onBack();
+      },
     }),
     makeCard: (artist, position) => ({ key: `${position}:${artist.id}`, builder: () => null }),
   };
@@ -54,6 +67,8 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
     decisions,
     errors,
     thrown,
+    skipStrips,
+    announced,
     stack: () => [...home._cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
     current: () => home.getSnapshot().currentArtist?.id,
     handSwipe: (times = 1) => {
@@ -165,5 +180,47 @@ describe('the company home', () => {
     expect(t.home.getSnapshot()).toMatchObject({ castingsLoaded: true, castings: [], currentCasting: undefined });
     expect(t.requests).toEqual([]);
     expect(t.errors).toHaveLength(errors);
+  });
+
+  it('a decision on the card under one still flying out waits for it, then throws its own card', async () => {
+    const t = setUp({ '1:1': new Paginated(applicants(3), 1, 1) });
+    await t.home.start(20);
+    const [first, second] = [t.home.getSnapshot().currentArtist!, t.home.applicants[1]];
+    await t.home.decide(first, CastingApplyStatus.accepted);
+    // A double tap on the card leaving decides nothing more, for it or for the next one.
+    await t.home.decide(first, CastingApplyStatus.accepted);
+    await t.home.decide(second, CastingApplyStatus.rejected);
+    await t.home.decide(second, CastingApplyStatus.rejected);
+    expect(t.thrown).toEqual([SwiperPosition.left]);
+    t.finishThrow();
+    expect(t.thrown).toEqual([SwiperPosition.left, SwiperPosition.left]);
+    expect(t.decisions.map((sent) => [sent.applyId, sent.applyStatus])).toEqual([
+      [101, 2],
+      [102, 3],
+    ]);
+    expect(t.announced).toEqual(['Candidatura aceptada: Artista 1.', 'Candidatura rechazada: Artista 2.']);
+    expect(t.skipStrips).toEqual([]);
+  });
+
+  it('an applicant two cards down takes no decision', async () => {
+    const t = setUp({ '1:1': new Paginated(applicants(3), 1, 1) });
+    await t.home.start(20);
+    await t.home.decide(t.home.applicants[2], CastingApplyStatus.accepted);
+    expect(t.decisions).toEqual([]);
+  });
+
+  it('brings the last five applicants passed over back one by one, sending nothing', async () => {
+    const t = setUp({ '1:1': new Paginated(applicants(7), 1, 1) });
+    await t.home.start(20);
+    t.handSwipe(6);
+    expect(t.skipStrips).toHaveLength(6);
+    const back: (number | undefined)[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      t.home.undo();
+      back.push(t.current());
+    }
+    expect(back).toEqual([6, 5, 4, 3, 2, 2]);
+    expect(t.decisions).toEqual([]);
+    expect(t.requests).toEqual(['1:1']);
   });
 });

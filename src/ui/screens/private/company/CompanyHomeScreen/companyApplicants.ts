@@ -5,6 +5,8 @@ import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStat
 import { ObservableState } from '../../../../../utils/ObservableState';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
+import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
+import { type SwiperSkip, SwiperSkips } from '../../../../components/lists/swiper/SwiperSkips';
 
 export type ApplyDecision = typeof CastingApplyStatus.accepted | typeof CastingApplyStatus.rejected;
 
@@ -14,6 +16,10 @@ export interface CompanyApplicantsDeps {
   readonly getApplies: (params: { page: string; castingId: string }) => Promise<Paginated<Artist>>;
   readonly updateApplyCasting: (params: { castingId: number; applyId: number; applyStatus: number }) => Promise<boolean>;
   readonly handleError: (error: unknown) => void;
+  /** After a pass by hand: a short strip whose undo brings that applicant back. */
+  readonly showSkipped: (undo: () => void) => void;
+  /** Tells screen readers of a decision taken, which otherwise only shows as a card leaving. */
+  readonly announce: (text: string) => void;
   /** The swiper, once it is drawn. */
   readonly swiper: () => SwiperHandle | null;
   /** `position`: the applicant's place in the casting's list, unique even if a page repeats one. */
@@ -34,19 +40,28 @@ export interface CompanyApplicantsState {
 /**
  * The company home: the company's castings, and the applicants of one of them paged into the
  * swiper's cards. A decision throws the card to the left once the backend has taken it; a swipe by
- * hand only moves on and sends nothing.
+ * hand only passes over the applicant, sends nothing, and can be taken back.
  */
 export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
   readonly _cards = new SwiperItems();
+  /** The applicants passed over by hand, for the undo. */
+  readonly skips = new SwiperSkips<Artist>();
   private _lastPage: Paginated<Artist> = Paginated.init();
   private _applicants: Artist[] = [];
-  private _currentArtistIndex = 0;
+  /** The applicant of each card, by the card's key: a card passed over can come back on top. */
+  private readonly _artistOfCard = new Map<string, Artist>();
+  /** Cards on their way out: decisions already go to the card under them. */
+  private readonly _leavingKeys = new Set<string>();
+  /** The top of the list before its last change: the card a completed swipe took away. */
+  private _previousTop: SwiperItemComponent | undefined;
+  private _listTop: SwiperItemComponent | undefined;
   /** Grows with every casting chosen: answers about an earlier one are dropped. */
   private _generation = 0;
   private _runningLoad: Promise<void> | null = null;
-  private _deciding = false;
-  /** An applicant whose card was thrown and has not left yet: it takes no second decision. */
-  private _leaving: Artist | null = null;
+  /** Applicants whose decision is on its way or taken: each takes one. */
+  private readonly _decided = new Set<Artist>();
+  /** An applicant decided while the card above it was still leaving: thrown once it is on top. */
+  private _throwOnTop: Artist | null = null;
   private _mounted = false;
   private _started = false;
 
@@ -58,6 +73,15 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
       applicantsLoaded: false,
       currentArtist: undefined,
     });
+    this._cards.subscribe(() => {
+      this._previousTop = this._listTop;
+      this._listTop = this._cards.items.at(-1);
+    });
+  }
+
+  /** Every applicant received for the current casting, in the order of the pages. */
+  get applicants(): readonly Artist[] {
+    return this._applicants;
   }
 
   /** The page is shown: the castings load once, then the first casting's applicants. */
@@ -85,10 +109,13 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
   selectCasting = (casting: Casting): void => {
     this._generation += 1;
     this._runningLoad = null;
-    this._leaving = null;
+    this._decided.clear();
+    this._throwOnTop = null;
+    this.skips.clear();
     this._cards.clear();
+    this._artistOfCard.clear();
+    this._leavingKeys.clear();
     this._applicants = [];
-    this._currentArtistIndex = 0;
     this._lastPage = Paginated.init();
     this._update({ currentCasting: casting, applicantsLoaded: false, currentArtist: undefined });
     void this._getArtists();
@@ -125,38 +152,96 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this._lastPage = page;
     const first = this._applicants.length;
     this._applicants.push(...page.items);
-    const cards = page.items.map((artist, i) => this.deps.makeCard(artist, first + i));
+    const cards = page.items.map((artist, i) => {
+      const card = this.deps.makeCard(artist, first + i);
+      this._artistOfCard.set(card.key, artist);
+      return card;
+    });
     // The page's first applicant goes nearest to the top, below the cards already in the stack.
     this._cards.insertAtFront(cards.reverse());
-    this._update({ applicantsLoaded: true, currentArtist: this._applicants[this._currentArtistIndex] });
+    this._update({ applicantsLoaded: true });
+    this._refreshCurrent();
   }
 
-  /** The swiper's `onSwipe`: after every completed swipe, by hand or after a decision. */
-  _onSwipe = (): void => {
-    this._leaving = null;
-    this._currentArtistIndex += 1;
-    this._update({ currentArtist: this._applicants[this._currentArtistIndex] });
-    if (this._currentArtistIndex === this._applicants.length - 3) void this._getArtists();
+  /**
+   * The swiper's `onSwipe`: after every completed swipe, by hand or after a decision. An applicant
+   * whose card leaves undecided was passed over: it can be taken back. More applicants are asked
+   * for when three are left, the one now on top included.
+   */
+  _onSwipe = (remaining: number, position: SwiperPosition): void => {
+    const gone = this._previousTop;
+    const goneArtist = gone === undefined ? undefined : this._artistOfCard.get(gone.key);
+    if (gone !== undefined) this._leavingKeys.delete(gone.key);
+    this._refreshCurrent();
+    if (gone !== undefined && goneArtist !== undefined && !this._decided.has(goneArtist)) {
+      const skip = this.skips.add(gone, goneArtist, position);
+      this.deps.showSkipped(() => this._bringBack(skip));
+    }
+    const waiting = this._throwOnTop;
+    if (waiting !== null && waiting === this.state.currentArtist && this._leavingKeys.size === 0) {
+      this._throwOnTop = null;
+      this._throw();
+    }
+    if (remaining === 3) void this._getArtists();
   };
 
-  /** A decision button of the card on top. */
+  /** The swiper's `onLeave`: a card has started on its way out, and the next one is on top for decisions. */
+  _onLeave = (key: string): void => {
+    this._leavingKeys.add(key);
+    this._refreshCurrent();
+  };
+
+  /** The undo button: the last applicant passed over comes back on top. */
+  undo = (): void => {
+    const skip = this.skips.latest;
+    if (skip !== undefined) this._bringBack(skip);
+  };
+
+  /**
+   * A decision button of the card on top, which is the one under a card still flying out: a quick
+   * second tap is meant for the next applicant. Each applicant takes one decision.
+   */
   decide = async (artist: Artist, status: ApplyDecision): Promise<void> => {
     const casting = this.state.currentCasting;
-    if (this._deciding || this._leaving === artist || casting === undefined) return;
-    if (artist !== this.state.currentArtist || artist.applyId === undefined) return;
-    this._deciding = true;
+    if (casting === undefined || artist.applyId === undefined || this._decided.has(artist)) return;
+    if (artist !== this.state.currentArtist) return;
+    this._decided.add(artist);
+    const generation = this._generation;
+    let taken = false;
     try {
-      const taken = await this.deps.updateApplyCasting({ castingId: casting.id, applyId: artist.applyId, applyStatus: status.id });
-      // The card may have been swiped by hand meanwhile; the answer then moves nothing.
-      if (!taken || !this._mounted || this.state.currentArtist !== artist) return;
-      this._leaving = artist;
-      this.deps.swiper()?.swipeLeft();
+      taken = await this.deps.updateApplyCasting({ castingId: casting.id, applyId: artist.applyId, applyStatus: status.id });
     } catch (error) {
-      if (this._mounted) this.deps.handleError(error);
-    } finally {
-      this._deciding = false;
+      if (this._mounted && generation === this._generation) this.deps.handleError(error);
     }
+    if (!taken) {
+      this._decided.delete(artist);
+      return;
+    }
+    if (!this._mounted || generation !== this._generation) return;
+    this.skips.forget(artist);
+    const name = artist.name.trim() || artist.username;
+    this.deps.announce(status === CastingApplyStatus.accepted ? `Candidatura aceptada: ${name}.` : `Candidatura rechazada: ${name}.`);
+    // Its card may have been passed over by hand meanwhile; the answer then moves nothing.
+    if (artist !== this.state.currentArtist) return;
+    // Still under a card on its way out, it follows as soon as that one is gone.
+    if (this._leavingKeys.size > 0) this._throwOnTop = artist;
+    else this._throw();
   };
+
+  private _throw(): void {
+    this.deps.swiper()?.swipeLeft({ focusNext: true, whenFree: true });
+  }
+
+  private _bringBack(skip: SwiperSkip<Artist>): void {
+    if (!this._mounted) return;
+    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => this._refreshCurrent());
+  }
+
+  /** The applicant whose card is on top now, the cards on their way out left aside. */
+  private _refreshCurrent(): void {
+    const top = this._cards.items.findLast((card) => !this._leavingKeys.has(card.key));
+    this._update({ currentArtist: top === undefined ? undefined : this._artistOfCard.get(top.key) });
+  }
 
   private _update(changes: Partial<CompanyApplicantsState>): void {
     if (!this._mounted) return;

@@ -2,14 +2,18 @@ import { type RefObject, useEffect, useState } from 'react';
 
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { showError } from '../../../../../services/feedback';
+import { showActionStrip, showError } from '../../../../../services/feedback';
 import { useObservableState } from '../../../../../utils/ObservableState';
+import { announce } from '../../../../components/accessibility/announce';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyApplicants } from './companyApplicants';
 
 type CardActions = Omit<CompanyArtistApplyActions, 'onDecision'>;
+
+/** The strips of passes replace one another: only the last one's undo is offered. */
+const SKIP_STRIP = 'applicant-skipped';
 
 /** The applicants of this page, started when it is shown and cut off when it goes. */
 export function useCompanyApplicants(companyId: number | undefined, swiper: RefObject<SwiperHandle | null>, actions: CardActions) {
@@ -20,6 +24,8 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
       getApplies: artists.getApplies,
       updateApplyCasting: companies.updateApplyCasting,
       handleError: (error) => showError(error),
+      showSkipped: (undo) => showActionStrip('Candidatura saltada', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
+      announce,
       swiper: () => swiper.current,
       makeCard: (artist: Artist, position: number) => ({
         key: `${position}:${artist.id ?? artist.username}`,

@@ -9,6 +9,8 @@ import { fakeImagePicking, pickedPhoto } from '../../../../../testing/fakeImageP
 import { predictedCity } from '../../../../../testing/fakePlaces';
 import { makeCompany, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { DraftService } from '../../../../../services/drafts/DraftService';
+import { memoryDraftStorage } from '../../../../../services/drafts/draftStorage';
 import { FormException } from '../../../../../utils/exceptions';
 import { CompanyOnboardingScreen } from './CompanyOnboardingScreen';
 
@@ -21,6 +23,13 @@ const newLogo = new UploadFile('file:///cropped/logo.jpg', 'logo.jpg');
 async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+async function goBack() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   });
   await settle();
 }
@@ -43,7 +52,7 @@ async function fillFirstProfile() {
   await chooseCity();
 }
 
-function editor(mode: 'firstTime' | 'edit', answer: (params: CompanyFormParams) => Promise<Company>) {
+function editor(mode: 'firstTime' | 'edit', answer: (params: CompanyFormParams) => Promise<Company>, drafts?: DraftService) {
   const createUpdateCompany = jest.fn(answer);
   const { picking } = fakeImagePicking({ picks: [pickedPhoto], crops: [newLogo] });
   const rendered = renderScreen(
@@ -54,6 +63,7 @@ function editor(mode: 'firstTime' | 'edit', answer: (params: CompanyFormParams) 
       api: fakeApi({ companies: { createUpdateCompany } }),
       picking,
       places: async () => [bilbao],
+      drafts,
     },
   );
   return { rendered, createUpdateCompany };
@@ -83,6 +93,22 @@ describe('CompanyOnboardingScreen', () => {
     expect(screen.getByTestId('company-city-error')).toHaveTextContent('Este campo no puede estar vacío.');
     expect(screen.getByTestId('company-web-error')).toHaveTextContent('Este campo requiere una dirección URL válida.');
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  it('takes only YouTube links as the cover video, and the message goes once the link is one', async () => {
+    const { rendered, createUpdateCompany } = editor('firstTime', async () => stored);
+    await rendered;
+    await fillFirstProfile();
+    fireEvent.changeText(screen.getByTestId('company-video-url'), 'https://vimeo.com/76979871');
+    await tap('company-save');
+    expect(createUpdateCompany).not.toHaveBeenCalled();
+    expect(screen.getByTestId('company-video-url-error')).toHaveTextContent('Solo links de YouTube válidos');
+
+    fireEvent.changeText(screen.getByTestId('company-video-url'), 'https://www.youtube.com/shorts/dQw4w9WgXcQ');
+    await settle();
+    expect(screen.queryByTestId('company-video-url-error')).toBeNull();
+    await tap('company-save');
+    expect(createUpdateCompany.mock.calls[0][0]).toMatchObject({ front_video_url: 'https://www.youtube.com/shorts/dQw4w9WgXcQ' });
   });
 
   it('sends a first profile once, however often Guardar is pressed, stores it and makes the company home the only page', async () => {
@@ -145,5 +171,65 @@ describe('CompanyOnboardingScreen', () => {
 
     await tap('company-save');
     expect(createUpdateCompany).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks before leaving with unsaved changes, and leaves at once when nothing changed', async () => {
+    await editor('edit', async () => stored).rendered;
+    fireEvent.changeText(screen.getByTestId('company-name'), 'Producciones Sur');
+    await goBack();
+    expect(screen.getByText('¿Salir sin guardar?')).toBeOnTheScreen();
+    await tap('leave-editor-stay');
+    expect(screen.getByTestId('company-name')).toHaveDisplayValue('Producciones Sur');
+    expect(screen.queryByTestId('landing')).toBeNull();
+
+    await goBack();
+    await tap('leave-editor-leave');
+    expect(screen.getByTestId('landing')).toHaveTextContent('CompanyProfile {} [CompanyHome>CompanyProfile]');
+
+    await editor('edit', async () => stored).rendered;
+    await goBack();
+    expect(screen.queryByText('¿Salir sin guardar?')).toBeNull();
+    expect(screen.getByTestId('landing')).toHaveTextContent('CompanyProfile {} [CompanyHome>CompanyProfile]');
+  });
+
+  describe('draft', () => {
+    async function leaveWithDraft(drafts: DraftService) {
+      const { unmount } = await editor('firstTime', async () => stored, drafts).rendered;
+      await fillFirstProfile();
+      await tap('company-logo');
+      unmount();
+      await settle();
+    }
+
+    it('offers what was typed and picked when the editor opens again, until it is dropped', async () => {
+      const drafts = new DraftService(memoryDraftStorage);
+      await leaveWithDraft(drafts);
+      const { unmount } = await editor('firstTime', async () => stored, drafts).rendered;
+      expect(screen.getByText('Hemos recuperado tu borrador')).toBeOnTheScreen();
+      expect(screen.getByTestId('company-name')).toHaveDisplayValue('Luz de Norte');
+      expect(screen.getByTestId('company-city')).toHaveTextContent(/Bilbao, España$/);
+      expect(screen.getByTestId('company-type-4')).toBeChecked();
+      expect(screen.getByTestId('company-logo-picture')).toBeOnTheScreen();
+
+      await tap('company-draft-discard');
+      expect(screen.queryByText('Hemos recuperado tu borrador')).toBeNull();
+      expect(screen.getByTestId('company-name')).toHaveDisplayValue('');
+      unmount();
+      expect(await drafts.read(newcomer.id, 'company')).toBeNull();
+    });
+
+    it('is gone after a save, and an editor opened without changes keeps none', async () => {
+      const drafts = new DraftService(memoryDraftStorage);
+      const untouched = await editor('edit', async () => stored, drafts).rendered;
+      untouched.unmount();
+      expect(await drafts.read(configured.id, 'company')).toBeNull();
+
+      await leaveWithDraft(drafts);
+      const { rendered, createUpdateCompany } = editor('firstTime', async () => stored, drafts);
+      await rendered;
+      await tap('company-save');
+      expect(createUpdateCompany).toHaveBeenCalledTimes(1);
+      expect(await drafts.read(newcomer.id, 'company')).toBeNull();
+    });
   });
 });

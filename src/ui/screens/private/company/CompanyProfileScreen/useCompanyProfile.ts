@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { showError } from '../../../../../services/feedback';
 
 export type CompanyProfile = {

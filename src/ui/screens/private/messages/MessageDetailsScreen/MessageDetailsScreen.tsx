@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import type { Author } from '../../../../../models/Author';
 import { UserTypes } from '../../../../../models/enums/UserTypes';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useSession } from '../../../../../providers/UserNotifierContext';
+import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { showError } from '../../../../../services/feedback';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { PagePadding } from '../../../../components/layouts/edgeInsets';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Room } from '../../../../../models/Room';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
-import { useUserNotifier } from '../../../../../providers/UserNotifierContext';
+import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { showError } from '../../../../../services/feedback';
 import { pushedRoomJson, type PushPayload } from '../../../../../services/push/pushPayload';
 import { useFollowedPush } from '../../../../../services/push/useForegroundPush';

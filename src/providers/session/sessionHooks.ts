@@ -1,5 +1,5 @@
-import { UserTypes } from '../../../models/enums/UserTypes';
-import { useSession } from '../../../providers/UserNotifierContext';
+import { UserTypes } from '../../models/enums/UserTypes';
+import { useSession } from './UserNotifierContext';
 
 // Session facts the navigation frame needs, read from the session so the bars redraw with it.
 

@@ -1,5 +1,5 @@
-import { makeArtist, makeCompany, makeUser, userJson, artistJson, companyJson } from '../testing/fixtures';
-import { User } from '../models/User';
+import { makeArtist, makeCompany, makeUser, userJson, artistJson, companyJson } from '../../testing/fixtures';
+import { User } from '../../models/User';
 import { UserNotifier, type UserNotifierDeps } from './UserNotifier';
 
 function setUp(overrides: Partial<UserNotifierDeps> = {}) {
@@ -19,6 +19,7 @@ function setUp(overrides: Partial<UserNotifierDeps> = {}) {
     }),
     startPushNotifications: jest.fn(async () => void calls.push('push')),
     showLoginAsOnlyPage: jest.fn(() => void calls.push('login page')),
+    removeDrafts: jest.fn(async (userId: number) => void calls.push(`drafts ${userId}`)),
     logError: jest.fn(),
     ...overrides,
   };
@@ -139,12 +140,12 @@ describe('UserNotifier profile updates', () => {
 });
 
 describe('UserNotifier.exitUser', () => {
-  it('forgets user and token, removes the stored token and shows the sign-in page', async () => {
-    const { notifier, calls, notified } = await signedIn();
+  it('forgets user, token and the account\'s drafts, removes the stored token and shows the sign-in page', async () => {
+    const { notifier, calls, notified } = await signedIn(makeUser({ id: 5 }));
     calls.length = 0;
     notifier.exitUser();
     expect(notifier.user).toBeNull();
-    expect(calls).toEqual(['token null', 'remove', 'login page']);
+    expect(calls).toEqual(['drafts 5', 'token null', 'remove', 'login page']);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import type { User } from '../../models/User';
-import type { UserNotifier } from '../../providers/UserNotifier';
+import type { UserNotifier } from './UserNotifier';
 
 export type RestoredSession = { hasToken: boolean; user: User | null };
 

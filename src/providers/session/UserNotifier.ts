@@ -1,6 +1,6 @@
-import type { Artist } from '../models/Artist';
-import type { Company } from '../models/Company';
-import type { User } from '../models/User';
+import type { Artist } from '../../models/Artist';
+import type { Company } from '../../models/Company';
+import type { User } from '../../models/User';
 
 export type SessionState = { readonly user: User | null; readonly unreadMessages: boolean };
 
@@ -14,6 +14,8 @@ export type UserNotifierDeps = {
   checkUnreadMessages(): Promise<boolean>;
   startPushNotifications(): Promise<void>;
   showLoginAsOnlyPage(): void;
+  /** Forgets what the account left unsaved in the editors on this device. */
+  removeDrafts(userId: number): Promise<void>;
   logError(message: string, error: unknown): void;
 };
 
@@ -95,6 +97,8 @@ export class UserNotifier {
   }
 
   exitUser(): void {
+    const leaving = this.state.user;
+    if (leaving) this.deps.removeDrafts(leaving.id).catch((error: unknown) => this.deps.logError('Drafts not removed', error));
     this.state = { ...this.state, user: null };
     this.justFetched = false;
     this.deps.setRequestToken(null);

@@ -1,11 +1,12 @@
-import { ApiProvider } from '../api/apiProvider/ApiProvider';
-import { AppConfigService } from '../services/AppConfigService';
-import { FCMService } from '../services/FCMService';
-import { FeedStartService } from '../services/FeedStartService';
-import { LocalStorageService } from '../services/LocalStorageService';
-import { logError } from '../services/feedback';
-import { locator } from '../services/locator';
-import { NavigationService } from '../services/NavigationService';
+import { ApiProvider } from '../../api/apiProvider/ApiProvider';
+import { AppConfigService } from '../../services/AppConfigService';
+import { DraftService } from '../../services/drafts/DraftService';
+import { FCMService } from '../../services/FCMService';
+import { FeedStartService } from '../../services/FeedStartService';
+import { LocalStorageService } from '../../services/LocalStorageService';
+import { logError } from '../../services/feedback';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../services/NavigationService';
 import { UserNotifier } from './UserNotifier';
 
 /** The session wired to the registered services and the backend. */
@@ -25,6 +26,7 @@ export function createUserNotifier(): UserNotifier {
     checkUnreadMessages: () => api.users.checkUnreadMessages(),
     startPushNotifications: () => new FCMService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
+    removeDrafts: (userId) => locator.get(DraftService).removeAll(userId),
     logError,
   });
   // Pushes reach the session through the root navigator's service, as pages reach it through the shell.

@@ -1,0 +1,3 @@
+const { benchAppMetroConfig } = require('../lib/benchAppMetroConfig');
+
+module.exports = benchAppMetroConfig(__dirname);
