@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   backgroundColor: '#0E111A',
   ios: { bundleIdentifier: env.IOS_BUNDLE_ID ?? 'app.tarvin.client', supportsTablet: false },
   android: { package: env.ANDROID_PACKAGE ?? 'app.tarvin.client' },
-  web: { bundler: 'metro', output: 'single', name: 'Tarvin', lang: 'es' },
+  web: { bundler: 'metro', output: 'single', name: 'Tarvin', lang: 'es', favicon: './assets/images/tarvin_logo.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',

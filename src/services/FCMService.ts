@@ -1,21 +1,22 @@
 import { locator } from './locator';
 import { LogService } from './LogService';
-import { NavigationService } from './NavigationService';
-import { ForegroundPushes } from './push/ForegroundPushes';
+import type { NavigationService } from './NavigationService';
+import type { ForegroundPushes } from './push/ForegroundPushes';
 import { applyForegroundPush, pageOfTappedPush } from './push/pushActions';
 import type { LocalNotifications } from './push/localNotifications';
 import { openLocalNotifications } from './push/openLocalNotifications';
 import { openPushMessaging } from './push/openPushMessaging';
 import type { PushMessaging, RemoteMessage } from './push/pushMessaging';
-import { PushListeners } from './push/PushListeners';
+import type { PushListeners } from './push/PushListeners';
 import { pushDataOf, readPushPayload } from './push/pushPayload';
 
-type FCMServiceDeps = {
+/** The registered services it works with, handed in by newFcmService; the platform's facilities by default. */
+export type FCMServiceDeps = {
   open?: () => PushMessaging | null;
   openNotifications?: () => LocalNotifications;
-  listeners?: () => PushListeners;
-  navigation?: () => NavigationService;
-  pushes?: () => ForegroundPushes;
+  listeners: () => PushListeners;
+  navigation: () => NavigationService;
+  pushes: () => ForegroundPushes;
 };
 
 /** Connects the app to push messaging, knows this device's push token and reacts to pushes. */
@@ -24,13 +25,13 @@ export class FCMService {
   private _messaging: PushMessaging | null | undefined;
   private readonly deps: Required<FCMServiceDeps>;
 
-  constructor(deps: FCMServiceDeps = {}) {
+  constructor(deps: FCMServiceDeps) {
     this.deps = {
       open: deps.open ?? openPushMessaging,
       openNotifications: deps.openNotifications ?? openLocalNotifications,
-      listeners: deps.listeners ?? (() => locator.get(PushListeners)),
-      navigation: deps.navigation ?? (() => locator.get(NavigationService)),
-      pushes: deps.pushes ?? (() => locator.get(ForegroundPushes)),
+      listeners: deps.listeners,
+      navigation: deps.navigation,
+      pushes: deps.pushes,
     };
   }
 

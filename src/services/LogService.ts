@@ -1,17 +1,12 @@
-import { AppConfigService } from './AppConfigService';
-import { locator } from './locator';
-
+/** The secrets a line must never carry: the session's bearer token, handed in by setupLocator. */
 type SecretsProvider = () => readonly (string | null)[];
-
-const currentToken: SecretsProvider = () =>
-  locator.isRegistered(AppConfigService) ? [locator.get(AppConfigService).token] : [];
 
 type Sink = (text: string) => void;
 
 /** Diagnostic texts for developers. Never shown to the user; never carries the bearer token. */
 export class LogService {
   constructor(
-    private readonly secrets: SecretsProvider = currentToken,
+    private readonly secrets: SecretsProvider = () => [],
     private readonly sink: Sink = (text) => (__DEV__ ? console.log(text) : undefined),
   ) {}
 

@@ -12,6 +12,7 @@ import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
 import { placesSettings } from './places/placesSettings';
 import { ForegroundPushes } from './push/ForegroundPushes';
+import { newFcmService } from './push/newFcmService';
 import { PushListeners } from './push/PushListeners';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -23,10 +24,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
   locator.registerLazySingleton(DraftService, () => new DraftService());
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
-  locator.registerLazySingleton(FCMService, () => new FCMService());
+  locator.registerLazySingleton(FCMService, newFcmService);
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
   locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
-  locator.registerLazySingleton(LogService, () => new LogService());
+  locator.registerLazySingleton(LogService, () => new LogService(() => [locator.get(AppConfigService).token]));
   locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());

@@ -1,12 +1,12 @@
 import { ApiProvider } from '../../api/apiProvider/ApiProvider';
 import { AppConfigService } from '../../services/AppConfigService';
 import { DraftService } from '../../services/drafts/DraftService';
-import { FCMService } from '../../services/FCMService';
 import { FeedStartService } from '../../services/FeedStartService';
 import { LocalStorageService } from '../../services/LocalStorageService';
 import { logError } from '../../services/feedback';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../services/NavigationService';
+import { newFcmService } from '../../services/push/newFcmService';
 import { UserNotifier } from './UserNotifier';
 
 /** The session wired to the registered services and the backend. */
@@ -17,14 +17,14 @@ export function createUserNotifier(): UserNotifier {
     readStoredToken: () => storage.getFromDisk(),
     saveToken: (token) => storage.saveToDisk(token),
     removeStoredToken: async () => {
-      await Promise.all([storage.removeFromDisk(), locator.get(FeedStartService).forget(), new FCMService().forgetToken()]);
+      await Promise.all([storage.removeFromDisk(), locator.get(FeedStartService).forget(), newFcmService().forgetToken()]);
     },
     setRequestToken: (token) => {
       locator.get(AppConfigService).token = token;
     },
     fetchCurrentUser: () => api.auth.getCurrentUser(),
     checkUnreadMessages: () => api.users.checkUnreadMessages(),
-    startPushNotifications: () => new FCMService().init(),
+    startPushNotifications: () => newFcmService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
     removeDrafts: (userId) => locator.get(DraftService).removeAll(userId),
     logError,

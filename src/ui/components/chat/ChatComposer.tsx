@@ -6,6 +6,9 @@ import { Themes } from '../../../config/theme/themes';
 import { isSendKey } from './chatComposerKeys';
 import { chatLook } from './chatLook';
 
+/** The longest message the backend takes. */
+const MESSAGE_MAX_LENGTH = 5000;
+
 type Props = {
   /** Resolves false when the text was not sent; it then goes back into an input left empty. */
   onSend: (text: string) => Promise<boolean>;
@@ -41,6 +44,7 @@ export function ChatComposer({ onSend }: Props) {
         placeholder="Mensaje"
         placeholderTextColor={Themes.palette.grey}
         multiline
+        maxLength={MESSAGE_MAX_LENGTH}
         value={text}
         onChangeText={setText}
         style={styles.input}

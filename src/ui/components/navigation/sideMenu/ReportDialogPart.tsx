@@ -6,6 +6,9 @@ import { TextFieldComponent } from '../../forms/TextFieldComponent';
 import { useAppForm } from '../../forms/useAppForm';
 import { useBusyAction } from '../../overlays/useBusyAction';
 
+/** The longest reason the backend takes. */
+const COMMENT_MAX_LENGTH = 2000;
+
 type Props = {
   target: Pick<ReportParams, 'reportable_id' | 'reportable_type'>;
   reportUser: (params: ReportParams) => Promise<boolean>;
@@ -54,7 +57,7 @@ export function ReportDialogPart({ target, reportUser, onCancel, onDone, isPageS
         ]}
         testID="report-dialog"
       >
-        <TextFieldComponent name="comment" hintText="Motivo" testID="report-comment" />
+        <TextFieldComponent name="comment" hintText="Motivo" testID="report-comment" maxLength={COMMENT_MAX_LENGTH} />
       </ConfirmDialogWidget>
     </FormComponent>
   );

@@ -16,6 +16,9 @@ export const accessChecks = {
   code: composeChecks(required(), numeric()),
 };
 
+// The longest texts the backend takes, met as the user types.
+const LIMITS = { email: 191, password: 255, code: 20 } as const;
+
 const emailIcon = materialIcon('email');
 const lockIcon = materialIcon('lock');
 const dialpadIcon = materialIcon('dialpad');
@@ -32,6 +35,7 @@ export function EmailField({ testID, textInputAction }: { testID: string } & Fie
       prefixIcon={emailIcon}
       maxLines={1}
       content="email"
+      maxLength={LIMITS.email}
       textInputAction={textInputAction}
       inputFormatters={[removeSpaces]}
       validator={accessChecks.email}
@@ -73,6 +77,7 @@ export function PasswordField(props: PasswordFieldProps) {
       prefixIcon={lockIcon}
       maxLines={1}
       content={props.content}
+      maxLength={LIMITS.password}
       textInputAction={props.textInputAction}
       obscureText={obscureText}
       decoration={eye ? { suffix: eye } : undefined}
@@ -91,6 +96,7 @@ export function CodeField({ testID }: { testID: string }) {
       prefixIcon={dialpadIcon}
       maxLines={1}
       content="one-time-code"
+      maxLength={LIMITS.code}
       keyboardType="number"
       inputFormatters={[removeSpaces]}
       validator={accessChecks.code}

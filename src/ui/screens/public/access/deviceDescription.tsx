@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { FCMService } from '../../../../services/FCMService';
 import { readDeviceInfo } from '../../../../services/appServices';
+import { newFcmService } from '../../../../services/push/newFcmService';
 import type { DeviceMap } from '../../../../services/device/deviceMap';
 
 /** What the access screens send along with a sign-in or sign-up. */
@@ -12,7 +12,7 @@ export type ReadDevice = () => Promise<DeviceDescription>;
 async function readThisDevice(): Promise<DeviceDescription> {
   const deviceInfo = await readDeviceInfo();
   // A fresh instance, so the token is the one the device holds now.
-  const fcm = new FCMService();
+  const fcm = newFcmService();
   await fcm.init();
   return { deviceInfo, fcmToken: fcm.token };
 }

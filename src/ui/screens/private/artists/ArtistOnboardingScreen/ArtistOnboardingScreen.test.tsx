@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { BackHandler } from 'react-native';
 
 import { UploadFile } from '../../../../../api/apiClient/UploadFile';
 import type { ArtistFormParams } from '../../../../../api/apiProvider/ApiProviderArtists';
@@ -106,6 +107,30 @@ describe('ArtistOnboardingScreen', () => {
     await press('artist-step-back');
     await press('artist-step-back');
     expect(isShown(1)).toBe(true);
+  });
+
+  it("walks back through the steps reached with Android's back button, then lets the page go", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    try {
+      await openEditor('edit');
+      await press('artist-continue');
+      await press('artist-step-3');
+      expect(isShown(3)).toBe(true);
+      // As the platform does: the latest listener first, until one takes the press.
+      const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+      pressBack();
+      expect(isShown(1)).toBe(true);
+      pressBack();
+      expect(isShown(0)).toBe(true);
+      pressBack();
+      expect(screen.getByTestId('landing')).toHaveTextContent('ArtistProfile null [CastingList>ArtistProfile]');
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('drops typed spaces and checks the username when the field loses the focus, unless it is the stored one', async () => {
