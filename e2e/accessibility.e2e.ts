@@ -251,6 +251,13 @@ describe('form controls with the keyboard alone', () => {
     await page.keyboard.press('Space');
     expect(await page.getByTestId(chip).getAttribute('aria-checked')).toBe('true');
     expect(await chips.locator('[aria-checked="true"]').count()).toBe(1);
+    // The group is one tab stop; the arrows choose the next chip and take the focus with them.
+    expect(await chips.locator('[role="radio"][tabindex="0"]').getAttribute('data-testid')).toBe(chip);
+    await page.keyboard.press('ArrowRight');
+    const next = await focusedAttribute(page, 'data-testid');
+    expect(next).not.toBe(chip);
+    expect(await page.getByTestId(next!).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId(chip).getAttribute('aria-checked')).toBe('false');
 
     await openStep(page, 2);
     await tabTo(page, 'Altura', 40);

@@ -14,6 +14,7 @@ import { passwordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../../../components/overlays/reportFailure';
 import type { RootNavigation } from '../../../components/navigation/resetTo';
 import { startSession } from '../access/signIn';
+import { takeKeptPage } from '../../../../services/links/takeKeptPage';
 import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
 import { validateForm } from '../../../components/forms/focusFirstFailure';
 
@@ -41,7 +42,7 @@ export function LoginFormPart({ loadingCallback }: Props) {
           password: textValue(values, 'password'),
           ...deviceParams(device),
         });
-        await startSession(answer, { notifier, navigation, isMounted: stillShown, target: firstPageFor });
+        await startSession(answer, { notifier, navigation, isMounted: stillShown, target: (user) => firstPageFor(user, takeKeptPage) });
       } catch (error) {
         reportFailure('Sign-in failed', error, stillShown);
       }

@@ -77,6 +77,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
   const controls: readonly ReactNode[] = [
     <ChoiceChipComponent key="type" name="type" testID="filter-type" options={ArtistTypes.values} multiple accessibilityLabel={panelHeader('type')} />,
     <RangeSliderComponent key="age" name="age" testID="filter-age" label="Rango edad" {...AGE_SCALE} />,
+    // The hint is the field's only name for a screen reader and says what an empty field is for.
     <PlacePickerComponent key="residence" name="residence" testID="filter-residence" hintText="Lugar de residencia" />,
     <ChoiceChipComponent key="trait" name="trait" testID="filter-trait" options={TraitTypes.values} multiple accessibilityLabel={panelHeader('trait')} />,
     <ChoiceChipComponent key="body" name="body" testID="filter-body" options={BodyTypes.values} multiple accessibilityLabel={panelHeader('body')} />,
@@ -137,6 +138,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
             />
           </FilterPanelPart>
         ))}
+        {/* Each group's panel needs the group, so until the groups come one spinner stands where their panels go. */}
         {!snapshot.abilityGroupsLoaded && <FutureCircularIndicatorComponent testID="explore-abilities-loading" />}
         <View style={styles.buttons}>
           <ButtonComponent text="Aplicar" type={ButtonComponentType.text} onPressed={() => void submit(false)} testID="filter-apply" />
