@@ -2,14 +2,11 @@ import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { apiGet, apiLogin, openSignedIn } from './support/session';
+import { castingToReview, chooseCasting } from './support/companyCastings';
+import { apiLogin, openSignedIn } from './support/session';
 import { bottomTab } from './support/bottomBar';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
-
-type Me = { data: { company_info?: { id: number } } };
-type Page1<T> = { data: T[] };
-type Applicant = { id: number; name: string; apply_id: number };
 
 const currentContext = setUpPhoneBrowser();
 
@@ -17,25 +14,6 @@ const currentContext = setUpPhoneBrowser();
 const TOP_CARD = '[data-testid="applicant-card"]:not([aria-hidden="true"] *)';
 
 const isDecision = (request: Request) => request.method() === 'PUT' && /\/api\/castings\/\d+\/applies\/\d+$/.test(request.url());
-
-/** The first of the company's castings with at least two applicants waiting, and its place in the list. */
-async function castingToReview(token: string) {
-  const me = await apiGet<Me>(token, 'auth/me');
-  const castings = await apiGet<Page1<{ id: number; title: string }>>(token, `companies/${me.data.company_info?.id}/castings`);
-  for (const [index, casting] of castings.data.entries()) {
-    const applicants = await apiGet<Page1<Applicant>>(token, `castings/${casting.id}/applies`);
-    if (applicants.data.length >= 2) return { casting, index, applicants: applicants.data };
-  }
-  throw new Error('No casting of the demo company has two applicants waiting');
-}
-
-async function chooseCasting(page: Page, lineTestId: string, castingId: number) {
-  await page.getByTestId(lineTestId).click();
-  await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor();
-  await checkAccessibility(page, 'casting selector');
-  await page.getByTestId(`casting-option-${castingId}`).click();
-  await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor({ state: 'detached' });
-}
 
 async function topName(page: Page): Promise<string> {
   const label = await page.locator(`${TOP_CARD} [data-testid="applicant-card-open"] > [role="button"]`).getAttribute('aria-label');

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './axe';
+import { apiGet } from './session';
+
+type Me = { data: { company_info?: { id: number } } };
+type Page1<T> = { data: T[] };
+export type Applicant = { id: number; name: string; apply_id: number };
+
+/**
+ * The first of the company's castings with at least `waiting` applicants waiting, and its place in
+ * the list: journeys before this one may have decided on the first casting's applicants.
+ */
+export async function castingToReview(token: string, waiting = 2) {
+  const me = await apiGet<Me>(token, 'auth/me');
+  const castings = await apiGet<Page1<{ id: number; title: string }>>(token, `companies/${me.data.company_info?.id}/castings`);
+  for (const [index, casting] of castings.data.entries()) {
+    const applicants = await apiGet<Page1<Applicant>>(token, `castings/${casting.id}/applies`);
+    if (applicants.data.length >= waiting) return { casting, index, applicants: applicants.data };
+  }
+  throw new Error(`No casting of the demo company has ${waiting} applicants waiting`);
+}
+
+/** Picks a casting in the selector opened from the casting line with this test id. */
+export async function chooseCasting(page: Page, lineTestId: string, castingId: number) {
+  await page.getByTestId(lineTestId).click();
+  await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor();
+  await checkAccessibility(page, 'casting selector');
+  await page.getByTestId(`casting-option-${castingId}`).click();
+  await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor({ state: 'detached' });
+}
