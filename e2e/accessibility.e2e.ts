@@ -251,6 +251,13 @@ describe('form controls with the keyboard alone', () => {
     await page.keyboard.press('Space');
     expect(await page.getByTestId(chip).getAttribute('aria-checked')).toBe('true');
     expect(await chips.locator('[aria-checked="true"]').count()).toBe(1);
+    // The group is one tab stop; the arrows choose the next chip and take the focus with them.
+    expect(await chips.locator('[role="radio"][tabindex="0"]').getAttribute('data-testid')).toBe(chip);
+    await page.keyboard.press('ArrowRight');
+    const next = await focusedAttribute(page, 'data-testid');
+    expect(next).not.toBe(chip);
+    expect(await page.getByTestId(next!).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId(chip).getAttribute('aria-checked')).toBe('false');
 
     await openStep(page, 2);
     await tabTo(page, 'Altura', 40);
@@ -705,6 +712,55 @@ describe('at 200 % zoom (1280 × 800)', () => {
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
     await checkAccessibility(page, 'the company page at 200 %');
+  });
+});
+
+describe('the decks at 200 % zoom (1280 × 800)', () => {
+  /** The box of the first element of the top card (the one screen readers get) that matches. */
+  function topCardBox(page: Page, card: string, part: string) {
+    return page.evaluate(
+      (args) => {
+        const top = [...document.querySelectorAll(args.card)].find((node) => node.closest('[aria-hidden="true"]') === null);
+        const box = top?.querySelector(args.part)?.getBoundingClientRect();
+        return box ? { top: box.top, bottom: box.bottom, height: box.height } : null;
+      },
+      { card, part },
+    );
+  }
+
+  test('the feed keeps its picture and company line, and its buttons come out above the tab bar', async () => {
+    const page = await openSignedIn(currentContext(), await login());
+    await page.setViewportSize({ width: 640, height: 400 });
+    await waitForFeed(page);
+    await page.waitForTimeout(300);
+    const picture = (await topCardBox(page, '[data-testid="casting-card"]', '[data-testid="card-picture"]'))!;
+    const company = (await topCardBox(page, '[data-testid="casting-card"]', '[data-testid="card-company"]'))!;
+    expect(picture.height).toBeGreaterThanOrEqual(100);
+    expect(company.top).toBeGreaterThanOrEqual(picture.top);
+    expect(company.bottom).toBeLessThanOrEqual(picture.bottom + 1);
+
+    const bar = (await page.getByRole('navigation', { name: 'Navegación principal' }).boundingBox())!;
+    for (const testID of ['casting-share', 'casting-decline', 'casting-highlight', 'casting-apply', 'casting-send']) {
+      const button = page.getByTestId(testID);
+      await button.scrollIntoViewIfNeeded();
+      const box = (await button.boundingBox())!;
+      expect({ testID, above: box.y + box.height <= bar.y + 1 }).toEqual({ testID, above: true });
+    }
+    expect(await reflowProblems(page)).toEqual([]);
+    await checkAccessibility(page, 'the feed at 200 %');
+  });
+
+  test("the company home's buttons leave the applicant's name uncovered", async () => {
+    const page = await openSignedIn(currentContext(), await apiLogin('empresa@tarvin.local'));
+    await page.setViewportSize({ width: 640, height: 400 });
+    await page.locator('[data-testid="applicant-card"]').first().waitFor();
+    await page.waitForTimeout(300);
+    const name = (await topCardBox(page, '[data-testid="applicant-card"]', '[data-testid="applicant-name"]'))!;
+    const buttons = (await topCardBox(page, '[data-testid="applicant-card"]', '[data-testid="applicant-buttons"]'))!;
+    expect(name.height).toBeGreaterThan(0);
+    expect(name.bottom).toBeLessThanOrEqual(buttons.top);
+    expect(await reflowProblems(page)).toEqual([]);
+    await checkAccessibility(page, 'the company home at 200 %');
   });
 });
 

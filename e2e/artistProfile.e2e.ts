@@ -66,6 +66,12 @@ describe('the artist profile', () => {
     await byTestId(page, 'artist-username').fill('nueva artista e2e');
     await byTestId(page, 'artist-name').click();
     expect(await byTestId(page, 'artist-username').inputValue()).toBe('nuevaartistae2e');
+    // An empty birth date's calendar opens among adult years, not on today.
+    await byTestId(page, 'artist-birthdate-open-calendar').click();
+    await page.getByRole('button', { name: `Elegir año: ${new Date().getFullYear() - 25}` }).waitFor();
+    await byTestId(page, 'artist-birthdate-calendar-cancel').click();
+    await byTestId(page, 'artist-birthdate-calendar').waitFor({ state: 'detached' });
+
     // The birth date typed: a day that does not exist says so as soon as it is whole.
     const birthdate = byTestId(page, 'artist-birthdate');
     await birthdate.click();
@@ -73,16 +79,23 @@ describe('the artist profile', () => {
     expect(await birthdate.inputValue()).toBe('31/02/2001');
     expect(await byTestId(page, 'artist-birthdate-error').innerText()).toBe('Esa fecha no existe: revisa el día y el mes.');
     expect(await byTestId(page, 'artist-birthdate-label').innerText()).toBe('Fecha de nacimiento');
-    // Then by the calendar, which opens among adult years and jumps to a year and a month from its lists.
+    // A whole day typed meets the field's own checks at once: a minor is refused.
+    const minor = new Date().getFullYear() - 10;
+    await birthdate.fill('');
+    await page.keyboard.type(`0603${minor}`);
+    expect(await birthdate.inputValue()).toBe(`06/03/${minor}`);
+    await byTestId(page, 'artist-birthdate-error').filter({ hasText: 'Debes ser mayor de edad' }).waitFor();
+
+    // Then by the calendar, opened at the typed day, through its lists of years and months.
     await byTestId(page, 'artist-birthdate-open-calendar').click();
-    const adultYear = new Date().getFullYear() - 25;
-    await page.getByRole('button', { name: `Elegir año: ${adultYear}` }).click();
+    await page.getByRole('button', { name: `Elegir año: ${minor}` }).click();
     await byTestId(page, 'artist-birthdate-calendar-years-2001').click();
-    await page.getByRole('button', { name: 'Elegir mes: Enero' }).click();
+    await page.getByRole('button', { name: 'Elegir mes: Marzo' }).click();
     await byTestId(page, 'artist-birthdate-calendar-months-2').click();
     await page.getByRole('button', { name: '6 de marzo de 2001', exact: true }).click();
     await byTestId(page, 'artist-birthdate-calendar-accept').click();
     expect(await birthdate.inputValue()).toBe('06/03/2001');
+    // The message goes as soon as the day is right.
     await byTestId(page, 'artist-birthdate-error').waitFor({ state: 'detached' });
     await byTestId(page, 'artist-type-2').click();
     await pickPlace(page, 'artist-residence', 'Madrid');

@@ -29,6 +29,10 @@ export const palette = {
   overlayTeal: '#004D40',
   // Dims the page behind a side panel or a bottom sheet.
   scrim: '#0000008A',
+  // The navy over a photo under white text (0.7: at least 4.5:1 over a white photo) and under
+  // icons and round buttons (0.9: at least 3:1 for the grey tab icons and the accent buttons).
+  photoScrimText: '#0E111AB3',
+  photoScrimControls: '#0E111AE6',
   // Under small white text over a photo: 7:1 or more even over a white one.
   photoShade: '#000000B3',
   // The light-scheme tint of the small iOS-style spinner, whatever the app's scheme.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate as translateKey } from '../../../config/i18n/translate';
 import { Themes } from '../../../config/theme/themes';
 import { pressOnSpaceProps } from '../accessibility/pressOnSpaceProps';
+import { useRadioGroupKeys } from '../accessibility/useRadioGroupKeys';
 import { chipStyles } from './chipLook';
 import { isChipDisabled, selectedIds, toggleChip, type ChipId, type ChipOption, type ChipValue } from './chipSelection';
 import { FieldMessage } from './FieldMessage';
@@ -38,6 +39,14 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
     void field.validateNow();
   };
 
+  // One choice: the group is one tab stop, on the chosen chip (else the first), and the arrows
+  // choose the next one.
+  const tabStop = multiple ? -1 : Math.max(0, options.findIndex((option) => chosen.includes(option.id)));
+  const radioKeys = useRadioGroupKeys(tabStop, multiple ? 0 : options.length, (index) => {
+    field.onChange(options[index].id);
+    void field.validateNow();
+  });
+
   return (
     <View>
       {label ? <Text style={[Themes.textTheme.labelMedium, styles.label]}>{label}</Text> : null}
@@ -47,8 +56,9 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
         role={multiple ? 'group' : 'radiogroup'}
         aria-label={accessibilityLabel}
         testID={`${testID}-group`}
+        ref={multiple ? undefined : radioKeys}
       >
-        {options.map((option) => {
+        {options.map((option, index) => {
           const selected = chosen.includes(option.id);
           const disabled = isChipDisabled(field.value, option.id, multiple, maxChips);
           return (
@@ -57,6 +67,7 @@ export function ChoiceChipComponent(props: ChoiceChipComponentProps) {
               testID={`${testID}-${option.id}`}
               onPress={() => onPress(option.id)}
               disabled={disabled}
+              tabIndex={multiple ? undefined : index === tabStop ? 0 : -1}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected, disabled }}
               aria-checked={selected}

@@ -49,4 +49,25 @@ describe('chips on the web', () => {
     expect(fireEvent.keyDown(screen.getByTestId('type-1'), { key: ' ' })).toBe(false);
     expect(value()).toEqual([]);
   });
+
+  it('are one tab stop as a radio group, on the chosen chip, whose arrows choose and move the focus round the ends', () => {
+    const value = renderChips({});
+    const stops = () => options.map((option) => screen.getByTestId(`type-${option.id}`).getAttribute('tabindex'));
+    expect(stops()).toEqual(['0', '-1', '-1']);
+    act(() => screen.getByTestId('type-1').focus());
+    act(() => void fireEvent.keyDown(screen.getByTestId('type-1'), { key: 'ArrowLeft' }));
+    expect(value()).toBe(3);
+    expect(document.activeElement).toBe(screen.getByTestId('type-3'));
+    expect(stops()).toEqual(['-1', '-1', '0']);
+    act(() => void fireEvent.keyDown(screen.getByTestId('type-3'), { key: 'ArrowDown' }));
+    expect(value()).toBe(1);
+    expect(document.activeElement).toBe(screen.getByTestId('type-1'));
+  });
+
+  it('leave every check box a tab stop of its own, and the arrows to the page', () => {
+    const value = renderChips({ multiple: true });
+    expect(options.map((option) => screen.getByTestId(`type-${option.id}`).getAttribute('tabindex'))).toEqual(['0', '0', '0']);
+    expect(fireEvent.keyDown(screen.getByTestId('type-1'), { key: 'ArrowRight' })).toBe(true);
+    expect(value()).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
@@ -44,6 +44,16 @@ function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserD
 }
 
 const STACK_SHARE_OF_SCREEN = 0.67;
+/**
+ * The stack's top padding, a picture still worth seeing and the card's texts: on a short screen
+ * (a zoomed browser, a phone on its side) the page scrolls rather than squeeze the picture away
+ * or push the buttons under the tab bar.
+ */
+const MIN_STACK_HEIGHT = 440;
+
+function deckHeight(screenHeight: number): number {
+  return Math.max(screenHeight * STACK_SHARE_OF_SCREEN, MIN_STACK_HEIGHT);
+}
 
 /** The strips of skips replace one another: only the last skip's undo is offered. */
 const SKIP_STRIP = 'casting-skipped';
@@ -70,8 +80,8 @@ export function CastingListScreen() {
     !userUpdated || view === 'loading' ? (
       <FutureCircularIndicatorComponent testID="casting-feed-loading" />
     ) : (
-      <View style={styles.column}>
-        <View style={{ height: height * STACK_SHARE_OF_SCREEN }}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={{ height: deckHeight(height) }}>
           {view === 'cards' ? (
             <SwiperComponent
               ref={swiper}
@@ -98,7 +108,7 @@ export function CastingListScreen() {
             onSend={feed.comingSoon}
           />
         )}
-      </View>
+      </ScrollView>
     );
 
   return (
@@ -116,5 +126,6 @@ function EmptyStack({ view, onRetry }: { view: Exclude<FeedView, 'loading' | 'ca
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-evenly' },
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'space-evenly', paddingBottom: 8 },
 });

@@ -1,3 +1,5 @@
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -28,6 +30,15 @@ const BOTTOM_GAP = 50;
 // The extra-large round buttons set the row's height: their glyph and the circle's padding.
 const BUTTON_ROW_HEIGHT = buttonIconSizes.xlarge + 2 * 18;
 const ICON_SIZE = 18;
+// Under the texts, the buttons and the transparent tab bar the photo is shaded, so they read over
+// any photo: the text's shade reaches above the texts' top, the controls' one covers the bottom.
+const SCRIM_HEIGHT = 400;
+const SCRIM = [Themes.palette.transparent, Themes.palette.photoScrimText, Themes.palette.photoScrimControls] as const;
+const SCRIM_STOPS = [0, 0.15, 0.45] as const;
+// The same at the top, under the page's top bar and the casting line, which the card runs under.
+const TOP_SCRIM_HEIGHT = 150;
+const TOP_SCRIM = [Themes.palette.photoScrimControls, Themes.palette.photoScrimText, Themes.palette.transparent] as const;
+const TOP_SCRIM_STOPS = [0, 0.7, 1] as const;
 
 /** One applicant as a full card: picture, place, languages, name and age, specialities, and the decision buttons. */
 export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; actions: CompanyArtistApplyActions }) {
@@ -51,6 +62,8 @@ export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; ac
         testID="applicant-card-open"
       >
         <CardComponentPicture uri={artist.profilePicture} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={SCRIM} locations={SCRIM_STOPS} style={styles.scrim} pointerEvents="none" />
+        <LinearGradient colors={TOP_SCRIM} locations={TOP_SCRIM_STOPS} style={styles.topScrim} pointerEvents="none" />
         <View style={styles.info} importantForAccessibility="no-hide-descendants">
           <Line icon="place" text={texts.place} />
           {texts.languages !== undefined && (
@@ -58,7 +71,7 @@ export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; ac
               <Line icon="translate" text={texts.languages} />
             </View>
           )}
-          <Text style={[styles.name, styles.gapSmall]} numberOfLines={2}>
+          <Text style={[styles.name, styles.gapSmall]} numberOfLines={2} testID="applicant-name">
             {texts.nameAndAge}
           </Text>
           {texts.specialities.length > 0 && (
@@ -70,7 +83,7 @@ export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; ac
           )}
         </View>
       </CardPressArea>
-      <View style={styles.buttons} onLayout={keepStripsAbove}>
+      <View style={styles.buttons} onLayout={keepStripsAbove} testID="applicant-buttons">
         {buttons.map(([icon, size, label, onPressed, testID]) => (
           <ButtonIconComponent
             key={testID}
@@ -100,6 +113,8 @@ function Line({ icon, text }: { icon: IconName; text: string }) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', backgroundColor: Themes.palette.background },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SCRIM_HEIGHT, maxHeight: '100%' },
+  topScrim: { position: 'absolute', left: 0, right: 0, top: 0, height: TOP_SCRIM_HEIGHT },
   info: { position: 'absolute', left: 16, right: 16, bottom: BOTTOM_GAP + BUTTON_ROW_HEIGHT + 24 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { ...Themes.textTheme.bodyMedium, ...Themes.textShadows, flexShrink: 1 },
