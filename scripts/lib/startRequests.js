@@ -3,7 +3,8 @@
 // and then its first card's pictures) while the app's bundle is still on its way, and has the
 // browser fetch the code of the home page the session opens on beside the bundle: the feed's for
 // a session that opened on it last time, otherwise the company home's (a signed-in artist's
-// sessions end up on the feed). The app takes each answer over once, for the same address and
+// sessions end up on the feed); the home's share of this only when the page opens at the home's
+// address, since a link or a reload elsewhere draws another page first. The app takes each answer over once, for the same address and
 // token, during its start (src/api/apiClient/startFetch.web.ts); the session itself is
 // only read here, never written. The addresses and storage keys are those of the app's start-up:
 // the user and unread flag of UserNotifier.initUser, the first page of FeedStartService, the
@@ -17,6 +18,10 @@ const TOKEN_KEY = 'accessToken';
 const OPENS_ON_FEED_KEY = 'opensOnFeed';
 const USER_PATHS = ['auth/me', 'users/rooms/messages/unread'];
 const FEED_PATH = 'castings?page=1';
+// The addresses each home opens at (src/app/linking.ts): a session opened at any other address, a
+// shared link or a reload of another page, draws another page first and would leave the home's
+// code preloaded and unused.
+const HOME_ADDRESSES = { feed: ['/', '/castings'], company: ['/', '/empresa'] };
 
 /** Where the build's backend answers, as the app's request pipeline addresses it. */
 function apiBaseOf(extra) {
@@ -28,15 +33,27 @@ function apiBaseOf(extra) {
 
 /** The head script's text for a build with these settings. */
 function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company: [] } }) {
-  const settings = JSON.stringify({ apiBase, appVersion, tokenKey: TOKEN_KEY, feedKey: OPENS_ON_FEED_KEY, userPaths: USER_PATHS, feedPath: FEED_PATH, homes });
+  const settings = JSON.stringify({
+    apiBase,
+    appVersion,
+    tokenKey: TOKEN_KEY,
+    feedKey: OPENS_ON_FEED_KEY,
+    userPaths: USER_PATHS,
+    feedPath: FEED_PATH,
+    homes,
+    homeAddresses: HOME_ADDRESSES,
+  });
   return `(function (s) {
   try {
     var token = JSON.parse(localStorage.getItem(s.tokenKey));
     if (typeof token !== "string" || token === "") return;
     var paths = s.userPaths.slice();
     var opensOnFeed = localStorage.getItem(s.feedKey) === "1";
-    if (opensOnFeed) paths.push(s.feedPath);
-    (opensOnFeed ? s.homes.feed : s.homes.company).forEach(function (chunk) {
+    var address = location.pathname.replace(/\\/+$/, "") || "/";
+    var opensOnHome = (opensOnFeed ? s.homeAddresses.feed : s.homeAddresses.company).indexOf(address) >= 0;
+    var drawsFeed = opensOnFeed && opensOnHome;
+    if (drawsFeed) paths.push(s.feedPath);
+    (opensOnHome ? (opensOnFeed ? s.homes.feed : s.homes.company) : []).forEach(function (chunk) {
       var link = document.createElement("link");
       link.rel = "preload";
       link.as = "script";
@@ -51,7 +68,7 @@ function startRequestsScript({ apiBase, appVersion, homes = { feed: [], company:
       answers[s.apiBase + p] = answer;
     });
     window.__startAnswers = { authorization: headers.authorization, answers: answers };
-    if (opensOnFeed) preloadFirstCard(answers[s.apiBase + s.feedPath]);
+    if (drawsFeed) preloadFirstCard(answers[s.apiBase + s.feedPath]);
   } catch (e) {}
 
   // The first card's picture and company logo are asked for as soon as the first page names

@@ -19,15 +19,16 @@ const FEED_PAGE = {
 };
 
 /**
- * Runs the head script against a page with this storage, the backend answering `answers` by path
+ * Runs the head script against a page at `pathname` with this storage, the backend answering `answers` by path
  * (200 with an empty object otherwise); returns what it asked for and left.
  */
-function runInPage(stored: Record<string, string>, answers: Record<string, Answer> = {}) {
+function runInPage(stored: Record<string, string>, answers: Record<string, Answer> = {}, pathname = '/') {
   const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
   const page: { __startAnswers?: { authorization: string; answers: Record<string, Promise<unknown>> } } = {};
   const preloaded: { rel: string; as: string; href: string }[] = [];
   const context = {
     window: page,
+    location: { pathname },
     document: {
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (link: (typeof preloaded)[number]) => preloaded.push({ ...link }) },
@@ -87,6 +88,26 @@ describe('the start requests of the page head', () => {
     const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), opensOnFeed: '1' }, { 'castings?page=1': answer });
     await settle();
     expect(images(preloaded)).toEqual([]);
+  });
+
+  it.each([
+    ['a shared casting link', { opensOnFeed: '1' }, '/casting/3'],
+    ['a reload of another tab', {}, '/mis-candidatos'],
+    ["the other account's home", { opensOnFeed: '1' }, '/empresa'],
+  ])('preloads nothing of the home for a session opened at %s, which draws another page first', async (_case, stored: Record<string, string>, path) => {
+    const { asked, preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, { 'castings?page=1': { ok: true, body: FEED_PAGE } }, path);
+    await settle();
+    expect(preloaded).toEqual([]);
+    expect(asked.map((request) => request.url)).toEqual([`${API}auth/me`, `${API}users/rooms/messages/unread`]);
+  });
+
+  it.each([
+    ['/castings', { opensOnFeed: '1' }, HOMES.feed],
+    ['/castings/', { opensOnFeed: '1' }, HOMES.feed],
+    ['/empresa', {}, HOMES.company],
+  ])("preloads the home's code when the session opens at its own address %s", (path, stored: Record<string, string>, chunks) => {
+    const { preloaded } = runInPage({ accessToken: JSON.stringify('t0k3n'), ...stored }, {}, path);
+    expect(preloaded.map((link) => link.href)).toEqual(chunks);
   });
 
   it.each([

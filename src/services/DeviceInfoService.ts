@@ -11,6 +11,8 @@ export class DeviceInfoService {
     try {
       return await this.read();
     } catch {
+      // Any failure, not only the platform's: a device that cannot describe itself still signs in,
+      // and the map tells the backend why it is short.
       return { ...DEVICE_INFO_ERROR_MAP };
     }
   }

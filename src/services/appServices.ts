@@ -6,6 +6,7 @@ import { FeedStartService } from './FeedStartService';
 import { GooglePlacesService } from './GooglePlacesService';
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
+import { PendingLinkService } from './PendingLinkService';
 import { UrlLauncherService } from './UrlLauncherService';
 
 // The registered services the screens and components use, one small function each, so that no UI
@@ -35,6 +36,11 @@ export function readDeviceInfo(): Promise<DeviceMap> {
 /** The casting feed's first page, fetched ahead while the start page decides. */
 export function feedStart(): FeedStartService {
   return locator.get(FeedStartService);
+}
+
+/** A link opened before the sign-in, kept until the session can open it. */
+export function pendingLinks(): PendingLinkService {
+  return locator.get(PendingLinkService);
 }
 
 /** The unsaved values the editors keep per account on this device. */

@@ -10,7 +10,7 @@
 // - No other module-level mutable state, and no default parameter that falls back to this
 //   registry: a class takes its dependencies in its constructor, and setupLocator hands them in.
 type Factory<T> = () => T;
-type ServiceClass<T> = abstract new (...args: never[]) => T;
+export type ServiceClass<T> = abstract new (...args: never[]) => T;
 
 class Locator {
   private readonly factories = new Map<ServiceClass<unknown>, Factory<unknown>>();

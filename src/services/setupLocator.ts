@@ -10,6 +10,8 @@ import { locator } from './locator';
 import { LogService } from './LogService';
 import { MessageStripService } from './MessageStripService';
 import { NavigationService } from './NavigationService';
+import { openKeptLinkStore } from './links/openKeptLinkStore';
+import { PendingLinkService } from './PendingLinkService';
 import { placesSettings } from './places/placesSettings';
 import { ForegroundPushes } from './push/ForegroundPushes';
 import { newFcmService } from './push/newFcmService';
@@ -32,4 +34,5 @@ export function setupLocator(): void {
   locator.registerLazySingleton(MessageStripService, () => new MessageStripService());
   locator.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
   locator.registerLazySingleton(GooglePlacesService, () => new GooglePlacesService(placesSettings()));
+  locator.registerLazySingleton(PendingLinkService, () => new PendingLinkService(openKeptLinkStore()));
 }

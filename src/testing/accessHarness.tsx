@@ -8,18 +8,17 @@ import type { User } from '../models/User';
 import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
 import { UserNotifier } from '../providers/session/UserNotifier';
 import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
-import { ErrorHandlerService } from '../services/ErrorHandlerService';
-import { locator } from '../services/locator';
-import { ForegroundPushes } from '../services/push/ForegroundPushes';
 import { LogService } from '../services/LogService';
-import { MessageStripService } from '../services/MessageStripService';
 import { UrlLauncherService } from '../services/UrlLauncherService';
 import { fakeApi } from './fakeApi';
 import { makeUser } from './fixtures';
+import { fakeService, registerTestServices } from './testServices';
 import { ReadDeviceProvider, type ReadDevice } from '../ui/screens/public/access/deviceDescription';
 import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
+import { memoryKeptLinkStore } from '../services/links/keptLinkStore';
+import { PendingLinkService } from '../services/PendingLinkService';
 
 // The native push layer needs the Firebase native module; these pages get their token from the fakes.
 jest.mock('../services/push/openPushMessaging', () => ({ openPushMessaging: () => null }));
@@ -51,18 +50,16 @@ export const DEVICE = { platform: 3, device_name: 'Chrome', physical: true };
 
 /** The access pages in a real stack, against fake requests and a session with fake storage. */
 export function renderAccess({ initialRoute = 'Login', isCompany = false, user = makeUser(), services = {} }: Options = {}) {
-  const strips = new MessageStripService();
-  const show = jest.spyOn(strips, 'show');
-  /** The message strip shown last, whatever is still queued before it. */
-  const lastStrip = () => show.mock.calls.at(-1)?.[0];
   const logService = new LogService(() => [], () => undefined);
   const launchWeb = jest.fn(async (_address: string) => undefined);
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => strips);
-  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
-  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
-  locator.registerLazySingleton(LogService, () => logService);
-  locator.registerLazySingleton(UrlLauncherService, () => ({ launchWeb }) as unknown as UrlLauncherService);
+  const pendingLinks = new PendingLinkService(memoryKeptLinkStore());
+  const { shown: show } = registerTestServices(
+    fakeService(LogService, logService),
+    fakeService(UrlLauncherService, { launchWeb } as unknown as UrlLauncherService),
+    fakeService(PendingLinkService, pendingLinks),
+  );
+  /** The message strip shown last, whatever is still queued before it. */
+  const lastStrip = () => show.mock.calls.at(-1)?.[0];
 
   const fakes: AccessFakes = {
     performLogin: jest.fn(async () => ({ token: 'login-token' })),
@@ -103,13 +100,14 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
             <Stack.Screen name="CompanyOnboarding" component={Landing} />
             <Stack.Screen name="CastingList" component={Landing} />
             <Stack.Screen name="CompanyHome" component={Landing} />
+            <Stack.Screen name="CastingDetails" component={Landing} />
           </Stack.Navigator>
         </NavigationContainer>
         </ReadDeviceProvider>
       </ApiOperationsProvider>
     </UserNotifierProvider>,
   );
-  return { services: fakes, session, lastStrip, showStrip: show, launchWeb };
+  return { services: fakes, session, lastStrip, showStrip: show, launchWeb, pendingLinks };
 }
 
 export function type(testID: string, text: string) {

@@ -8,10 +8,8 @@ import type { RootStackParamList } from '../app/routes';
 import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
 import type { UserNotifier } from '../providers/session/UserNotifier';
 import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
-import { ErrorHandlerService } from '../services/ErrorHandlerService';
-import { locator } from '../services/locator';
-import { MessageStripService } from '../services/MessageStripService';
 import { ForegroundPushes } from '../services/push/ForegroundPushes';
+import { fakeService, registerTestServices } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,13 +32,8 @@ type Options<Name extends keyof RootStackParamList> = {
  * shown and the pushes the open app hands to its pages.
  */
 export function renderChatPage<Name extends keyof RootStackParamList>({ name, component, params, api, notifier }: Options<Name>) {
-  const strips = new MessageStripService();
-  const shown = jest.spyOn(strips, 'show');
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => strips);
-  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   const pushes = new ForegroundPushes();
-  locator.registerLazySingleton(ForegroundPushes, () => pushes);
+  const { shown } = registerTestServices(fakeService(ForegroundPushes, pushes));
   const others = (['MessageList', 'MessageDetails', 'CompanyProfile', 'ArtistProfile'] as const).filter((n) => n !== name);
   render(
     <ApiOperationsProvider operations={api}>

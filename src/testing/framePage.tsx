@@ -13,12 +13,9 @@ import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { DraftService } from '../services/drafts/DraftService';
 import { memoryDraftStorage } from '../services/drafts/draftStorage';
-import { locator } from '../services/locator';
-import { ForegroundPushes } from '../services/push/ForegroundPushes';
-import { LogService } from '../services/LogService';
-import { MessageStripService } from '../services/MessageStripService';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { overlayStore } from '../ui/components/overlays/overlayStore';
+import { fakeService, registerTestServices } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,15 +55,12 @@ type Options = {
 
 /** Renders the page in a stack where every page the frame leads to is a landing page; dialogs draw over it. */
 export async function renderFramePage({ user, api, route, component, params }: Options) {
-  const strips = new MessageStripService();
   const handle = jest.fn();
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => strips);
-  locator.registerLazySingleton(ErrorHandlerService, () => ({ handle }) as unknown as ErrorHandlerService);
-  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
-  locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   const drafts = new DraftService(memoryDraftStorage);
-  locator.registerLazySingleton(DraftService, () => drafts);
+  const { strips } = registerTestServices(
+    fakeService(ErrorHandlerService, { handle } as unknown as ErrorHandlerService),
+    fakeService(DraftService, drafts),
+  );
   const { notifier, signedOut } = await signedInNotifier(user);
   const updateCompany = jest.spyOn(notifier, 'updateCompany');
   const others = frameTargets.filter((name) => name !== route);

@@ -10,14 +10,8 @@ import type { City } from '../models/City';
 import type { User } from '../models/User';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
 import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
-import { ErrorHandlerService } from '../services/ErrorHandlerService';
-import { FeedStartService } from '../services/FeedStartService';
 import { DraftService } from '../services/drafts/DraftService';
 import { memoryDraftStorage } from '../services/drafts/draftStorage';
-import { locator } from '../services/locator';
-import { ForegroundPushes } from '../services/push/ForegroundPushes';
-import { LogService } from '../services/LogService';
-import { MessageStripService } from '../services/MessageStripService';
 import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { overlayStore } from '../ui/components/overlays/overlayStore';
@@ -25,6 +19,9 @@ import { fakeApi } from './fakeApi';
 import { sessionOf } from './testNotifier';
 import { fakeImagePicking } from './fakeImagePicking';
 import { registerFakePlaces } from './fakePlaces';
+import { memoryKeptLinkStore } from '../services/links/keptLinkStore';
+import { PendingLinkService } from '../services/PendingLinkService';
+import { fakeService, registerTestServices } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,15 +61,11 @@ export async function renderScreen<Name extends RouteName>(
   screen: Entry<Name> & { component: ComponentType<never> },
   { below = [], user = null, api = fakeApi(), picking = fakeImagePicking({}).picking, places = async () => [], drafts }: Options = {},
 ) {
-  const stripService = new MessageStripService();
-  const shown = jest.spyOn(stripService, 'show');
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => stripService);
-  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
-  locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());
-  locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
-  locator.registerLazySingleton(DraftService, () => drafts ?? new DraftService(memoryDraftStorage));
-  locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));
+  const pendingLinks = new PendingLinkService(memoryKeptLinkStore());
+  const { shown } = registerTestServices(
+    fakeService(DraftService, drafts ?? new DraftService(memoryDraftStorage)),
+    fakeService(PendingLinkService, pendingLinks),
+  );
   registerFakePlaces(places);
   const notifier = sessionOf(user);
   if (user !== null) await notifier.initUser('test-token');
@@ -103,7 +96,7 @@ export async function renderScreen<Name extends RouteName>(
   await settle();
   /** The texts of the message strips shown so far, oldest first. */
   const strips = () => shown.mock.calls.map((call) => call[0]);
-  return { ...result, notifier, strips };
+  return { ...result, notifier, strips, pendingLinks };
 }
 
 /** Lets pending requests, state updates and navigations settle. */

@@ -1,9 +1,9 @@
 // Ability groups; icons are code points of the app's icon font, written as "0x" hexadecimal text.
 export const abilityCatalogue: readonly { name: string; icon: string | null; abilities: readonly string[] }[] = [
-  { name: 'Idiomas', icon: '0xe80a', abilities: ['Inglés', 'Francés', 'Alemán', 'Italiano', 'Portugués', 'Catalán', 'Euskera', 'Gallego', 'Chino', 'Árabe'] },
+  { name: 'Idiomas', icon: '0xe80f', abilities: ['Inglés', 'Francés', 'Alemán', 'Italiano', 'Portugués', 'Catalán', 'Euskera', 'Gallego', 'Chino', 'Árabe'] },
   {
     name: 'Especialización',
-    icon: '0xe80b',
+    icon: '0xe810',
     abilities: ['Actor / Actriz', 'Modelo', 'Bailarín / Bailarina', 'Cantante', 'Figuración', 'Presentación', 'Doblaje', 'Especialista de acción'],
   },
   { name: 'Deportes', icon: '0xe80c', abilities: ['Natación', 'Equitación', 'Artes marciales', 'Esgrima', 'Surf', 'Patinaje', 'Escalada'] },

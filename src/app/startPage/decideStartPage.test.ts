@@ -1,5 +1,5 @@
 import { companyJson, makeUser } from '../../testing/fixtures';
-import { decideStartPage } from './decideStartPage';
+import { decideStartPage, waitsForSession } from './decideStartPage';
 
 const artist = makeUser({ type: 1 });
 const company = makeUser({ type: 2 });
@@ -69,5 +69,41 @@ describe('decideStartPage', () => {
     ['a tab page under a longer path', { hasToken: true, user: artist, link: 'x/mis-castings' }, { name: 'CastingList' }],
   ])('leads %s to the right page', (_label, input, expected) => {
     expect(decideStartPage(input)).toEqual(expected);
+  });
+});
+
+describe('a link kept from before the sign-in', () => {
+  const kept = { name: 'CastingDetails', params: { castingId: 5 } } as const;
+
+  it.each([
+    ['no stored token', { hasToken: false, user: null }, { name: 'Welcome' }],
+    ['a rejected token', { hasToken: true, user: null }, { name: 'Login' }],
+    ['a profile still to finish', { hasToken: true, user: unconfiguredArtist }, { name: 'ArtistOnboarding', params: { mode: 'firstTime' } }],
+  ])('waits behind %s without being taken', (_label, input, target) => {
+    const takeKeptPage = jest.fn(() => kept);
+    const page = decideStartPage({ ...input, takeKeptPage });
+    expect(page).toEqual(target);
+    expect(waitsForSession(page)).toBe(true);
+    expect(takeKeptPage).not.toHaveBeenCalled();
+  });
+
+  it('opens once the account can show it, and is taken then', () => {
+    const takeKeptPage = jest.fn(() => kept);
+    expect(decideStartPage({ hasToken: true, user: artist, takeKeptPage })).toEqual(kept);
+    expect(takeKeptPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to the link the app is opened with now, and is dropped all the same', () => {
+    const takeKeptPage = jest.fn(() => kept);
+    expect(decideStartPage({ hasToken: true, user: artist, link: 'company/7', takeKeptPage })).toEqual({
+      name: 'CompanyProfile',
+      params: { companyId: 7 },
+    });
+    expect(takeKeptPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hold back the pages of a signed-in account', () => {
+    expect(waitsForSession({ name: 'CastingDetails', params: { castingId: 5 } })).toBe(false);
+    expect(waitsForSession({ name: 'CastingList' })).toBe(false);
   });
 });

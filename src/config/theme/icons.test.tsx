@@ -1,4 +1,5 @@
-import { DEFAULT_ICON_CODE_POINT, glyphForCodePoint, parseCodePoint } from './icons';
+import glyphs from './iconGlyphs.json';
+import { DEFAULT_ICON_CODE_POINT, glyphForCodePoint, ICON_CODE_POINTS, parseCodePoint } from './icons';
 
 describe('parseCodePoint', () => {
   it.each([
@@ -23,9 +24,25 @@ describe('parseCodePoint', () => {
 describe('glyphForCodePoint', () => {
   const fallback = glyphForCodePoint(DEFAULT_ICON_CODE_POINT);
 
-  it('gives the known size glyphs their own icons', () => {
-    const glyphs = [0xe80a, 0xe80b, 0xe9d2].map(glyphForCodePoint);
-    expect(new Set([...glyphs, fallback]).size).toBe(4);
+  // What each icon has to show, read from the glyph's name in the icon set.
+  it.each([
+    ['languages', ICON_CODE_POINTS.languages, /translate/],
+    ['specialisation', ICON_CODE_POINTS.specialisation, /drama|theater/],
+    ['sports', ICON_CODE_POINTS.sports, /run|sport|ball/],
+    ['music', ICON_CODE_POINTS.music, /music/],
+    ['dance', ICON_CODE_POINTS.dance, /dance/],
+    ['the shirt size', ICON_CODE_POINTS.shirtSize, /shirt/],
+    ['the trousers size', ICON_CODE_POINTS.pantSize, /pant|trouser|hanger/],
+    ['the shoe size', ICON_CODE_POINTS.shoeSize, /shoe/],
+  ])('draws %s with a glyph that shows it, in the cut-down font', (_meaning, codePoint, shows) => {
+    const glyph = glyphForCodePoint(codePoint);
+    expect(glyph).toMatch(shows);
+    expect(Object.keys(glyphs.community)).toContain(glyph);
+  });
+
+  it('gives every known code point its own glyph', () => {
+    const glyphsDrawn = Object.values(ICON_CODE_POINTS).map(glyphForCodePoint);
+    expect(new Set([...glyphsDrawn, fallback]).size).toBe(glyphsDrawn.length + 1);
   });
 
   it.each([0xe000, '0xf8ff', 'zz', null, undefined])('falls back to the default glyph for %p', (value) => {
@@ -33,6 +50,6 @@ describe('glyphForCodePoint', () => {
   });
 
   it('reads text and numbers alike', () => {
-    expect(glyphForCodePoint('0xE80A')).toBe(glyphForCodePoint(59402));
+    expect(glyphForCodePoint('0xE80F')).toBe(glyphForCodePoint(ICON_CODE_POINTS.languages));
   });
 });

@@ -7,13 +7,31 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 /** The default glyph of an ability category, used whenever a code point is unknown or missing. */
 export const DEFAULT_ICON_CODE_POINT = 0xe809;
 
-// Our own glyphs stand in for the private-use code points that profiles and ability types carry.
-// A code point the backend starts sending shows the default until it is added here.
+// Our own glyphs stand in for the private-use code points that profiles and ability types carry:
+// the three clothes sizes and one per ability group. A code point the backend starts sending
+// shows the default until it is added here.
+export const ICON_CODE_POINTS = {
+  shirtSize: 0xe80a,
+  pantSize: 0xe80b,
+  shoeSize: 0xe9d2,
+  sports: 0xe80c,
+  music: 0xe80d,
+  dance: 0xe80e,
+  languages: 0xe80f,
+  specialisation: 0xe810,
+} as const;
+
 const glyphByCodePoint: ReadonlyMap<number, GlyphName> = new Map<number, GlyphName>([
   [DEFAULT_ICON_CODE_POINT, 'star-four-points'],
-  [0xe80a, 'tshirt-crew'],
-  [0xe80b, 'hanger'],
-  [0xe9d2, 'shoe-sneaker'],
+  [ICON_CODE_POINTS.shirtSize, 'tshirt-crew'],
+  // The icon set has no trousers: a hanger stands for the trousers' size.
+  [ICON_CODE_POINTS.pantSize, 'hanger'],
+  [ICON_CODE_POINTS.shoeSize, 'shoe-sneaker'],
+  [ICON_CODE_POINTS.sports, 'run'],
+  [ICON_CODE_POINTS.music, 'music'],
+  [ICON_CODE_POINTS.dance, 'human-female-dance'],
+  [ICON_CODE_POINTS.languages, 'translate'],
+  [ICON_CODE_POINTS.specialisation, 'drama-masks'],
 ]);
 
 /**

@@ -149,10 +149,30 @@ describe('UserNotifier.exitUser', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('sets the unread flag and notifies', () => {
-    const { notifier, notified } = setUp();
+  it('sets the unread flag of a signed-in user and notifies', async () => {
+    const { notifier, notified } = await signedIn();
+    notified.mockClear();
     notifier.updateUnreadMessages(true);
     expect(notifier.getSnapshot().unreadMessages).toBe(true);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before anyone signed in', async () => setUp()],
+    [
+      'after the sign-out',
+      async () => {
+        const session = await signedIn();
+        session.notifier.exitUser();
+        return session;
+      },
+    ],
+  ])('ignores an unread flag that arrives %s', async (_label, start) => {
+    const { notifier, notified } = await start();
+    const unreadBefore = notifier.getSnapshot().unreadMessages;
+    notified.mockClear();
+    notifier.updateUnreadMessages(!unreadBefore);
+    expect(notifier.getSnapshot().unreadMessages).toBe(unreadBefore);
+    expect(notified).not.toHaveBeenCalled();
   });
 });

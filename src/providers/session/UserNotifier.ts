@@ -51,7 +51,8 @@ export class UserNotifier {
 
   async initUser(token: string, { saveToken = false }: { saveToken?: boolean } = {}): Promise<User | null> {
     this.deps.setRequestToken(token);
-    // Neither answer depends on the other.
+    // Neither answer depends on the other, and the web page's head has already asked for both at
+    // once before the app ran: asking for them one after the other would only add a round trip.
     const [user, unreadMessages] = await Promise.all([this.deps.fetchCurrentUser(), this.deps.checkUnreadMessages()]);
     // Listeners are not told: the pages shown after a sign-in read the new state when they mount.
     this.state = { user, unreadMessages };
@@ -92,6 +93,9 @@ export class UserNotifier {
   }
 
   updateUnreadMessages(value: boolean): void {
+    // A push or a room list answer that arrives after the sign-out belongs to nobody: kept, it
+    // would mark the chat icon of whoever signs in next until their own flag is read.
+    if (this.state.user === null) return;
     this.state = { ...this.state, unreadMessages: value };
     this.notify();
   }

@@ -1,4 +1,5 @@
 import { makeUser } from '../../testing/fixtures';
+import { ServerException, SocketException } from '../../utils/exceptions';
 import { restoreSession } from './restoreSession';
 
 describe('restoreSession', () => {
@@ -15,6 +16,15 @@ describe('restoreSession', () => {
     const result = await restoreSession({ getStoredAuthToken: async () => 'tok', initUser }, jest.fn());
     expect(initUser).toHaveBeenCalledWith('tok');
     expect(result).toEqual({ hasToken: true, user });
+  });
+
+  it.each([
+    ['the backend cannot be reached', new SocketException(new TypeError('Failed to fetch')), { hasToken: true, user: null, unreachable: true }],
+    ['the backend refuses the token', new ServerException(401), { hasToken: true, user: null }],
+    ['the backend fails', new ServerException(500), { hasToken: true, user: null }],
+  ])('tells whether the token could be checked when %s', async (_label, error, result) => {
+    const initUser = jest.fn().mockRejectedValue(error);
+    await expect(restoreSession({ getStoredAuthToken: async () => 'tok', initUser }, jest.fn())).resolves.toEqual(result);
   });
 
   it('falls back to no user, without a message, when the backend rejects the token', async () => {

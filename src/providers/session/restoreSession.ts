@@ -1,11 +1,17 @@
 import type { User } from '../../models/User';
+import { SocketException } from '../../utils/exceptions';
 import type { UserNotifier } from './UserNotifier';
 
-export type RestoredSession = { hasToken: boolean; user: User | null };
+export type RestoredSession = {
+  hasToken: boolean;
+  user: User | null;
+  /** The token could not be checked: the backend was not reached. The token stays stored. */
+  unreachable?: boolean;
+};
 
 /**
  * Reads the stored token and, with one, signs the user in again without storing it a second time.
- * A failed fetch is not shown to the user: the start page falls back to the sign-in page.
+ * A refused token is not shown to the user: the start page falls back to the sign-in page.
  */
 export async function restoreSession(
   notifier: Pick<UserNotifier, 'getStoredAuthToken' | 'initUser'>,
@@ -27,6 +33,6 @@ export async function restoreSession(
     return { hasToken: true, user: await user };
   } catch (error) {
     logError(error);
-    return { hasToken: true, user: null };
+    return error instanceof SocketException ? { hasToken: true, user: null, unreachable: true } : { hasToken: true, user: null };
   }
 }

@@ -35,6 +35,7 @@ export function CardComponentCompanyLine({ name, logo, onPress }: Props) {
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
+        {/* Always drawn: only a company the platform has verified can publish a casting. */}
         <MaterialIcons name="verified" size={cardMetrics.iconSize} color={Themes.palette.accent} />
       </CardPressArea>
     </>

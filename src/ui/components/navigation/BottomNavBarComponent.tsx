@@ -54,7 +54,7 @@ function BottomNavBar({ currentIndex = 0, backgroundColor = Themes.palette.backg
           icon === null ? (
             <RoundPicture uri={picture} size={iconSize} testID="bottom-nav-picture" />
           ) : (
-            <MaterialIcons name={icon} size={iconSize} color={color} />
+            <MaterialIcons name={icon} size={iconSize} color={color} style={Themes.textShadows} />
           );
         return (
           <Pressable

@@ -51,7 +51,7 @@ describe('the YouTube player on the web', () => {
     const { frame, posted, onReady, rerender } = renderPlayer();
     expect(frame.style.visibility).toBe('hidden');
     act(() => frame.dispatchEvent(new Event('load')));
-    expect(sent(posted)[0]).toMatchObject({ event: 'listening', target: HOST });
+    expect(sent(posted)[0]).toMatchObject({ event: 'listening', target: '*' });
 
     fromPlayer(frame, { event: 'initialDelivery', info: {} });
     fromPlayer(frame, { event: 'onReady' });

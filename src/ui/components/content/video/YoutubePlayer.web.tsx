@@ -25,6 +25,10 @@ export function YoutubePlayer({ videoId, muted, paused = false, height, onReady,
   });
 
   const post = (message: string) => frame.current?.contentWindow?.postMessage(message, PRIVACY_ENHANCED_HOST);
+  // The call to listen carries nothing of ours, so it goes to whatever page the frame holds: posted
+  // only to YouTube, an error page in its place (host out of reach) makes the browser log a refusal
+  // at every repeat. Commands go to YouTube alone.
+  const callToListen = () => frame.current?.contentWindow?.postMessage(playerEvent('listening'), '*');
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -50,9 +54,8 @@ export function YoutubePlayer({ videoId, muted, paused = false, height, onReady,
       const timeout = setTimeout(() => callbacks.current.onFailed(), PLAYER_LOAD_TIMEOUT_MS);
       return () => clearTimeout(timeout);
     }
-    const listening = playerEvent('listening');
-    post(listening);
-    const repeat = setInterval(() => post(listening), LISTEN_EVERY_MS);
+    callToListen();
+    const repeat = setInterval(callToListen, LISTEN_EVERY_MS);
     const timeout = setTimeout(() => callbacks.current.onFailed(), PLAYER_ANSWER_TIMEOUT_MS);
     return () => {
       clearInterval(repeat);
@@ -82,8 +85,8 @@ export function YoutubePlayer({ videoId, muted, paused = false, height, onReady,
       title="Vídeo de YouTube"
       src={src}
       onLoad={() => setLoaded(true)}
+      // `fullscreen` in `allow` is the whole permission; the old attribute beside it only draws a warning.
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       // Hidden, not removed, until the player answers: the page keeps loading, and neither a tap
       // nor the keyboard nor a screen reader reaches an error page.

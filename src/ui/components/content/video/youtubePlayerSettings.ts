@@ -6,6 +6,8 @@ export const youtubePlayerSettings = {
   captions: false,
   captionLanguage: 'es',
   startSeconds: 0,
+  // YouTube's embed has controls with their seek bar or none at all. A looping video that plays
+  // by itself must be possible to pause, by touch, keyboard and screen reader alike: controls stay.
   controls: true,
   relatedFromOtherChannels: false,
 } as const;

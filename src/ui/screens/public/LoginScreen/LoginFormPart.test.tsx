@@ -69,6 +69,18 @@ describe('LoginFormPart', () => {
     expect(screen.queryByTestId('login-page')).toBeNull();
   });
 
+  it.each([
+    ['a configured artist', { type: 1, is_configured: true }, 'CastingDetails {"castingId":5}'],
+    ['an artist without a profile', { type: 1, is_configured: false }, 'ArtistOnboarding {"mode":"firstTime"}'],
+  ])('opens a link kept from before the sign-in for %s only once the profile is done', async (_name, fields, landing) => {
+    const { pendingLinks } = renderAccess({ user: makeUser(fields) });
+    pendingLinks.keep('casting/5');
+    fillLogin();
+    await tap('login-submit');
+    expect(await screen.findByTestId('landing')).toHaveTextContent(landing);
+    expect(pendingLinks.takePage() === null).toBe(fields.is_configured);
+  });
+
   it('ignores a second tap while the request runs and covers the page meanwhile', async () => {
     const answer = deferred<JsonObject>();
     const { services } = renderAccess({ services: { performLogin: jest.fn(() => answer.promise) } });

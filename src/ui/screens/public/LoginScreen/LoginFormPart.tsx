@@ -14,7 +14,9 @@ import { passwordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../../../components/overlays/reportFailure';
 import type { RootNavigation } from '../../../components/navigation/resetTo';
 import { startSession } from '../access/signIn';
+import { takeKeptPage } from '../../../../services/links/takeKeptPage';
 import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
+import { validateForm } from '../../../components/forms/focusFirstFailure';
 
 type Props = { loadingCallback: (value: boolean) => void };
 
@@ -29,7 +31,7 @@ export function LoginFormPart({ loadingCallback }: Props) {
 
   const _performLogin = () =>
     run(async ({ startLoading, isMounted: stillShown }) => {
-      if (!(await form.validate()) || !stillShown()) return;
+      if (!(await validateForm(form)) || !stillShown()) return;
       const device = await readDevice();
       if (!stillShown()) return;
       const values = form.save();
@@ -40,7 +42,7 @@ export function LoginFormPart({ loadingCallback }: Props) {
           password: textValue(values, 'password'),
           ...deviceParams(device),
         });
-        await startSession(answer, { notifier, navigation, isMounted: stillShown, target: firstPageFor });
+        await startSession(answer, { notifier, navigation, isMounted: stillShown, target: (user) => firstPageFor(user, takeKeptPage) });
       } catch (error) {
         reportFailure('Sign-in failed', error, stillShown);
       }

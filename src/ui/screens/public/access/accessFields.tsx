@@ -33,6 +33,8 @@ export function EmailField({ testID, textInputAction }: { testID: string } & Fie
       testID={testID}
       hintText="Email"
       prefixIcon={emailIcon}
+      // One line: an address has no space to wrap at, and a field of several lines turns the
+      // keyboard's "next" into a new line instead of moving on to the password.
       maxLines={1}
       content="email"
       maxLength={LIMITS.email}

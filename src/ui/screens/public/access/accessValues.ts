@@ -28,13 +28,16 @@ export function readToken(answer: unknown): string {
   return token;
 }
 
-/** The page an account starts on: its profile editor until the profile is complete, then its home. */
-export function firstPageFor(user: User): RouteTarget {
+/**
+ * The page an account starts on: its profile editor until the profile is complete, then the page
+ * of a link kept from before the sign-in, or its home.
+ */
+export function firstPageFor(user: User, takeKeptPage: () => RouteTarget | null = () => null): RouteTarget {
   const isArtist = user.type === UserTypes.artist;
   if (!user.isConfigured) {
     return isArtist
       ? { name: 'ArtistOnboarding', params: { mode: 'firstTime' } }
       : { name: 'CompanyOnboarding', params: { mode: 'firstTime' } };
   }
-  return isArtist ? { name: 'CastingList' } : { name: 'CompanyHome' };
+  return takeKeptPage() ?? (isArtist ? { name: 'CastingList' } : { name: 'CompanyHome' });
 }

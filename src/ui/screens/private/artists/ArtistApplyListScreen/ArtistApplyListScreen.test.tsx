@@ -77,11 +77,11 @@ afterEach(() => {
 });
 
 describe('ArtistApplyListScreen', () => {
-  it('opens on "Seleccionado" with no status in the first request and no delete buttons', async () => {
+  it('opens on "Seleccionado" and asks for the selected applications only, without delete buttons', async () => {
     const t = setUp();
     await settle();
     expect(screen.getByTestId('apply-list-heading').props.children).toBe('Seleccionado');
-    expect(t.requests()).toEqual([{}]);
+    expect(t.requests()).toEqual([{ status: 2 }]);
     expect(screen.getByText('Casting 21')).toBeTruthy();
     expect(screen.queryByTestId('apply-delete')).toBeNull();
   });
@@ -102,7 +102,7 @@ describe('ArtistApplyListScreen', () => {
     await settle();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(screen.getByTestId('apply-list-heading').props.children).toBe('Rechazado');
-    expect(t.requests()).toEqual([{}, { status: 3 }]);
+    expect(t.requests()).toEqual([{ status: 2 }, { status: 3 }]);
     expect(screen.getByText('No hay castings aplicados en este estado...')).toBeTruthy();
 
     await choose(1);
@@ -128,7 +128,7 @@ describe('ArtistApplyListScreen', () => {
     await settle();
     expect(t.deleteCastingApply).toHaveBeenCalledWith({ castingId: 11 });
     expect(t.show).toHaveBeenCalledWith('Aplicación eliminada correctamente');
-    expect(t.requests()).toEqual([{}, { status: 1 }, { status: 1 }]);
+    expect(t.requests()).toEqual([{ status: 2 }, { status: 1 }, { status: 1 }]);
   });
 
   it('reads the shown status again from page 1 when an acceptance is pushed, and nothing for other pushes', async () => {
@@ -140,7 +140,7 @@ describe('ArtistApplyListScreen', () => {
       t.pushes.deliver({ code: 'application_accepted', object: {} });
     });
     await settle();
-    expect(t.requests()).toEqual([{}, { status: 1 }, { status: 1 }]);
+    expect(t.requests()).toEqual([{ status: 2 }, { status: 1 }, { status: 1 }]);
   });
 
   it('"Cancelar" sends nothing', async () => {
@@ -163,7 +163,7 @@ describe('ArtistApplyListScreen', () => {
     await choose(1);
     await withdrawFirst();
     expect(t.show.mock.calls.map(([text]) => text)).toEqual(messages);
-    expect(t.requests()).toEqual([{}, { status: 1 }]);
+    expect(t.requests()).toEqual([{ status: 2 }, { status: 1 }]);
   });
 
   it('sends one withdrawal for a casting however often it is asked while the first is on its way', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
@@ -33,9 +33,10 @@ const handleError = (error: unknown) => showError(error);
 export function ArtistApplyListScreen() {
   const api = useApi();
   const list = useRef<FilteredListHandle>(null);
-  // The heading opens on "Seleccionado" while the first request still asks for every status.
-  const [filters, setFilters] = useState<ListFilters>({});
+  // The list asks for the status its heading shows, from the first request on: a request without
+  // one would list every application under "Seleccionado".
   const [selectedStatus, setSelectedStatus] = useState<number>(CastingApplyStatus.accepted.id);
+  const filters = useMemo<ListFilters>(() => ({ status: selectedStatus }), [selectedStatus]);
   const heading = applyStatusDisplay(selectedStatus);
 
   const withdraw = useApplyWithdrawal({
@@ -53,7 +54,6 @@ export function ArtistApplyListScreen() {
   });
 
   const updateSelector = (status: number) => {
-    setFilters({ status });
     list.current?.refresh();
     setSelectedStatus(status);
   };

@@ -23,6 +23,7 @@ import { AGE_SCALE, FIXED_PANELS, HEIGHT_SCALE, STARTING_FILTER_VALUES } from '.
 import { abilityField, type ExploreFilterState } from './exploreFilterState';
 import type { ExploreParams } from './exploreParams';
 import { FilterPanelPart } from './FilterPanelPart';
+import { validateForm } from '../../../../components/forms/focusFirstFailure';
 
 export const NO_RESULTS_TEXT = 'Lo sentimos, pero no hemos encontrado ningún perfil con estas etiquetas, prueba a cambiar alguna.';
 
@@ -55,7 +56,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
     if (applying.current) return;
     applying.current = true;
     try {
-      if (!(await form.validate())) return;
+      if (!(await validateForm(form))) return;
       if (clean) {
         form.setValues(startingValues());
         onSearch(state.clean());
@@ -76,6 +77,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
   const controls: readonly ReactNode[] = [
     <ChoiceChipComponent key="type" name="type" testID="filter-type" options={ArtistTypes.values} multiple accessibilityLabel={panelHeader('type')} />,
     <RangeSliderComponent key="age" name="age" testID="filter-age" label="Rango edad" {...AGE_SCALE} />,
+    // The hint is the field's only name for a screen reader and says what an empty field is for.
     <PlacePickerComponent key="residence" name="residence" testID="filter-residence" hintText="Lugar de residencia" />,
     <ChoiceChipComponent key="trait" name="trait" testID="filter-trait" options={TraitTypes.values} multiple accessibilityLabel={panelHeader('trait')} />,
     <ChoiceChipComponent key="body" name="body" testID="filter-body" options={BodyTypes.values} multiple accessibilityLabel={panelHeader('body')} />,
@@ -136,6 +138,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
             />
           </FilterPanelPart>
         ))}
+        {/* Each group's panel needs the group, so until the groups come one spinner stands where their panels go. */}
         {!snapshot.abilityGroupsLoaded && <FutureCircularIndicatorComponent testID="explore-abilities-loading" />}
         <View style={styles.buttons}>
           <ButtonComponent text="Aplicar" type={ButtonComponentType.text} onPressed={() => void submit(false)} testID="filter-apply" />

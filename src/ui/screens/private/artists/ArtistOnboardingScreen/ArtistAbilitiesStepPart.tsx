@@ -9,6 +9,7 @@ type Props = { groups: readonly Ability[]; preselected: readonly number[] };
 
 /** Step "Hab.": one group of chips per ability category of the catalogue; none is required. */
 export function ArtistAbilitiesStepPart({ groups, preselected }: Props) {
+  // The catalogue could not be read or is empty: a blank step would look broken, and none is required.
   if (groups.length === 0) {
     return <Text style={styles.empty}>No hay habilidades para elegir ahora mismo.</Text>;
   }

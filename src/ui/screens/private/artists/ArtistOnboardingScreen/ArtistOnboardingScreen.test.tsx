@@ -26,7 +26,7 @@ jest.mock('../../../../components/forms/richText/RichTextEditorDom', () => {
 });
 
 const specialities = Ability.fromJson({
-  type: { id: 2, name: 'Especialización', icon: '0xe80b' },
+  type: { id: 2, name: 'Especialización', icon: '0xe810' },
   abilities: [11, 12, 13, 14].map((id) => ({ id, name: `Especialidad ${id}` })),
 });
 const languages = Ability.fromJson(abilityJson('Idiomas', [1, 2]));
@@ -193,6 +193,30 @@ describe('ArtistOnboardingScreen', () => {
     expect(screen.getByTestId('artist-username-error')).toHaveTextContent('El nombre de usuario ya está en uso');
   });
 
+  it('clears "ya está en uso" when the stored name is typed back, and lets the profile be saved', async () => {
+    const late = deferred<boolean>();
+    const { checkUsernameAvailability } = await openEditor('edit');
+    const field = screen.getByTestId('artist-username');
+    checkUsernameAvailability.mockResolvedValueOnce(false);
+    fireEvent.changeText(field, 'ocupado');
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.getByTestId('artist-username-error')).toHaveTextContent('El nombre de usuario ya está en uso');
+
+    checkUsernameAvailability.mockReturnValueOnce(late.promise);
+    fireEvent.changeText(field, 'tomado');
+    fireEvent(field, 'blur');
+    fireEvent.changeText(field, 'lucia');
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.queryByTestId('artist-username-error')).toBeNull();
+    // The answer about the other name, come late, does not block the artist's own name again.
+    await act(async () => late.resolve(false));
+    await settle();
+    expect(screen.queryByTestId('artist-username-error')).toBeNull();
+    expect(checkUsernameAvailability).toHaveBeenCalledTimes(2);
+  });
+
   it('allows three chips at most in "Especialización", and preselects the stored abilities', async () => {
     await openEditor('edit');
     await press('artist-step-1');
@@ -266,8 +290,12 @@ describe('ArtistOnboardingScreen', () => {
     expect(lastRequest(createUpdateArtist)).toMatchObject({ abilities: [] });
   });
 
-  it('completes a new profile with the sliders untouched and opens the casting feed as the only page', async () => {
-    const { createUpdateArtist } = await openEditor('firstTime');
+  it.each([
+    ['the casting feed', null, 'CastingList null [CastingList]'],
+    ['the casting of a link kept from before the sign-in', 'casting/5', 'CastingDetails {"castingId":5} [CastingDetails]'],
+  ])('completes a new profile with the sliders untouched and opens %s as the only page', async (_label, keptLink, landing) => {
+    const { createUpdateArtist, pendingLinks } = await openEditor('firstTime');
+    if (keptLink !== null) pendingLinks.keep(keptLink);
     registerFakePlaces(async (input) => [predictedCity(input, 'España')]);
     fireEvent.changeText(screen.getByTestId('artist-name'), 'Ana');
     fireEvent.changeText(screen.getByTestId('artist-username'), 'ana');
@@ -299,7 +327,8 @@ describe('ArtistOnboardingScreen', () => {
       extra_details: [],
     });
     expect(lastRequest(createUpdateArtist)).not.toHaveProperty('experience');
-    expect(screen.getByTestId('landing')).toHaveTextContent('CastingList null [CastingList]');
+    expect(screen.getByTestId('landing')).toHaveTextContent(landing);
+    expect(pendingLinks.takePage()).toBeNull();
   });
 
   it('shows the wizard with an empty abilities step when the catalogue cannot be loaded', async () => {

@@ -1,23 +1,19 @@
 import { adultCheck, ageMessage, usernameCheck, usernameTakenMessage } from './artistOnboardingChecks';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const now = new Date(2026, 11, 21, 9, 30);
-const daysAgo = (days: number) => new Date(now.getTime() - days * DAY_MS);
 
 describe('adultCheck', () => {
   const check = adultCheck(() => now);
 
   it.each([
-    [6569, ageMessage],
-    [6570, undefined],
-    [9000, undefined],
-    [0, ageMessage],
-  ])('a birth date %p days ago gives %p', (days, message) => {
-    expect(check(daysAgo(days), {})).toBe(message);
-  });
-
-  it('counts whole days: a date one hour short of 6,570 days still fails', () => {
-    expect(check(new Date(daysAgo(6570).getTime() + 60 * 60 * 1000), {})).toBe(ageMessage);
+    ['the day before the 18th birthday', new Date(2008, 11, 22), ageMessage],
+    ['the 18th birthday', new Date(2008, 11, 21), undefined],
+    // 18 years of 365 days are 6,570 days: four days short of the calendar's 18 years here.
+    ['6,570 days ago', new Date(2008, 11, 25), ageMessage],
+    ['today', new Date(2026, 11, 21), ageMessage],
+    ['long ago', new Date(1950, 0, 1), undefined],
+  ])('a birth date on %s gives %p', (_label, birthdate, message) => {
+    expect(check(birthdate, {})).toBe(message);
   });
 
   it('leaves an empty date to the required check', () => {

@@ -1,19 +1,17 @@
 import type { Check } from '../../../../components/forms/validators';
 import { composeChecks, isEmptyValue, required } from '../../../../components/forms/validators';
+import { calendarAge } from '../../../../../utils/calendarAge';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ADULT_YEARS = 18;
-const DAYS_PER_YEAR = 365;
 
 export const ageMessage = 'Debes ser mayor de edad';
 export const usernameTakenMessage = 'El nombre de usuario ya está en uso';
 
-/** Fails a birth date less than 18 years of 365 days before `now()`; an empty date is left to `required`. */
+/** Fails a birth date less than 18 calendar years before `now()`; an empty date is left to `required`. */
 export function adultCheck(now: () => Date = () => new Date()): Check<Date | null> {
   return (value) => {
     if (!(value instanceof Date)) return undefined;
-    const days = Math.floor((now().getTime() - value.getTime()) / DAY_MS);
-    return days / DAYS_PER_YEAR < ADULT_YEARS ? ageMessage : undefined;
+    return calendarAge(value, now()) < ADULT_YEARS ? ageMessage : undefined;
   };
 }
 

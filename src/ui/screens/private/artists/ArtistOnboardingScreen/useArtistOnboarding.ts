@@ -9,9 +9,11 @@ import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { logError, showError, showStrip } from '../../../../../services/feedback';
+import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
 import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
 import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
+import { focusFirstFailure } from '../../../../components/forms/focusFirstFailure';
 import { useAppForm, type AppForm } from '../../../../components/forms/useAppForm';
 import { FormException } from '../../../../../utils/exceptions';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
@@ -102,13 +104,22 @@ export function useArtistOnboarding(artist: Artist | undefined) {
 
   const isUsernameAvailable = useCallback(() => usernameAvailable.current, []);
 
-  // Any answer applies when it comes, also one for a name typed before the one now in the field.
+  // Any answer applies when it comes, also one for a name typed before the one now in the field;
+  // but the artist's own stored name is always theirs, so typing it back clears a "taken" answer
+  // and no late answer about another name blocks it again.
   const checkUsername = useCallback(() => {
     const username = form.values().username;
-    if (typeof username !== 'string' || username === '' || username === storedUsername) return;
+    if (typeof username !== 'string' || username === '') return;
+    const isOwnName = (name: unknown) => storedUsername !== undefined && name === storedUsername;
+    if (isOwnName(username)) {
+      if (usernameAvailable.current) return;
+      usernameAvailable.current = true;
+      void form.validateField('username');
+      return;
+    }
     api.artists.checkUsernameAvailability({ username }).then(
       (available) => {
-        if (!mounted.current) return;
+        if (!mounted.current || isOwnName(form.values().username)) return;
         usernameAvailable.current = available;
         void form.validateField('username');
       },
@@ -117,9 +128,11 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   }, [api, form, mounted, storedUsername]);
 
   const continued = useCallback(async () => {
-    const checks = await Promise.all(stepFields(step, groups).map((name) => form.validateField(name)));
+    const fields = stepFields(step, groups);
+    const checks = await Promise.all(fields.map((name) => form.validateField(name)));
     if (!mounted.current) return;
-    if (checks.every(Boolean) && step < LAST_STEP) history.goTo(step + 1);
+    if (!checks.every(Boolean)) focusFirstFailure(form, { order: fields });
+    else if (step < LAST_STEP) history.goTo(step + 1);
   }, [form, groups, history, mounted, step]);
 
   const cancel = useCallback(() => history.back(), [history]);
@@ -142,7 +155,8 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   const leaveAfterSave = useCallback(
     (saved: Artist) => {
       if (artist === undefined) {
-        navigation.reset({ index: 0, routes: [{ name: 'CastingList' }] });
+        const first = takeKeptPage() ?? { name: 'CastingList' as const };
+        navigation.reset({ index: 0, routes: [first] });
         return;
       }
       // The profile page takes the place of the editor and of the page it was opened from.

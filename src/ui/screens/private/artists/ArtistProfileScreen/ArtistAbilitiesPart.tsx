@@ -8,6 +8,7 @@ const ICON_SIZE = 24;
 
 /** One row per ability group of the profile: the group's icon and its abilities. */
 export function ArtistAbilitiesPart({ groups }: { groups: readonly Ability[] }) {
+  // An empty tab would look like a page still loading or broken: it says there is nothing.
   if (groups.length === 0) return <Text style={styles.empty}>El artista no ha indicado habilidades.</Text>;
   return (
     <View style={styles.column} testID="artist-abilities">

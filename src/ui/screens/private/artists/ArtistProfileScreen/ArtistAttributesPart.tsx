@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../../../../config/i18n/useTranslate';
-import { AppIcon } from '../../../../../config/theme/icons';
+import { AppIcon, ICON_CODE_POINTS } from '../../../../../config/theme/icons';
 import { Themes } from '../../../../../config/theme/themes';
 import type { Artist } from '../../../../../models/Artist';
 import { artistAttributeTexts } from './artistAttributeTexts';
@@ -13,9 +13,6 @@ type Props = { artist: Artist; now?: Date };
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const ICON_SIZE = 22;
-const SHIRT_CODE_POINT = 59402;
-const PANTS_CODE_POINT = 59403;
-const SHOES_CODE_POINT = 59858;
 
 function Item({ icon, text, label, testID }: { icon: ReactNode; text: string; label: string; testID: string }) {
   return (
@@ -40,15 +37,15 @@ export function ArtistAttributesPart({ artist, now = new Date() }: Props) {
         {texts.bodyType && <Item icon={material('accessibility-new')} label="Tipo de cuerpo" text={texts.bodyType} testID="attribute-body" />}
       </View>
       <View style={styles.row}>
-        {texts.shirtSize && <Item icon={glyph(SHIRT_CODE_POINT)} label="Talla de camiseta" text={texts.shirtSize} testID="attribute-shirt" />}
-        <Item icon={glyph(PANTS_CODE_POINT)} label="Talla de pantalón" text={texts.pantSize} testID="attribute-pants" />
-        <Item icon={glyph(SHOES_CODE_POINT)} label="Talla de zapatos" text={texts.shoesSize} testID="attribute-shoes" />
+        {texts.shirtSize && <Item icon={glyph(ICON_CODE_POINTS.shirtSize)} label="Talla de camiseta" text={texts.shirtSize} testID="attribute-shirt" />}
+        <Item icon={glyph(ICON_CODE_POINTS.pantSize)} label="Talla de pantalón" text={texts.pantSize} testID="attribute-pants" />
+        <Item icon={glyph(ICON_CODE_POINTS.shoeSize)} label="Talla de zapatos" text={texts.shoesSize} testID="attribute-shoes" />
       </View>
       <Item icon={material('public')} label="Lugar de nacimiento" text={texts.birthPlace} testID="attribute-birthplace" />
       {texts.trait && <Item icon={material('face')} label="Rasgos" text={texts.trait} testID="attribute-trait" />}
       {(texts.hair || texts.eyesColor) && (
         <View style={styles.row}>
-          {texts.hair && <Item icon={material('face-retouching-natural')} label="Pelo" text={texts.hair} testID="attribute-hair" />}
+          {texts.hair && <Item icon={material('content-cut')} label="Pelo" text={texts.hair} testID="attribute-hair" />}
           {texts.eyesColor && <Item icon={material('remove-red-eye')} label="Ojos" text={texts.eyesColor} testID="attribute-eyes" />}
         </View>
       )}

@@ -22,6 +22,7 @@ const CORNER_INSET = 5;
 export function ArtistPhotosPart({ images, isOwner, onOpen, onDelete }: Props) {
   const [width, setWidth] = useState(0);
   const tileWidth = width / COLUMNS;
+  // An empty tab would look like a page still loading or broken: it says there is nothing.
   if (images.length === 0) return <Text style={styles.empty}>El artista no tiene fotos.</Text>;
   return (
     <View style={styles.grid} testID="artist-photos" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

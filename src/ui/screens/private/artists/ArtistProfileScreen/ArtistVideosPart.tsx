@@ -11,6 +11,7 @@ type Props = { videos: readonly Video[]; isOwner: boolean; onDelete: (video: Vid
 
 /** Every video with its cover first; the owner's carry a delete button. */
 export function ArtistVideosPart({ videos, isOwner, onDelete }: Props) {
+  // An empty tab would look like a page still loading or broken: it says there is nothing.
   if (videos.length === 0) return <Text style={styles.empty}>El artista no tiene videos.</Text>;
   return (
     <View style={styles.list} testID="artist-videos">

@@ -1,27 +1,10 @@
 import { makeArtist } from '../../../../../testing/fixtures';
-import { ageInYears, artistAttributeTexts, hairText } from './artistAttributeTexts';
+import { calendarAge } from '../../../../../utils/calendarAge';
+import { artistAttributeTexts, hairText } from './artistAttributeTexts';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const now = new Date(2026, 11, 21, 12, 0, 0);
-const daysAgo = (days: number) => new Date(now.getTime() - days * DAY_MS);
 const names = (key: string) => key;
 const spanish = (key: string) => ({ Black: 'Negro', Straight: 'Liso', Long: 'Largo', Tattoos: 'Tatuajes', Glasses: 'Gafas' })[key] ?? key;
-
-describe('ageInYears', () => {
-  it.each([
-    [6480, 18],
-    [6479, 17],
-    [6839, 18],
-    [6840, 19],
-    [0, 0],
-  ])('someone born %p days ago is %p (years of 360 days)', (days, age) => {
-    expect(ageInYears(daysAgo(days), now)).toBe(age);
-  });
-
-  it('counts whole days only: a birth one hour short of 6,480 days gives 17', () => {
-    expect(ageInYears(new Date(daysAgo(6480).getTime() + 60 * 60 * 1000), now)).toBe(17);
-  });
-});
 
 describe('hairText', () => {
   it.each([
@@ -55,7 +38,7 @@ describe('artistAttributeTexts', () => {
       birth_location: { country: 'Argentina', google_place_id: 'p-ba', name: 'Buenos Aires' },
     });
     expect(artistAttributeTexts(artist, spanish, now)).toEqual({
-      age: String(ageInYears(artist.birthdate.date, now)),
+      age: String(calendarAge(artist.birthdate.date, now)),
       height: '180cm',
       bodyType: 'Muscular',
       shirtSize: 'XL EU',

@@ -1,18 +1,9 @@
 import type { Artist } from '../../../../../models/Artist';
 import type { City } from '../../../../../models/City';
 import type { EnumMember } from '../../../../../models/enums/enumeration';
+import { calendarAge } from '../../../../../utils/calendarAge';
 
 type Translate = (key: string) => string;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-// The profile counts years of 360 days, as the casting platform has always shown ages.
-const DAYS_PER_YEAR = 360;
-
-/** Whole days from `birthdate` to `now`, divided by 360 and rounded down. */
-export function ageInYears(birthdate: Date, now: Date): number {
-  const days = Math.floor((now.getTime() - birthdate.getTime()) / DAY_MS);
-  return Math.floor(days / DAYS_PER_YEAR);
-}
 
 export const placeText = (city: City) => `${city.name}, ${city.country}`;
 
@@ -36,7 +27,7 @@ export function hairText(artist: Artist, translate: Translate): string | undefin
 export function artistAttributeTexts(artist: Artist, translate: Translate, now: Date) {
   const details = artist.otherDetails ?? [];
   return {
-    age: String(ageInYears(artist.birthdate.date, now)),
+    age: String(calendarAge(artist.birthdate.date, now)),
     height: `${artist.height}cm`,
     bodyType: translated(artist.bodyType, translate),
     // Shirt sizes show as they are printed on the label, not translated.

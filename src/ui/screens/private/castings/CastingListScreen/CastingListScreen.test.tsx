@@ -9,7 +9,10 @@ import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { shareText } from '../../../../../services/share/shareText';
 import { CastingListScreen } from './CastingListScreen';
+
+jest.mock('../../../../../services/share/shareText', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 
 const castings = ['Primer casting', 'Segundo casting', 'Tercer casting'].map((title, i) =>
   Casting.fromJson({ ...castingJson(), id: i + 1, title, deadline: '2999-01-01T00:00:00.000Z' }),
@@ -17,7 +20,7 @@ const castings = ['Primer casting', 'Segundo casting', 'Tercer casting'].map((ti
 
 async function renderFeed() {
   const user = makeUser();
-  await renderScreen(
+  const rendered = await renderScreen(
     { name: 'CastingList', component: CastingListScreen },
     {
       user,
@@ -29,6 +32,7 @@ async function renderFeed() {
   );
   const stack = screen.getByTestId('casting-swiper').findAll((node) => typeof node.props.onLayout === 'function')[0];
   fireEvent(stack, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 515 } } });
+  return rendered;
 }
 
 /** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
@@ -64,5 +68,15 @@ describe('CastingListScreen', () => {
     await settle();
     expect(screen.getByText('No hay más castings')).toBeTruthy();
     expect(screenRenders()).toBeGreaterThan(rendered);
+  });
+
+  it('says so when the casting on top cannot be shared', async () => {
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('refused'));
+    const { strips } = await renderFeed();
+    await settle();
+    fireEvent.press(screen.getByTestId('casting-share'));
+    await settle();
+    expect(jest.mocked(shareText)).toHaveBeenCalledWith(expect.stringContaining('Primer casting'));
+    expect(strips()).toEqual(['No se pudo compartir el casting.']);
   });
 });

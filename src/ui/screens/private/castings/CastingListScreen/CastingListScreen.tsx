@@ -5,7 +5,7 @@ import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { feedStart } from '../../../../../services/appServices';
-import { logError, showActionStrip, showError } from '../../../../../services/feedback';
+import { logError, showActionStrip, showError, showStrip } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';
 import { announce } from '../../../../components/accessibility/announce';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
@@ -24,8 +24,12 @@ import { type UpdateUserDeps, useUpdateUserInfo } from './useUpdateUserInfo';
 
 const handleError = (error: unknown) => showError(error);
 
+// A share that fails says so, as on an applicant's card and in the side menu: the tap did nothing.
 const share = (casting: Casting) =>
-  shareText(castingShareText(casting)).catch((error: unknown) => logError('Share failed', error));
+  shareText(castingShareText(casting)).catch((error: unknown) => {
+    logError('Share failed', error);
+    showStrip('No se pudo compartir el casting.');
+  });
 
 function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
   return {

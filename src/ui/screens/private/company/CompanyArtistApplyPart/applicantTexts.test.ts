@@ -1,5 +1,5 @@
 import { makeArtist } from '../../../../../testing/fixtures';
-import { applicantAge, applicantShareText, applicantTexts } from './applicantTexts';
+import { applicantShareText, applicantTexts } from './applicantTexts';
 
 const group = (typeId: number, names: string[]) => ({
   type: { id: typeId, name: `Grupo ${typeId}` },
@@ -8,17 +8,6 @@ const group = (typeId: number, names: string[]) => ({
 
 describe('applicant card texts', () => {
   const now = new Date('2025-06-01T12:00:00Z');
-  const daysBefore = (days: number) => new Date(now.getTime() - days * 24 * 60 * 60 * 1000);
-
-  it.each([
-    { born: '30 × 365 + 10 days', days: 30 * 365 + 10, age: 30 },
-    { born: 'one day short of 18 × 365 days', days: 18 * 365 - 1, age: 17 },
-    // The 365-day year runs ahead of the calendar: 80 × 365 + 5 days is not yet 80 calendar years.
-    { born: '80 × 365 + 5 days', days: 80 * 365 + 5, age: 80 },
-  ])('an artist born $born ago shows the age $age', ({ days, age }) => {
-    expect(applicantAge(daysBefore(days), now)).toBe(age);
-  });
-
   it('writes the place, the languages of type 2, the name with the age and the first three specialities of type 1', () => {
     const artist = makeArtist({
       name: 'Lucía Gómez',

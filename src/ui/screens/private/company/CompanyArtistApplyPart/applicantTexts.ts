@@ -1,16 +1,10 @@
 import { buildSettings } from '../../../../../configs/buildSettings';
 import type { Artist } from '../../../../../models/Artist';
+import { calendarAge } from '../../../../../utils/calendarAge';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const DAYS_PER_YEAR = 365;
 const LANGUAGES_TYPE_ID = 2;
 const SPECIALITIES_TYPE_ID = 1;
 const SHOWN_SPECIALITIES = 3;
-
-/** Whole years of 365 days since the birth date, as the applicant card counts them. */
-export function applicantAge(birthdate: Date, now: Date = new Date()): number {
-  return Math.floor(Math.floor((now.getTime() - birthdate.getTime()) / DAY_MS) / DAYS_PER_YEAR);
-}
 
 function abilityNames(artist: Artist, typeId: number): string[] {
   return (artist.abilities ?? []).filter((group) => group.type.id === typeId).flatMap((group) => group.abilities.map((a) => a.name));
@@ -22,7 +16,7 @@ export function applicantTexts(artist: Artist, now: Date = new Date()) {
   return {
     place: `${artist.residenceLocation.name}, ${artist.residenceLocation.country}`,
     languages: languages.length > 0 ? languages.join(', ') : undefined,
-    nameAndAge: `${artist.name} ${applicantAge(artist.birthdate.date, now)}`,
+    nameAndAge: `${artist.name} ${calendarAge(artist.birthdate.date, now)}`,
     specialities: abilityNames(artist, SPECIALITIES_TYPE_ID).slice(0, SHOWN_SPECIALITIES),
   };
 }

@@ -47,6 +47,7 @@ export function CompanyHomeScreen() {
   } else if (state.currentCasting !== undefined) {
     body = (
       <View style={styles.fill}>
+        {/* A spinner, not a blank area: on a slow network nothing there reads as no applicants. */}
         {!state.applicantsLoaded ? (
           <FutureCircularIndicatorComponent testID="company-home-loading" />
         ) : cards.length > 0 ? (

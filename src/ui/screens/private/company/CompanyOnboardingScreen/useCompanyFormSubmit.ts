@@ -5,6 +5,7 @@ import { carriesFiles } from '../../../../../api/apiClient/UploadFile';
 import { Company } from '../../../../../models/Company';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
+import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
 import type { AppForm } from '../../../../components/forms/useAppForm';
 import { resetTo, type RootNavigation } from '../../../../components/navigation/resetTo';
@@ -42,7 +43,7 @@ export function useCompanyFormSubmit(form: AppForm, editing: Company | undefined
       notifier.updateCompany(editing ? stored : new Company({ ...stored, user: owner }));
       onSaved();
       if (editing) replaceEditorAndProfile(navigation);
-      else resetTo(navigation, { name: 'CompanyHome' });
+      else resetTo(navigation, takeKeptPage() ?? { name: 'CompanyHome' });
     },
     [api, editing, form, navigation, notifier, onSaved, sendWithProgress],
   );

@@ -39,6 +39,8 @@ export function CompanyProfileHeaderPart({ company, isOwnPage, paused, onUploadV
             {company.location}
           </Text>
         </View>
+        {/* Unlike a casting card, this page also shows a company still waiting for the platform:
+            the mark says what the platform confirmed, so it waits for the verification too. */}
         {company.active === CompanyStatuses.enabled && (
           <View accessible role="img" accessibilityLabel="Empresa verificada" testID="company-verified">
             <MaterialIcons name="verified" size={VERIFIED_ICON_SIZE} color={Themes.palette.accent} />

@@ -119,4 +119,22 @@ describe('RoomList', () => {
     expect(list.getSnapshot().castingRooms.map((r) => r.id)).toEqual([9, 1, 3, 5]);
     expect(list.getSnapshot().directRooms.map((r) => r.id)).toEqual([4, 2]);
   });
+
+  it('reads the first page again in front of the rooms loaded, and keeps them all when that read fails', async () => {
+    const { list, answers, handleError } = setUp();
+    const load = list.start();
+    answers[0].resolve(page([casting(1), direct(2), casting(3)], 1, 2));
+    await load;
+    const again = list.refreshFirstPage();
+    answers[1].resolve(page([direct(2, true), casting(7, true), casting(1)], 1, 2));
+    await again;
+    expect(list.getSnapshot().castingRooms.map((r) => r.id)).toEqual([7, 1, 3]);
+    expect(list.getSnapshot().directRooms.map((r) => [r.id, r.hasUnreadMessages])).toEqual([[2, true]]);
+
+    const failed = list.refreshFirstPage();
+    answers[2].reject(new ApiException('Sin conexión.', 0));
+    await failed;
+    expect(list.getSnapshot().castingRooms.map((r) => r.id)).toEqual([7, 1, 3]);
+    expect(handleError).toHaveBeenCalledTimes(1);
+  });
 });

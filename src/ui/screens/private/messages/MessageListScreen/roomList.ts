@@ -87,6 +87,26 @@ export class RoomList extends ObservableState<RoomListState> {
     this.update(this._split());
   }
 
+  /**
+   * The rooms of the first page again, in front in the backend's order (those with the newest
+   * messages): what changed while the app was out of sight and its pushes went to notifications.
+   * A failure is shown and leaves the list as it is.
+   */
+  async refreshFirstPage(): Promise<void> {
+    if (!this.state.firstPageLoaded) return;
+    let answer: Paginated<Room>;
+    try {
+      answer = await this.deps.getRooms({});
+    } catch (error) {
+      if (this._mounted) this.deps.handleError(error);
+      return;
+    }
+    if (!this._mounted) return;
+    const fresh = new Set(answer.items.map((room) => room.id));
+    this._rooms = [...answer.items, ...this._rooms.filter((room) => !fresh.has(room.id))];
+    this.update(this._split());
+  }
+
   /** Marks a room read here; the session's flag is cleared once no loaded room is unread. */
   markRead(room: Room): void {
     this._rooms = this._rooms.map((r) => (r === room || (r.id !== undefined && r.id === room.id) ? withRead(r) : r));

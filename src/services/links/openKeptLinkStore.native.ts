@@ -1,0 +1,5 @@
+import { memoryKeptLinkStore, type KeptLinkStore } from './keptLinkStore';
+
+export function openKeptLinkStore(): KeptLinkStore {
+  return memoryKeptLinkStore();
+}
