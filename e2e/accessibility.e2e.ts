@@ -439,6 +439,19 @@ describe('with the keyboard alone', () => {
     await checkAccessibility(page, 'feed');
   });
 
+  test('a failed "Continuar" takes the focus to the first field to mend and says once how many there are', async () => {
+    const page = await openSignedIn(currentContext(), await apiRegister(), '/');
+    const next = page.getByRole('button', { name: 'Continuar' });
+    await next.waitFor();
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="artist-name"]') !== null);
+    await page.getByTestId('live-announcer').filter({ hasText: /^Hay \d+ campos por corregir\.$/ }).waitFor({ state: 'attached' });
+    // The messages under the fields are read with their field, not all at once.
+    expect(await page.locator('[aria-live]:not([data-testid="live-announcer"])').filter({ hasText: 'Este campo no puede estar vacío.' }).count()).toBe(0);
+    await checkAccessibility(page, 'the wizard after a failed "Continuar"');
+  });
+
   test('a text link opens with Enter', async () => {
     const page = await openApp(currentContext());
     await page.getByTestId('welcome-artist').click();
@@ -606,7 +619,9 @@ describe('focus rings on picture tiles', () => {
     ['a card of "Mis Castings"', DEMO_ARTIST, '/mis-castings', 'casting-list-card'],
     ['an own photo', DEMO_ARTIST, '/artist', 'artist-photo-0'],
     ["a casting of the company's page", 'empresa@tarvin.local', '/company', 'company-casting-'],
-    ['an accepted applicant', 'empresa@tarvin.local', '/mis-candidatos', 'applicant-tile-'],
+    // Which casting "Mis Candidatos" opens on, and so whether it has applicants, depends on the
+    // journeys run before: its tiles share the card surface the unit tests ring.
+    ['a profile of the explorer', DEMO_ARTIST, '/explorar', 'explore-artist'],
   ])('%s shows its ring over its picture, inside its rounded frame', async (_name, email, path, prefix) => {
     const page = await openSignedIn(currentContext(), await apiLogin(email), path);
     await page.locator(`[data-testid^="${prefix}"]`).first().waitFor();

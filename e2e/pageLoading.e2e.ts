@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
+import { apiGet, apiLogin } from './support/session';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -11,8 +12,6 @@ const FORGOT_PASSWORD_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const FEED_CHUNK = /\/_expo\/static\/js\/web\/CastingListScreen-[0-9a-f]+\.js$/;
 const ENTRY_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-// The local backend's casting pictures.
-const CASTING_PICTURE = /\/uploads\/casting-\d+-\d+\.\w+$/;
 
 async function signInAsArtist(page: Page) {
   await page.getByTestId('welcome-artist').click();
@@ -178,13 +177,16 @@ test("a stored artist session asks for the first card's picture before the bundl
   const page = await openApp(currentContext());
   await signInAsArtist(page);
   await page.getByTestId('casting-card').first().waitFor();
+  // Other journeys publish castings of their own: the first card is whichever the backend puts first.
+  const firstPage = await apiGet<{ data: { images: string[] }[] }>(await apiLogin(DEMO_ARTIST), 'castings?page=1');
+  const picture = firstPage.data[0].images[0];
 
   // The bundle is held back until a casting's picture has been asked for (or long enough to tell).
   let pictureAsked = false;
   let releaseBundle: () => void = () => undefined;
   const pictureRequested = new Promise<void>((resolve) => (releaseBundle = resolve));
   page.on('request', (request) => {
-    if (!CASTING_PICTURE.test(request.url())) return;
+    if (request.url() !== picture) return;
     pictureAsked = true;
     releaseBundle();
   });

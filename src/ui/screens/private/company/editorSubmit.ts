@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { showStrip } from '../../../../services/feedback';
 import { FormException } from '../../../../utils/exceptions';
+import { validateForm } from '../../../components/forms/focusFirstFailure';
 import type { AppForm } from '../../../components/forms/useAppForm';
 import { reportFailure } from '../../../components/overlays/reportFailure';
 import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
@@ -9,11 +10,11 @@ import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
 export const REQUIRED_FIELDS_MESSAGE = 'Por favor, rellena los campos requeridos.';
 
 /**
- * Validates an editor's form; when a check fails the fields show their messages and a strip asks
- * for the required fields. False means: send nothing.
+ * Validates an editor's form; when a check fails the fields show their messages, a strip asks for
+ * the required fields and the focus goes to the first of them. False means: send nothing.
  */
 async function validateEditor(form: AppForm, isMounted: () => boolean): Promise<boolean> {
-  const valid = await form.validate();
+  const valid = await validateForm(form, { summary: false });
   if (!valid && isMounted()) showStrip(REQUIRED_FIELDS_MESSAGE);
   return valid && isMounted();
 }

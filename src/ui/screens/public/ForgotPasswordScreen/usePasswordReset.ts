@@ -7,6 +7,7 @@ import { textValue } from '../access/accessValues';
 import type { PasswordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../../../components/overlays/reportFailure';
 import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
+import { validateForm } from '../../../components/forms/focusFirstFailure';
 
 /** 0: ask for a code by e-mail; 1: set the new password with that code. */
 export type ResetStep = 0 | 1;
@@ -21,7 +22,7 @@ export function usePasswordReset(form: AppForm, onReset: (result: PasswordResetR
 
   const _performPasswordReset = () =>
     run(async ({ startLoading, isMounted }) => {
-      if (!(await form.validate()) || !isMounted()) return;
+      if (!(await validateForm(form)) || !isMounted()) return;
       const values = form.save();
       startLoading();
       const email = textValue(values, 'email');

@@ -16,6 +16,7 @@ import type { RootNavigation } from '../../../components/navigation/resetTo';
 import { startSession } from '../access/signIn';
 import { takeKeptPage } from '../../../../services/links/takeKeptPage';
 import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
+import { validateForm } from '../../../components/forms/focusFirstFailure';
 
 type Props = { loadingCallback: (value: boolean) => void };
 
@@ -30,7 +31,7 @@ export function LoginFormPart({ loadingCallback }: Props) {
 
   const _performLogin = () =>
     run(async ({ startLoading, isMounted: stillShown }) => {
-      if (!(await form.validate()) || !stillShown()) return;
+      if (!(await validateForm(form)) || !stillShown()) return;
       const device = await readDevice();
       if (!stillShown()) return;
       const values = form.save();

@@ -14,6 +14,7 @@ import { reportFailure } from '../../../components/overlays/reportFailure';
 import type { RootNavigation } from '../../../components/navigation/resetTo';
 import { startSession } from '../access/signIn';
 import { useSubmitGuard } from '../../../components/overlays/useSubmitGuard';
+import { validateForm } from '../../../components/forms/focusFirstFailure';
 
 type Props = { loadingCallback: (value: boolean) => void; isCompany: boolean };
 
@@ -33,7 +34,7 @@ export function RegisterFormPart({ loadingCallback, isCompany }: Props) {
 
   const _performRegistration = () =>
     run(async ({ startLoading, isMounted }) => {
-      if (!(await form.validate()) || !isMounted()) return;
+      if (!(await validateForm(form)) || !isMounted()) return;
       const values = form.save();
       const device = await readDevice();
       if (!isMounted()) return;

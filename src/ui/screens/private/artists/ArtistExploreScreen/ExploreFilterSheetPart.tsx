@@ -23,6 +23,7 @@ import { AGE_SCALE, FIXED_PANELS, HEIGHT_SCALE, STARTING_FILTER_VALUES } from '.
 import { abilityField, type ExploreFilterState } from './exploreFilterState';
 import type { ExploreParams } from './exploreParams';
 import { FilterPanelPart } from './FilterPanelPart';
+import { validateForm } from '../../../../components/forms/focusFirstFailure';
 
 export const NO_RESULTS_TEXT = 'Lo sentimos, pero no hemos encontrado ningún perfil con estas etiquetas, prueba a cambiar alguna.';
 
@@ -55,7 +56,7 @@ export function ExploreFilterSheetPart({ state, onSearch, close }: Props) {
     if (applying.current) return;
     applying.current = true;
     try {
-      if (!(await form.validate())) return;
+      if (!(await validateForm(form))) return;
       if (clean) {
         form.setValues(startingValues());
         onSearch(state.clean());

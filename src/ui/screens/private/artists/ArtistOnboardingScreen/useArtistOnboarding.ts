@@ -13,6 +13,7 @@ import { takeKeptPage } from '../../../../../services/links/takeKeptPage';
 import { useFormDraft } from '../../../../components/forms/drafts/useFormDraft';
 import { useLeaveGuard } from '../../../../components/forms/drafts/useLeaveGuard';
 import { useUploadProgress } from '../../../../components/progress/useUploadProgress';
+import { focusFirstFailure } from '../../../../components/forms/focusFirstFailure';
 import { useAppForm, type AppForm } from '../../../../components/forms/useAppForm';
 import { FormException } from '../../../../../utils/exceptions';
 import { useMountedRef } from '../../../../components/lifecycle/useMountedRef';
@@ -127,9 +128,11 @@ export function useArtistOnboarding(artist: Artist | undefined) {
   }, [api, form, mounted, storedUsername]);
 
   const continued = useCallback(async () => {
-    const checks = await Promise.all(stepFields(step, groups).map((name) => form.validateField(name)));
+    const fields = stepFields(step, groups);
+    const checks = await Promise.all(fields.map((name) => form.validateField(name)));
     if (!mounted.current) return;
-    if (checks.every(Boolean) && step < LAST_STEP) history.goTo(step + 1);
+    if (!checks.every(Boolean)) focusFirstFailure(form, { order: fields });
+    else if (step < LAST_STEP) history.goTo(step + 1);
   }, [form, groups, history, mounted, step]);
 
   const cancel = useCallback(() => history.back(), [history]);
