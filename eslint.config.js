@@ -23,6 +23,11 @@ const areaZones = screenAreas.map((area) => ({
 const layerZones = [
   { target: './src/ui/components', from: './src/ui/screens', message: 'A shared component never imports a screen.' },
   {
+    target: './src',
+    from: './dev-backend',
+    message: 'The app and the local backend share no code: each end is written from the contract, so each checks the other.',
+  },
+  {
     target: ['./src/providers', './src/services', './src/api', './src/models', './src/utils'],
     from: './src/ui',
     message: 'Only the UI imports the UI; below it, ask NavigationService by route name.',
@@ -102,6 +107,15 @@ module.exports = defineConfig([
     files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...leafZones(['./testing']), ...areaZones] }],
+    },
+  },
+  {
+    files: ['dev-backend/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './dev-backend', from: './src', message: 'The local backend shares no code with the app: it is the other end of the contract.' }] },
+      ],
     },
   },
   {

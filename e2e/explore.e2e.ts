@@ -40,9 +40,11 @@ describe('profile explorer', () => {
     const token = await apiLogin(DEMO_COMPANY);
     const firstPage = await apiGet<ArtistPage>(token, 'artists');
     const secondPage = await apiGet<ArtistPage>(token, 'artists?page=2');
-    // A place where at least one woman lives, taken from the women the backend holds.
+    // A place where at least one woman lives, taken from the women the backend holds. Other
+    // journeys open artists of their own, some at made-up places the place search does not offer.
     const women = await apiGet<ArtistPage>(token, `artists?type=${WOMAN}`);
-    const place = women.data[0].residence_location;
+    const place = women.data.map((woman) => woman.residence_location).find((city) => !city.google_place_id.startsWith('e2e-'));
+    if (place === undefined) throw new Error('No woman lives at a place the place search offers');
     const expected = await apiGet<ArtistPage>(token, `artists?type=${WOMAN}&residence=${encodeURIComponent(place.google_place_id)}`);
     expect(expected.total).toBeGreaterThan(0);
     expect(expected.total).toBeLessThan(women.total);

@@ -17,6 +17,9 @@ export type CropSettings = {
 /** One choice of the crop page: a label for the chooser and a width-to-height ratio. */
 export type CropRatioOption = { readonly key: string; readonly label: string; readonly ratio: number };
 
+// No free ratio is offered: every picture is shown at a ratio of its own (a 9:16 profile photo, a
+// 3:2 casting picture, a round logo), so a frame of any other shape would only be cut again where it
+// is shown, and the person would not see what they chose.
 const presetOrder: readonly AspectRatioPreset[] = ['square', 'ratio3x2', 'original', 'ratio4x3', 'ratio16x9'];
 
 const presetLabels: Readonly<Record<AspectRatioPreset, string>> = {

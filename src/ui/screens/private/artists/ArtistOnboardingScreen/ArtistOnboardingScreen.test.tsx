@@ -13,6 +13,8 @@ import { fakeImagePicking, pickedPhoto } from '../../../../../testing/fakeImageP
 import { predictedCity, registerFakePlaces } from '../../../../../testing/fakePlaces';
 import { artistJson, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { DraftService } from '../../../../../services/drafts/DraftService';
+import { memoryDraftStorage } from '../../../../../services/drafts/draftStorage';
 import { FormException } from '../../../../../utils/exceptions';
 import { ImagePickingProvider } from '../../../../components/forms/imagePicker/imagePicking';
 import { ArtistOnboardingScreen } from './ArtistOnboardingScreen';
@@ -43,7 +45,7 @@ type Operations = {
   createUpdateArtist?: (params: ArtistFormParams) => Promise<Artist>;
 };
 
-async function openEditor(mode: 'firstTime' | 'edit', artists: Operations = {}) {
+async function openEditor(mode: 'firstTime' | 'edit', artists: Operations = {}, drafts?: DraftService) {
   const operations = {
     getTypes: jest.fn(artists.getTypes ?? (async () => catalogue)),
     checkUsernameAvailability: jest.fn(artists.checkUsernameAvailability ?? (async () => true)),
@@ -63,6 +65,7 @@ async function openEditor(mode: 'firstTime' | 'edit', artists: Operations = {}) 
       user: mode === 'edit' ? editor : newcomer,
       below: mode === 'edit' ? [{ name: 'CastingList' }, { name: 'ArtistProfile' }] : [],
       api: fakeApi({ artists: operations }),
+      drafts,
     },
   );
   return { ...rendered, ...operations };
@@ -107,6 +110,28 @@ describe('ArtistOnboardingScreen', () => {
     await press('artist-step-back');
     await press('artist-step-back');
     expect(isShown(1)).toBe(true);
+  });
+
+  it('keeps the experience in the draft with the fields, and draws the stored one again when the draft is dropped', async () => {
+    const drafts = new DraftService(memoryDraftStorage);
+    const first = await openEditor('edit', {}, drafts);
+    fireEvent.changeText(screen.getByTestId('artist-name'), 'Lucía G.');
+    await press('artist-step-3');
+    act(() => screen.getByTestId('dom-editor').props.onChanged('[{"insert":"Teatro\\n"}]'));
+    first.unmount();
+    await settle();
+
+    await openEditor('edit', {}, drafts);
+    expect(screen.getByText('Hemos recuperado tu borrador')).toBeOnTheScreen();
+    expect(screen.getByTestId('artist-name')).toHaveDisplayValue('Lucía G.');
+    await press('artist-step-3');
+    expect(screen.getByTestId('dom-editor').props.initialValue).toBe('[{"insert":"Teatro\\n"}]');
+
+    await press('artist-draft-discard');
+    expect(screen.getByTestId('dom-editor').props.initialValue).toBe(stored.experience ?? '');
+    await press('artist-step-0');
+    expect(screen.getByTestId('artist-name')).toHaveDisplayValue('Lucía Gómez');
+    expect(await drafts.read(editor.id, 'artist')).toBeNull();
   });
 
   it("walks back through the steps reached with Android's back button, then lets the page go", async () => {

@@ -13,6 +13,8 @@ import { abilityJson, castingJson } from '../../../../../testing/wireJson';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeCompany, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';
+import { DraftService } from '../../../../../services/drafts/DraftService';
+import { memoryDraftStorage } from '../../../../../services/drafts/draftStorage';
 import { ApiException, FormException } from '../../../../../utils/exceptions';
 import { CompanyCastingAddScreen } from './CompanyCastingAddScreen';
 
@@ -38,13 +40,14 @@ function openEditor(
   active: number,
   getTypes: () => Promise<Ability[]> = async () => catalogue,
   publish: (params: CastingFormParams) => Promise<Casting> = async () => published,
+  drafts?: DraftService,
 ) {
   const createUpdateCasting = jest.fn(publish);
   const api = fakeApi({ artists: { getTypes: jest.fn(getTypes) }, castings: { createUpdateCasting } });
   const { picking } = fakeImagePicking({ picks: [pickedPhoto], crops: [picture] });
   const rendered = renderScreen(
     { name: 'CompanyCastingAdd', component: CompanyCastingAddScreen },
-    { user: companyUser(active), api, picking, places: async () => [sevilla], below: [{ name: 'CompanyHome' }] },
+    { user: companyUser(active), api, picking, places: async () => [sevilla], below: [{ name: 'CompanyHome' }], drafts },
   );
   return { rendered, createUpdateCasting };
 }
@@ -151,6 +154,36 @@ describe('CompanyCastingAddScreen', () => {
       images: [picture],
     });
     expect(screen.getByTestId('landing')).toHaveTextContent('CompanyApplyList null [CompanyApplyList]');
+  });
+
+  it('publishes from a draft recovered after the editor closed, as filled in, and drops the draft', async () => {
+    const drafts = new DraftService(memoryDraftStorage);
+    const first = openEditor(1, undefined, undefined, drafts);
+    const { unmount } = await first.rendered;
+    await fillCasting();
+    unmount();
+    await settle();
+
+    const { rendered, createUpdateCasting } = openEditor(1, undefined, undefined, drafts);
+    await rendered;
+    expect(screen.getByText('Hemos recuperado tu borrador')).toBeOnTheScreen();
+    await tap('casting-publish');
+    const today = new Date();
+    expect(createUpdateCasting.mock.calls[0][0]).toEqual({
+      title: 'Anuncio de verano',
+      min_age: 25,
+      max_age: 40,
+      location: sevilla,
+      start_date: startOfDay(today),
+      end_date: startOfDay(today),
+      deadline: endOfDay(today),
+      is_payed: 1,
+      description: 'Buscamos caras nuevas',
+      abilities: [2, 7],
+      artist_types: [1, 2],
+      images: [picture],
+    });
+    expect(await drafts.read(2, 'casting')).toBeNull();
   });
 
   it('keeps every value after a refusal, shows the messages under the fields, and sends each list once on the next attempt', async () => {
