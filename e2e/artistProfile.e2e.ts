@@ -1,17 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { byTestId, pickPicture, pickPlace } from './support/editorFields';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiLogin, login, openSignedIn } from './support/session';
 
 const NEW_ARTIST = 'artista.nuevo@tarvin.local';
-const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
 
 const currentContext = setUpPhoneBrowser();
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 async function expectStrip(page: Page, text: string) {
   await page.getByTestId('message-strip').filter({ hasText: text }).waitFor();
@@ -27,21 +23,6 @@ async function dialogShown(page: Page) {
     }
     return true;
   });
-}
-
-async function pickPlace(page: Page, field: string, typed: string) {
-  await byTestId(page, field).click();
-  await byTestId(page, 'city-search-input').fill(typed);
-  await byTestId(page, 'city-suggestion-0').click();
-  await byTestId(page, 'city-search').waitFor({ state: 'detached' });
-}
-
-async function pickPicture(page: Page, field: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, field).click();
-  await (await chooser).setFiles(PICTURE);
-  await byTestId(page, 'crop-confirm').click();
-  await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
 }
 
 /** The signed-in artist's own profile, reached through its tab. */

@@ -1,33 +1,14 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { API_URL } from './support/browser';
+import { byTestId, PICTURE, pickPicture, pickPlace } from './support/editorFields';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiRegister, login, openSignedIn } from './support/session';
 
-const PICTURE = path.resolve(__dirname, '../assets/images/tarvin_logo.png');
-
 const currentContext = setUpPhoneBrowser();
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-async function pickPlace(page: Page, field: string, typed: string) {
-  await byTestId(page, field).click();
-  await byTestId(page, 'city-search-input').fill(typed);
-  await byTestId(page, 'city-suggestion-0').click();
-  await byTestId(page, 'city-search').waitFor({ state: 'detached' });
-}
-
-async function pickPicture(page: Page, field: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, field).click();
-  await (await chooser).setFiles(PICTURE);
-  await byTestId(page, 'crop-confirm').click();
-  await byTestId(page, 'crop-image-page').waitFor({ state: 'detached' });
-}
 
 /** The birth date typed, digits only: the field writes the slashes. */
 async function typeBirthdate(page: Page, digits: string) {

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { restartBackend, stopBackend } from './support/backend';
-import { API_URL, launchBrowser, newPhoneContext, WEB_URL } from './support/browser';
-import { DEMO_ARTIST, DEMO_PASSWORD } from './support/phoneBrowser';
+import { API_URL, WEB_URL } from './support/browser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneContexts } from './support/phoneBrowser';
 import { apiGet, apiLogin } from './support/session';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
@@ -13,24 +13,10 @@ const LIVE_MS = 3000;
 type RoomJson = { id: number; casting_id: number | null; external_user: { id: number; first_name: string } };
 type MessagesPage = { data: { id: number }[]; current_page: number; last_page: number };
 
-let browser: Browser;
-let contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
+const phone = setUpPhoneContexts();
 
 async function newPage(): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  return context.newPage();
+  return (await phone()).newPage();
 }
 
 /** Signs in through the form, as a person does: the browser's push token reaches the backend with it. */

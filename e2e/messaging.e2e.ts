@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { API_URL, launchBrowser, newPhoneContext, openApp, WEB_URL } from './support/browser';
-import { DEMO_ARTIST, DEMO_PASSWORD } from './support/phoneBrowser';
+import { API_URL, openApp, WEB_URL } from './support/browser';
+import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneContexts } from './support/phoneBrowser';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
 
@@ -10,25 +10,8 @@ type CastingJson = { id: number; company: { id: number } };
 
 type RoomJson = { id: number; title: string; has_unread_messages: boolean; casting_id: number | null; external_user: { id: number } };
 
-let browser: Browser;
-let contexts: BrowserContext[] = [];
+const phone = setUpPhoneContexts();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
-
-async function phone(): Promise<BrowserContext> {
-  const context = await newPhoneContext(browser);
-  contexts.push(context);
-  return context;
-}
 
 async function backendLogin(email: string): Promise<string> {
   const body = new FormData();

@@ -131,22 +131,23 @@ export async function makeArtist(b: TestBackend, fcmToken?: string, overrides: F
   return { token, artist: res.body.data };
 }
 
+export function companyFields(overrides: Fields = {}): Fields {
+  return {
+    name: 'Producciones Sur',
+    agent: 'Marta Ruiz',
+    nif: 'B12345678',
+    web: 'https://sur.example.com',
+    type: '1',
+    description: 'Productora',
+    ...place('city'),
+    logo: PNG,
+    ...overrides,
+  };
+}
+
 export async function makeCompany(b: TestBackend, fcmToken?: string, verify = true) {
   const token = await register(b, 'company', fcmToken);
-  const res = await b.post(
-    'companies',
-    {
-      name: 'Producciones Sur',
-      agent: 'Marta Ruiz',
-      nif: 'B12345678',
-      web: 'https://sur.example.com',
-      type: '1',
-      description: 'Productora',
-      ...place('city'),
-      logo: PNG,
-    },
-    token,
-  );
+  const res = await b.post('companies', companyFields(), token);
   if (!res.body?.data?.id) throw new Error(`company failed: ${JSON.stringify(res.body)}`);
   if (verify) await b.post(`dev/companies/${res.body.data.id}/verify`, {});
   return { token, company: res.body.data };

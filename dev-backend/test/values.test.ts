@@ -1,5 +1,5 @@
 import { cities } from '../src/places/autocomplete';
-import { artistFields, castingFields, makeCompany, place, PNG, register, startBackend, type Fields, type TestBackend } from './harness';
+import { artistFields, castingFields, companyFields, makeCompany, register, startBackend, type Fields, type TestBackend } from './harness';
 
 let b: TestBackend;
 let companyToken: string;
@@ -9,17 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => b.close());
 
-const companyFields = (overrides: Fields): Fields => ({
-  name: 'Producciones Sur',
-  agent: 'Marta Ruiz',
-  nif: 'B12345678',
-  web: 'https://sur.example.com',
-  type: '1',
-  description: 'Productora',
-  ...place('city'),
-  logo: PNG,
-  ...overrides,
-});
 
 const saveCompany = (overrides: Fields) => b.post('companies', companyFields(overrides), companyToken);
 

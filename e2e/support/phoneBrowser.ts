@@ -28,3 +28,29 @@ export function setUpPhoneBrowser(): () => BrowserContext {
 
   return () => context;
 }
+
+/**
+ * One browser for the file and as many phone-sized contexts as a test asks for, two people at once,
+ * all closed after the test. Call at the top of a test file.
+ */
+export function setUpPhoneContexts(): () => Promise<BrowserContext> {
+  let browser: Browser;
+  let contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+  });
+
+  return async () => {
+    const context = await newPhoneContext(browser);
+    contexts.push(context);
+    return context;
+  };
+}
