@@ -438,6 +438,7 @@ describe('taking back a skip', () => {
     expect(t.skipStrips).toHaveLength(1);
     t.feed.undo();
     expect(t.stack()).toEqual([1, 3, 4]);
+    expect(t.announced.at(-1)).toBe(`Casting recuperado: ${t.feed.castings[0].title}.`);
   });
 
   it('a casting passed over while its apply was on its way is answered: it cannot come back', async () => {

@@ -186,7 +186,10 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
 
   private _bringBack(skip: SwiperSkip<Casting>): void {
     if (!this._mounted) return;
-    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => this._refreshCurrent());
+    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => {
+      this._refreshCurrent();
+      this.deps.announce(`Casting recuperado: ${skip.value.title}.`);
+    });
   }
 
   /** The apply button: a closed casting only explains why nothing is sent. */

@@ -234,7 +234,10 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
 
   private _bringBack(skip: SwiperSkip<Artist>): void {
     if (!this._mounted) return;
-    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => this._refreshCurrent());
+    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => {
+      this._refreshCurrent();
+      this.deps.announce(`Candidatura recuperada: ${skip.value.name.trim() || skip.value.username}.`);
+    });
   }
 
   /** The applicant whose card is on top now, the cards on their way out left aside. */
