@@ -17,6 +17,7 @@ import { rootNavigation } from '../services/appServices';
 import { logError } from '../services/feedback';
 import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
+import { PasswordResetResultProvider } from '../ui/screens/public/access/passwordResetResult';
 import { AppNavigator } from './AppNavigator';
 import { CrashBoundary } from './CrashBoundary';
 import { documentTitle } from './documentTitle';
@@ -53,16 +54,18 @@ export function MyApp({ languageNotifier, localizations }: Props) {
             {fonts.loaded || fonts.error ? (
               <PhoneColumn>
                 <OverlayHost>
-                  <NavigationContainer
-                    ref={navigatorKey}
-                    linking={linking}
-                    theme={navigationTheme}
-                    documentTitle={{ formatter: documentTitle }}
-                  >
-                    <CrashBoundary onError={reportFrameworkError}>
-                      <AppNavigator />
-                    </CrashBoundary>
-                  </NavigationContainer>
+                  <PasswordResetResultProvider>
+                    <NavigationContainer
+                      ref={navigatorKey}
+                      linking={linking}
+                      theme={navigationTheme}
+                      documentTitle={{ formatter: documentTitle }}
+                    >
+                      <CrashBoundary onError={reportFrameworkError}>
+                        <AppNavigator />
+                      </CrashBoundary>
+                    </NavigationContainer>
+                  </PasswordResetResultProvider>
                 </OverlayHost>
                 {/* Over the dialogs too, so that the failure of a dialog's request is seen and heard. */}
                 <MessageStripHost />

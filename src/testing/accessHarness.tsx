@@ -14,6 +14,7 @@ import { fakeApi } from './fakeApi';
 import { makeUser } from './fixtures';
 import { fakeService, registerTestServices } from './testServices';
 import { ReadDeviceProvider, type ReadDevice } from '../ui/screens/public/access/deviceDescription';
+import { PasswordResetResultProvider } from '../ui/screens/public/access/passwordResetResult';
 import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
@@ -91,6 +92,7 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
     <UserNotifierProvider notifier={notifier}>
       <ApiOperationsProvider operations={fakeApi({ auth: fakes })}>
         <ReadDeviceProvider readDevice={fakes.readDevice}>
+        <PasswordResetResultProvider>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Welcome" component={WelcomeScreen} />
@@ -103,6 +105,7 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
             <Stack.Screen name="CastingDetails" component={Landing} />
           </Stack.Navigator>
         </NavigationContainer>
+        </PasswordResetResultProvider>
         </ReadDeviceProvider>
       </ApiOperationsProvider>
     </UserNotifierProvider>,

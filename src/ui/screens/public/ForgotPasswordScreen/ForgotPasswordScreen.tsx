@@ -9,7 +9,7 @@ import { useAppForm } from '../../../components/forms/useAppForm';
 import { AccessButton } from '../access/AccessButton';
 import { accessChecks, CodeField, EmailField, PasswordField } from '../access/accessFields';
 import { AccessPageFrame } from '../access/AccessPageFrame';
-import { passwordResetResult } from '../access/passwordResetResult';
+import { usePasswordResetResult } from '../access/passwordResetResult';
 import { usePasswordReset } from './usePasswordReset';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -17,13 +17,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 /** Sets a new password with a code sent by e-mail, then hands it back to the login form. */
 export function ForgotPasswordScreen({ navigation }: Props) {
   const form = useAppForm();
+  const passwordResetResult = usePasswordResetResult();
   const { step, isLoading, _performPasswordReset } = usePasswordReset(form, (result) => {
     passwordResetResult.complete(result);
     navigation.goBack();
   });
 
   // Leaving in any other way (back button, gesture, browser history) hands back nothing.
-  useEffect(() => () => passwordResetResult.complete(null), []);
+  useEffect(() => () => passwordResetResult.complete(null), [passwordResetResult]);
 
   return (
     <AccessPageFrame

@@ -10,7 +10,7 @@ import { useReadDevice } from '../access/deviceDescription';
 import { AccessButton } from '../access/AccessButton';
 import { accessChecks, EmailField, PasswordField, useObscureToggle } from '../access/accessFields';
 import { deviceParams, firstPageFor, textValue } from '../access/accessValues';
-import { passwordResetResult } from '../access/passwordResetResult';
+import { usePasswordResetResult } from '../access/passwordResetResult';
 import { reportFailure } from '../../../components/overlays/reportFailure';
 import type { RootNavigation } from '../../../components/navigation/resetTo';
 import { startSession } from '../access/signIn';
@@ -25,6 +25,7 @@ export function LoginFormPart({ loadingCallback }: Props) {
   const notifier = useUserNotifier();
   const { auth } = useApi();
   const readDevice = useReadDevice();
+  const passwordResetResult = usePasswordResetResult();
   const form = useAppForm();
   const passwordEye = useObscureToggle();
   const { run, isMounted } = useSubmitGuard(loadingCallback);

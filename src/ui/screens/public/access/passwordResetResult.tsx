@@ -1,3 +1,5 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
 /** The e-mail and the new password of a successful password reset. */
 export type PasswordResetResult = { email: string; password: string };
 
@@ -24,4 +26,16 @@ export class ScreenResultChannel<T> {
   }
 }
 
-export const passwordResetResult = new ScreenResultChannel<PasswordResetResult>();
+const PasswordResetResultContext = createContext<ScreenResultChannel<PasswordResetResult> | null>(null);
+
+/** One channel per app shell (and per test render), so that no wait outlives the tree that started it. */
+export function PasswordResetResultProvider({ children }: { children: ReactNode }) {
+  const [channel] = useState(() => new ScreenResultChannel<PasswordResetResult>());
+  return <PasswordResetResultContext.Provider value={channel}>{children}</PasswordResetResultContext.Provider>;
+}
+
+export function usePasswordResetResult(): ScreenResultChannel<PasswordResetResult> {
+  const channel = useContext(PasswordResetResultContext);
+  if (channel === null) throw new Error('usePasswordResetResult needs a PasswordResetResultProvider above it');
+  return channel;
+}
