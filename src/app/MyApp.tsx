@@ -16,6 +16,7 @@ import { recordError } from '../configs/crashReporting';
 import { rootNavigation } from '../services/appServices';
 import { logError } from '../services/feedback';
 import { MessageStripHost } from '../ui/components/overlays/MessageStripHost';
+import { DeviceImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { PasswordResetResultProvider } from '../ui/screens/public/access/passwordResetResult';
 import { AppNavigator } from './AppNavigator';
@@ -53,20 +54,23 @@ export function MyApp({ languageNotifier, localizations }: Props) {
             <StatusBar style="light" />
             {fonts.loaded || fonts.error ? (
               <PhoneColumn>
-                <OverlayHost>
-                  <PasswordResetResultProvider>
-                    <NavigationContainer
-                      ref={navigatorKey}
-                      linking={linking}
-                      theme={navigationTheme}
-                      documentTitle={{ formatter: documentTitle }}
-                    >
-                      <CrashBoundary onError={reportFrameworkError}>
-                        <AppNavigator />
-                      </CrashBoundary>
-                    </NavigationContainer>
-                  </PasswordResetResultProvider>
-                </OverlayHost>
+                {/* Outside the overlays, so that a dialog's picture field or sign-in finds them too. */}
+                <PasswordResetResultProvider>
+                  <DeviceImagePickingProvider>
+                    <OverlayHost>
+                      <NavigationContainer
+                        ref={navigatorKey}
+                        linking={linking}
+                        theme={navigationTheme}
+                        documentTitle={{ formatter: documentTitle }}
+                      >
+                        <CrashBoundary onError={reportFrameworkError}>
+                          <AppNavigator />
+                        </CrashBoundary>
+                      </NavigationContainer>
+                    </OverlayHost>
+                  </DeviceImagePickingProvider>
+                </PasswordResetResultProvider>
                 {/* Over the dialogs too, so that the failure of a dialog's request is seen and heard. */}
                 <MessageStripHost />
               </PhoneColumn>

@@ -8,7 +8,8 @@
 // - What a test swaps per render (the backend operations, the session, picture picking) travels
 //   through React contexts: useApi, useUserNotifier, useImagePicking.
 // - State the UI keeps for one app shell (a page's result handed back to the page that opened it)
-//   is created by its provider, which the app shell and the test harness mount: usePasswordResetResult.
+//   is created by its provider, which the app shell and the test harness mount:
+//   usePasswordResetResult, useCropRequests.
 // - No other module-level mutable state, and no default parameter that falls back to this
 //   registry: a class takes its dependencies in its constructor, and setupLocator hands them in.
 type Factory<T> = () => T;

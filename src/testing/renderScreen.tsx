@@ -88,8 +88,8 @@ export async function renderScreen<Name extends RouteName>(
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <OverlayHost />
         </ImagePickingProvider>
-        <OverlayHost />
       </ApiOperationsProvider>
     </UserNotifierProvider>,
   );

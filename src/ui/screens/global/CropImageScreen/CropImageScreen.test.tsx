@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { UploadFile } from '../../../../api/apiClient/UploadFile';
 import type { RootStackParamList } from '../../../../app/routes';
 import { pickedPhoto } from '../../../../testing/fakeImagePicking';
-import { cropRequests } from '../../../components/forms/imagePicker/cropRequests';
+import { CropRequests, CropRequestsProvider } from '../../../components/forms/imagePicker/cropRequests';
 import { CropImageScreen } from './CropImageScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,18 +18,21 @@ function Editor() {
 
 function renderStack() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const cropRequests = new CropRequests();
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ArtistOnboarding" component={Editor} initialParams={{ mode: 'edit' }} />
-        <Stack.Screen name="CropImage" component={CropImageScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <CropRequestsProvider requests={cropRequests}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ArtistOnboarding" component={Editor} initialParams={{ mode: 'edit' }} />
+          <Stack.Screen name="CropImage" component={CropImageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CropRequestsProvider>,
   );
-  return navigation;
+  return { navigation, cropRequests };
 }
 
-async function openCrop(navigation: ReturnType<typeof renderStack>, aspectRatioPreset?: 'square') {
+async function openCrop({ navigation, cropRequests }: ReturnType<typeof renderStack>, aspectRatioPreset?: 'square') {
   let result: Promise<UploadFile | null> | undefined;
   await act(async () => {
     result = cropRequests.start({ image: pickedPhoto, settings: { cropStyle: 'circle', aspectRatioPreset } }, (requestId) =>
@@ -46,8 +49,8 @@ function loadPicture() {
 
 describe('CropImageScreen', () => {
   it('closes with nothing when cancelled', async () => {
-    const navigation = renderStack();
-    const { result } = await openCrop(navigation);
+    const stack = renderStack();
+    const { result } = await openCrop(stack);
     expect(screen.getByText('Recortar imagen')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Cancelar'));
@@ -57,28 +60,30 @@ describe('CropImageScreen', () => {
   });
 
   it('closes with nothing when left by the back button or the browser history', async () => {
-    const navigation = renderStack();
-    const { result } = await openCrop(navigation);
+    const stack = renderStack();
+    const { navigation } = stack;
+    const { result } = await openCrop(stack);
     await act(async () => navigation.goBack());
     await expect(result).resolves.toBeNull();
   });
 
   it('offers every ratio, starting at the original, when the field names none, and only its own otherwise', async () => {
-    const navigation = renderStack();
-    await openCrop(navigation);
+    const stack = renderStack();
+    const { navigation } = stack;
+    await openCrop(stack);
     loadPicture();
     expect(screen.getAllByRole('radio')).toHaveLength(5);
     expect(screen.getByTestId('crop-ratio-original')).toHaveProp('accessibilityState', { checked: true });
     await act(async () => navigation.goBack());
 
-    await openCrop(navigation, 'square');
+    await openCrop(stack, 'square');
     loadPicture();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('shows a notice and keeps only the way out for a picture that cannot be opened', async () => {
-    const navigation = renderStack();
-    const { result } = await openCrop(navigation);
+    const stack = renderStack();
+    const { result } = await openCrop(stack);
     act(() => screen.getByTestId('crop-area').findByType(Image).props.onError());
     expect(screen.getByText('No se pudo abrir la imagen.')).toBeTruthy();
     expect(screen.getByLabelText('Recortar')).toBeDisabled();
@@ -89,7 +94,8 @@ describe('CropImageScreen', () => {
   });
 
   it('leaves at once when its request is gone, as after a reload', async () => {
-    const navigation = renderStack();
+    const stack = renderStack();
+    const { navigation } = stack;
     await act(async () => navigation.navigate('CropImage', { requestId: 'unknown' }));
     expect(screen.getByTestId('editor')).toBeTruthy();
   });

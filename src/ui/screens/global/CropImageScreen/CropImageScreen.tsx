@@ -9,7 +9,7 @@ import { logError, showStrip } from '../../../../services/feedback';
 import { useEscapeKey } from '../../../components/accessibility/useEscapeKey';
 import { ButtonIconComponent } from '../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize } from '../../../components/controls/buttonTypes';
-import { cropRequests } from '../../../components/forms/imagePicker/cropRequests';
+import { useCropRequests } from '../../../components/forms/imagePicker/cropRequests';
 import { cropRatioChoices } from '../../../components/forms/imagePicker/cropSettings';
 import { useMountedRef } from '../../../components/lifecycle/useMountedRef';
 import { BaseLayout } from '../../../components/layouts/BaseLayout';
@@ -33,6 +33,7 @@ const NO_SIZE: Size = { width: 0, height: 0 };
  */
 export function CropImageScreen({ navigation, route }: Props) {
   const { requestId } = route.params;
+  const cropRequests = useCropRequests();
   const [request] = useState(() => cropRequests.find(requestId));
   const [area, setArea] = useState<Size>(NO_SIZE);
   const [picture, setPicture] = useState<PicturePhase>({ phase: 'loading' });
@@ -48,7 +49,7 @@ export function CropImageScreen({ navigation, route }: Props) {
   const { gesture, pictureStyle, zoomBy, moveBy, pose } = useCropPose(cover, frame);
 
   // Leaving the page by any way but the crop button (back button, browser history) cancels.
-  useEffect(() => () => cropRequests.settle(requestId, null), [requestId]);
+  useEffect(() => () => cropRequests.settle(requestId, null), [cropRequests, requestId]);
 
   // A page without its request (the app was reloaded meanwhile) has nothing to crop.
   useEffect(() => {

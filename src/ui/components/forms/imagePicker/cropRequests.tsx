@@ -1,3 +1,5 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
 import type { UploadFile } from '../../../../api/apiClient/UploadFile';
 import type { CropSettings } from './cropSettings';
 import type { PickedImage } from './PickedImage';
@@ -38,4 +40,15 @@ export class CropRequests {
   }
 }
 
-export const cropRequests = new CropRequests();
+const CropRequestsContext = createContext<CropRequests | null>(null);
+
+export function CropRequestsProvider({ requests, children }: { requests: CropRequests; children: ReactNode }) {
+  return <CropRequestsContext.Provider value={requests}>{children}</CropRequestsContext.Provider>;
+}
+
+/** The requests of this app shell, which the crop page answers. */
+export function useCropRequests(): CropRequests {
+  const requests = useContext(CropRequestsContext);
+  if (requests === null) throw new Error('useCropRequests needs a CropRequestsProvider above it');
+  return requests;
+}
