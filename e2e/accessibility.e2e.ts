@@ -12,7 +12,7 @@ import { API_URL, openApp } from './support/browser';
 import { DEMO_ARTIST, DEMO_PASSWORD, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiLogin, apiRegister, feedOnBackend, login, openSignedIn } from './support/session';
 import { bottomTab } from './support/bottomBar';
-import { castingToReview, chooseCasting } from './support/companyCastings';
+import { openCompanyHomeToReview } from './support/companyCastings';
 import { reflowProblems } from './support/reflow';
 
 const currentContext = setUpPhoneBrowser();
@@ -768,10 +768,7 @@ describe('the decks at 200 % zoom (1280 × 800)', () => {
 
   test("the company home's buttons leave the applicant's name uncovered", async () => {
     const token = await apiLogin('empresa@tarvin.local');
-    const { casting, index } = await castingToReview(token, 1);
-    const page = await openSignedIn(currentContext(), token);
-    await page.getByTestId('company-home-casting').waitFor();
-    if (index > 0) await chooseCasting(page, 'company-home-casting', casting.id);
+    const { page } = await openCompanyHomeToReview(currentContext(), token, 1);
     await page.setViewportSize({ width: 640, height: 400 });
     await page.locator('[data-testid="applicant-card"]').first().waitFor();
     await page.waitForTimeout(300);

@@ -2,8 +2,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { castingToReview, chooseCasting } from './support/companyCastings';
-import { apiLogin, openSignedIn } from './support/session';
+import { chooseCasting, openCompanyHomeToReview } from './support/companyCastings';
+import { apiLogin } from './support/session';
 import { bottomTab } from './support/bottomBar';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
@@ -23,10 +23,7 @@ async function topName(page: Page): Promise<string> {
 describe('company home', () => {
   test('the company accepts one applicant and rejects the next, one request each, and finds the accepted one in Mis Candidatos', async () => {
     const token = await apiLogin(DEMO_COMPANY);
-    const { casting, index, applicants } = await castingToReview(token);
-    const page = await openSignedIn(currentContext(), token);
-    await page.getByTestId('company-home-casting').waitFor();
-    if (index > 0) await chooseCasting(page, 'company-home-casting', casting.id);
+    const { page, casting, applicants } = await openCompanyHomeToReview(currentContext(), token);
     await page.locator(TOP_CARD).waitFor();
     await checkAccessibility(page, 'company home');
 
@@ -65,10 +62,7 @@ describe('company home', () => {
 
   test('with the keyboard: the arrows pass over an applicant only from the deck, a decision hands the focus to the next one and is announced, and the undo brings a pass back', async () => {
     const token = await apiLogin(DEMO_COMPANY);
-    const { casting, index, applicants } = await castingToReview(token);
-    const page = await openSignedIn(currentContext(), token);
-    await page.getByTestId('company-home-casting').waitFor();
-    if (index > 0) await chooseCasting(page, 'company-home-casting', casting.id);
+    const { page, applicants } = await openCompanyHomeToReview(currentContext(), token);
     await page.locator(TOP_CARD).waitFor();
     const decisions: Request[] = [];
     page.on('request', (request) => {

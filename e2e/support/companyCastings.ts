@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { apiGet } from './session';
+import { apiGet, openSignedIn } from './session';
 
 type Me = { data: { company_info?: { id: number } } };
 type Page1<T> = { data: T[] };
@@ -28,4 +28,16 @@ export async function chooseCasting(page: Page, lineTestId: string, castingId: n
   await checkAccessibility(page, 'casting selector');
   await page.getByTestId(`casting-option-${castingId}`).click();
   await page.getByRole('dialog', { name: 'Seleccionar casting' }).waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the company home signed in with `token` on its first casting with `waiting` applicants
+ * waiting, chosen in the selector when it is not the one the page opens on.
+ */
+export async function openCompanyHomeToReview(context: BrowserContext, token: string, waiting = 2) {
+  const review = await castingToReview(token, waiting);
+  const page = await openSignedIn(context, token);
+  await page.getByTestId('company-home-casting').waitFor();
+  if (review.index > 0) await chooseCasting(page, 'company-home-casting', review.casting.id);
+  return { page, ...review };
 }
