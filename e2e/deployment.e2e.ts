@@ -1,4 +1,4 @@
-import { execFileSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -134,8 +134,15 @@ describe('the builds of a deployment', () => {
   });
 
   test("the first visit's JavaScript and preloaded fonts stay within the budget", () => {
-    const output = execFileSync('npx', ['size-limit'], { cwd: root, env: { ...process.env, WEB_DIST: dists.one }, encoding: 'utf8' });
-    expect(output).toMatch(/JavaScript of the first visit[\s\S]*Size:\s+[\d.]+ kB gzipped[\s\S]*Fonts preloaded by the first visit/);
+    // The JSON report, not the table: the table's colours depend on the terminal CI runs in.
+    // size-limit exits non-zero over budget, and the report still says which entry went over.
+    const { stdout } = spawnSync('npx', ['size-limit', '--json'], { cwd: root, env: { ...process.env, WEB_DIST: dists.one }, encoding: 'utf8' });
+    const report = JSON.parse(stdout) as { name: string; passed: boolean; size: number }[];
+    expect(report.map(({ name, passed }) => [name, passed])).toEqual([
+      ['JavaScript of the first visit', true],
+      ['Fonts preloaded by the first visit', true],
+    ]);
+    for (const { size } of report) expect(size).toBeGreaterThan(10_000);
   }, 120000);
 });
 
