@@ -34,7 +34,7 @@ export function CompanyHomeScreen() {
     ...actions,
     onMessage: (artist) => void openRoomDialog(artist.userId),
   });
-  const cards = useSwiperItems(home._cards);
+  const cards = useSwiperItems(home.deck.cards);
 
   const chooseCasting = useCallback(async () => {
     const chosen = await showCastingSelector(state.castings);
@@ -53,7 +53,7 @@ export function CompanyHomeScreen() {
         ) : cards.length > 0 ? (
           <SwiperComponent
             ref={swiper}
-            items={home._cards}
+            items={home.deck.cards}
             {...companyHomeSwiperSettings}
             onSwipe={home._onSwipe}
             onNeedMore={home._getArtists}
@@ -74,7 +74,7 @@ export function CompanyHomeScreen() {
         </View>
         <View style={styles.undo}>
           <SwiperUndoButton
-            skips={home.skips}
+            skips={home.deck.skips}
             onUndo={home.undo}
             accessibilityLabel="Deshacer salto"
             backgroundColor={Themes.palette.barrier}
