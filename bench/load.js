@@ -311,6 +311,6 @@ async function runLoadBench() {
   }
 }
 
-module.exports = { runLoadBench, startApp, signedInStorage, throttle, watchMarks, MARKS, VIEWPORT };
+module.exports = { runLoadBench, exportReference, startApp, signedInStorage, throttle, watchMarks, MARKS, VIEWPORT };
 
 runWhenMain(module, runLoadBench);

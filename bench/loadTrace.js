@@ -1,7 +1,8 @@
 // The critical path of a returning artist's cold visit, under the load bench's conditions: when each
 // file and request of the page was asked for and answered, the main thread's long tasks, and when
-// the first card's element and its picture were drawn. `node bench/loadTrace.js [feed|welcome]` prints the
-// waterfall; the whole Chrome trace goes to bench/results/load-trace.json (open it in DevTools).
+// the first card's element and its picture were drawn (or the welcome page's, or the bare page's).
+// `node bench/loadTrace.js [feed|welcome|reference]` prints the waterfall; the whole Chrome trace
+// goes to bench/results/load-trace.json (open it in DevTools).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -9,11 +10,13 @@ const path = require('node:path');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
 const { round } = require('./lib/stats');
 const { runWhenMain } = require('./lib/runWhenMain');
-const { MARKS, signedInStorage, startApp, throttle, VIEWPORT, watchMarks } = require('./load');
+const { serveStatic } = require('../scripts/lib/staticServer');
+const { exportReference, MARKS, signedInStorage, startApp, throttle, VIEWPORT, watchMarks } = require('./load');
 
 const BENCH_DIR = path.dirname(module.filename);
 const TRACE = path.join(BENCH_DIR, 'results', 'load-trace.json');
 const DIST = path.join(os.tmpdir(), 'load-trace-app');
+const REF_DIST = path.join(os.tmpdir(), 'load-trace-reference');
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'];
 
 /** Notes the page's long tasks from its start, beside the marks. */
@@ -41,9 +44,16 @@ function scriptTimes(events) {
   return [...byScript].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${round(ms, 0)} ms ${name}`);
 }
 
-/** `welcome` traces a first visit instead, signed out. */
+/** The bare page's own server, shaped as an app build for the visit. */
+async function startReference() {
+  exportReference(REF_DIST);
+  const server = await serveStatic(REF_DIST, 0);
+  return { url: `http://127.0.0.1:${server.address().port}/`, stop: () => server.close() };
+}
+
+/** `welcome` traces a first visit instead, signed out; `reference` the bare page's. */
 async function traceLoad(visited = process.argv[2] ?? 'feed') {
-  const app = await startApp(path.resolve(BENCH_DIR, '..'), DIST);
+  const app = visited === 'reference' ? await startReference() : await startApp(path.resolve(BENCH_DIR, '..'), DIST);
   const browser = await launchBrowser();
   try {
     const storage = visited === 'feed' ? await signedInStorage(browser, app.url) : undefined;
