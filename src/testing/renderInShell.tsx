@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
 import type { UserNotifier } from '../providers/session/UserNotifier';
 import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
+import { CropRequests, CropRequestsProvider } from '../ui/components/forms/imagePicker/cropRequests';
 import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
 import { OverlayHost } from '../ui/components/overlays/OverlayHost';
 import { PasswordResetResultProvider } from '../ui/screens/public/access/passwordResetResult';
@@ -19,6 +20,8 @@ export type ShellOptions = {
   api?: ApiOperations;
   /** The gallery and crop page of the picture fields (see fakeImagePicking); they find nothing by default. */
   picking?: ImagePicking;
+  /** The requests the crop page answers, for a test that files one itself. */
+  cropRequests?: CropRequests;
   /** Services put in place of the quiet defaults of registerTestServices. */
   services?: readonly ServiceFake[];
 };
@@ -26,14 +29,16 @@ export type ShellOptions = {
 type ShellProps = Required<Omit<ShellOptions, 'services'>> & { children: ReactNode };
 
 /** What the app shell gives every page: the session, the operations, picture picking, the overlay stack. */
-function TestShell({ notifier, api, picking, children }: ShellProps) {
+function TestShell({ notifier, api, picking, cropRequests, children }: ShellProps) {
   return (
     <UserNotifierProvider notifier={notifier}>
       <ApiOperationsProvider operations={api}>
         <PasswordResetResultProvider>
-          <ImagePickingProvider picking={picking}>
-            <OverlayHost>{children}</OverlayHost>
-          </ImagePickingProvider>
+          <CropRequestsProvider requests={cropRequests}>
+            <ImagePickingProvider picking={picking}>
+              <OverlayHost>{children}</OverlayHost>
+            </ImagePickingProvider>
+          </CropRequestsProvider>
         </PasswordResetResultProvider>
       </ApiOperationsProvider>
     </UserNotifierProvider>
@@ -46,11 +51,17 @@ function TestShell({ notifier, api, picking, children }: ShellProps) {
  */
 export function renderInShell(
   ui: ReactElement,
-  { notifier = sessionOf(null), api = fakeApi(), picking = fakeImagePicking({}).picking, services = [] }: ShellOptions = {},
+  {
+    notifier = sessionOf(null),
+    api = fakeApi(),
+    picking = fakeImagePicking({}).picking,
+    cropRequests = new CropRequests(),
+    services = [],
+  }: ShellOptions = {},
 ) {
   const { strips, shown } = registerTestServices(...services);
   const view = render(
-    <TestShell notifier={notifier} api={api} picking={picking}>
+    <TestShell notifier={notifier} api={api} picking={picking} cropRequests={cropRequests}>
       {ui}
     </TestShell>,
   );
