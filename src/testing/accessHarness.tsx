@@ -73,6 +73,8 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
     setRequestToken: session.setRequestToken,
     fetchCurrentUser: session.fetchCurrentUser,
     checkUnreadMessages: async () => false,
+    shareSession: () => undefined,
+    withdrawSession: () => undefined,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
     removeDrafts: async () => undefined,

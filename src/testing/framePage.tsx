@@ -33,6 +33,8 @@ export async function signedInNotifier(user: User | null) {
     setRequestToken: () => undefined,
     fetchCurrentUser: async () => user as User,
     checkUnreadMessages: async () => false,
+    shareSession: () => undefined,
+    withdrawSession: () => undefined,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: signedOut,
     removeDrafts: async () => undefined,

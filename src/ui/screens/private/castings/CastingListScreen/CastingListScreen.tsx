@@ -91,7 +91,7 @@ export function CastingListScreen() {
           {view === 'cards' ? (
             <SwiperComponent
               ref={swiper}
-              items={feed._cards}
+              items={feed.deck.cards}
               {...feedSwiperSettings}
               onSwipe={feed._onSwipe}
               onNeedMore={feed._getCastings}
@@ -105,7 +105,7 @@ export function CastingListScreen() {
         </View>
         {view === 'cards' && (
           <CastingFeedButtonsPart
-            skips={feed.skips}
+            skips={feed.deck.skips}
             onUndo={feed.undo}
             onShare={feed.share}
             onDecline={feed.decline}

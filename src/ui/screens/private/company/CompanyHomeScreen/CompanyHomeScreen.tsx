@@ -36,7 +36,7 @@ export function CompanyHomeScreen() {
     ...actions,
     onMessage: (artist) => void openRoomDialog(artist.userId),
   });
-  const cards = useSwiperItems(home._cards);
+  const cards = useSwiperItems(home.deck.cards);
 
   const chooseCasting = useCallback(async () => {
     const chosen = await showCastingSelector(overlays, state.castings);
@@ -55,7 +55,7 @@ export function CompanyHomeScreen() {
         ) : cards.length > 0 ? (
           <SwiperComponent
             ref={swiper}
-            items={home._cards}
+            items={home.deck.cards}
             {...companyHomeSwiperSettings}
             onSwipe={home._onSwipe}
             onNeedMore={home._getArtists}
@@ -76,7 +76,7 @@ export function CompanyHomeScreen() {
         </View>
         <View style={styles.undo}>
           <SwiperUndoButton
-            skips={home.skips}
+            skips={home.deck.skips}
             onUndo={home.undo}
             accessibilityLabel="Deshacer salto"
             backgroundColor={Themes.palette.barrier}
