@@ -10,6 +10,7 @@ import { companyHomeSwiperSettings } from '../../../../components/lists/swiper/s
 import { SwiperUndoButton } from '../../../../components/lists/swiper/SwiperUndoButton';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { CompanyCastingNoAppliesPart } from '../CompanyArtistApplyPart/CompanyCastingNoAppliesPart';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
@@ -30,6 +31,7 @@ export function CompanyHomeScreen() {
   const swiper = useRef<SwiperHandle>(null);
   const actions = useApplicantActions();
   const openRoomDialog = useRoomCreationDialog();
+  const overlays = useOverlays();
   const { home, state } = useCompanyApplicants(company?.id, swiper, {
     ...actions,
     onMessage: (artist) => void openRoomDialog(artist.userId),
@@ -37,9 +39,9 @@ export function CompanyHomeScreen() {
   const cards = useSwiperItems(home.deck.cards);
 
   const chooseCasting = useCallback(async () => {
-    const chosen = await showCastingSelector(state.castings);
+    const chosen = await showCastingSelector(overlays, state.castings);
     if (chosen !== undefined) home.selectCasting(chosen);
-  }, [home, state.castings]);
+  }, [home, overlays, state.castings]);
 
   let body = null;
   if (state.castingsLoaded && state.currentCasting === undefined) {
