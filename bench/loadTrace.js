@@ -52,6 +52,18 @@ async function startReference() {
 }
 
 /** `welcome` traces a first visit instead, signed out; `reference` the bare page's. */
+/** The main thread's time by kind of trace event (script, style, layout, paint, collection). */
+function mainThreadTimes(events) {
+  const main = events.find((event) => event.name === 'TracingStartedInBrowser')?.args?.data?.frames?.[0]?.processId;
+  const byName = new Map();
+  for (const event of events) {
+    if (event.ph !== 'X' || event.dur === undefined || (main !== undefined && event.pid !== main)) continue;
+    if (!['EvaluateScript', 'FunctionCall', 'v8.compile', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'Paint', 'MinorGC', 'MajorGC', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'Decode Image', 'ImageDecodeTask'].includes(event.name)) continue;
+    byName.set(event.name, (byName.get(event.name) ?? 0) + event.dur / 1000);
+  }
+  return [...byName].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${name} ${round(ms, 0)} ms`);
+}
+
 async function traceLoad(visited = process.argv[2] ?? 'feed') {
   const app = visited === 'reference' ? await startReference() : await startApp(path.resolve(BENCH_DIR, '..'), DIST);
   const browser = await launchBrowser();
@@ -103,6 +115,7 @@ async function traceLoad(visited = process.argv[2] ?? 'feed') {
     console.log(`long tasks: ${found.longTasks.map((task) => `${round(task.start, 0)}+${round(task.duration, 0)}`).join(', ')}`);
     console.log(`${visited}: element drawn ${ms(found.marks.element)}, with its picture painted ${ms(found.marks.painted)}`);
     console.log(`fonts in use: ${found.fontsInUse.join('; ')}`);
+    console.log(`main thread by kind (nested kinds overlap): ${mainThreadTimes(events).join(', ')}`);
     console.log(`main-thread time per script:\n  ${scriptTimes(events).slice(0, 12).join('\n  ')}`);
   } finally {
     await browser.close();
