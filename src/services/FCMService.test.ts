@@ -1,5 +1,8 @@
 import type { RouteTarget } from '../app/routes';
+import type { User } from '../models/User';
 import { makeCompany, makeUser } from '../testing/fixtures';
+import { sessionOf } from '../testing/testNotifier';
+import { CurrentSession } from './CurrentSession';
 import { FCMService } from './FCMService';
 import { locator } from './locator';
 import { LogService } from './LogService';
@@ -35,7 +38,7 @@ function fakeMessaging(launch: RemoteMessage | null = null) {
   };
 }
 
-function setUp({ user = makeUser(), launch = null as RemoteMessage | null, ready = true } = {}) {
+function setUp({ user = makeUser() as User | null, launch = null as RemoteMessage | null, ready = true } = {}) {
   locator.reset();
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
   const listeners = new PushListeners();
@@ -54,7 +57,8 @@ function setUp({ user = makeUser(), launch = null as RemoteMessage | null, ready
       this.companies.push(company);
     },
   };
-  navigation.session = session;
+  const current = new CurrentSession();
+  if (user) current.set(session);
   const device = fakeMessaging(launch);
   let localHandlers: LocalNotificationHandlers | undefined;
   const service = () =>
@@ -67,9 +71,10 @@ function setUp({ user = makeUser(), launch = null as RemoteMessage | null, ready
       }),
       listeners: () => listeners,
       navigation: () => navigation,
+      session: () => current,
       pushes: () => pushes,
     });
-  return { service, device, pushed, session, pushes, local: () => localHandlers };
+  return { service, device, pushed, session, current, pushes, local: () => localHandlers };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -178,14 +183,12 @@ describe('FCMService', () => {
   });
 
   it('the push that started the app opens its page once, when the session is set up', async () => {
-    const { service, pushed, session } = setUp({ launch: push('application_accepted') });
-    const user = session.user;
+    const { service, pushed, session, current } = setUp({ user: null, launch: push('application_accepted') });
     // The sign-in form sets up first, before anybody is signed in.
-    (session as { user: unknown }).user = null;
     await service().init();
     await flush();
     expect(pushed).toEqual([]);
-    (session as { user: unknown }).user = user;
+    current.set(session);
     await service().init();
     await service().init();
     await flush();
@@ -198,12 +201,26 @@ describe('FCMService', () => {
     early.device.tap(push('application_accepted'));
     expect(early.pushed).toEqual([]);
 
-    const signedOut = setUp();
-    (signedOut.session as { user: unknown }).user = null;
+    const signedOut = setUp({ user: null });
     await signedOut.service().init();
     signedOut.device.receive(push('new_message', { id: {} }));
     signedOut.device.tap(push('new_message', { id: {} }));
     expect([signedOut.session.unread, signedOut.pushed]).toEqual([[], []]);
+  });
+
+  it('reaches the session of whoever is signed in, and nobody once they sign out', async () => {
+    const { service, device, pushed, current } = setUp({ user: null });
+    const notifier = sessionOf(makeUser(), false, current);
+    await notifier.initUser('token');
+    await service().init();
+    device.receive(push('new_message', { id: {} }));
+    device.tap(push('application_accepted'));
+    expect([notifier.unreadMessages, pushed]).toEqual([true, [{ name: 'ArtistApplyList' }]]);
+
+    notifier.exitUser();
+    expect(current.get()).toBeNull();
+    device.tap(push('application_accepted'));
+    expect(pushed).toHaveLength(1);
   });
 
   it('a tapped local notification opens the page of its payload; one without payload does nothing', async () => {

@@ -1,3 +1,4 @@
+import type { CurrentSession } from './CurrentSession';
 import { locator } from './locator';
 import { LogService } from './LogService';
 import type { NavigationService } from './NavigationService';
@@ -16,6 +17,7 @@ export type FCMServiceDeps = {
   openNotifications?: () => LocalNotifications;
   listeners: () => PushListeners;
   navigation: () => NavigationService;
+  session: () => CurrentSession;
   pushes: () => ForegroundPushes;
 };
 
@@ -31,6 +33,7 @@ export class FCMService {
       openNotifications: deps.openNotifications ?? openLocalNotifications,
       listeners: deps.listeners,
       navigation: deps.navigation,
+      session: deps.session,
       pushes: deps.pushes,
     };
   }
@@ -76,7 +79,7 @@ export class FCMService {
     const listeners = this.deps.listeners();
     listeners.attach(messaging, { onMessage: this._showNotification, onOpened: this._performNavigation });
     // The push that started the app opens its page once somebody is signed in to see it.
-    if (this.deps.navigation().session?.user) {
+    if (this.deps.session().get()) {
       listeners
         .takeLaunchMessage(messaging)
         .then((message) => message && this._performNavigation(message))
@@ -87,8 +90,8 @@ export class FCMService {
   /** A push received while the app is open: the shown pages and the session follow it; nothing is drawn. */
   readonly _showNotification = (message: RemoteMessage): void => {
     const push = readPushPayload(message.data);
-    const session = this.deps.navigation().session;
-    if (!push || !session?.user) return;
+    const session = this.deps.session().get();
+    if (!push || !session) return;
     const seen = this.deps.pushes().deliver(push);
     applyForegroundPush(push, session, seen);
   };
@@ -97,8 +100,7 @@ export class FCMService {
   readonly _performNavigation = (message: unknown): void => {
     const push = readPushPayload(pushDataOf(message));
     const target = push && pageOfTappedPush(push);
-    const navigation = this.deps.navigation();
-    if (target && navigation.session?.user) navigation.push(target);
+    if (target && this.deps.session().get()) this.deps.navigation().push(target);
   };
 
   /** A tap on a notification drawn by the device's local-notification facility. */

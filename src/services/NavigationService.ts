@@ -1,13 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteTarget } from '../app/routes';
-import type { PushSession } from './push/pushActions';
 
 /** Moves the user from code that is not a screen: the request pipeline, push taps, the session. */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
-  /** The session of the app shell that holds the root navigator; set when the shell creates it. */
-  session: PushSession | null = null;
 
   /** Makes `target` the only page of the root stack; skipped while the navigator is not attached. */
   pushAndRemoveUntilRoot(target: RouteTarget): void {

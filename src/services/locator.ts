@@ -7,9 +7,11 @@
 //   errors, the log and strips), so a test replaces a service by registering its fake here.
 // - What a test swaps per render (the backend operations, the session, picture picking) travels
 //   through React contexts: useApi, useUserNotifier, useImagePicking.
-// - State the UI keeps for one app shell (a page's result handed back to the page that opened it)
-//   is created by its provider, which the app shell and the test harness mount:
-//   usePasswordResetResult, useCropRequests.
+// - State the UI keeps for one app shell (the open dialogs and sheets, a page's result handed back
+//   to the page that opened it) is created by its provider, which the app shell and the test shell
+//   mount: useOverlays (OverlayHost), usePasswordResetResult, useCropRequests. A component opens an
+//   overlay with the handle useOverlays gives it (showDialog(overlays, …)); a controller that opens
+//   one takes a function for it in its deps.
 // - No other module-level mutable state, and no default parameter that falls back to this
 //   registry: a class takes its dependencies in its constructor, and setupLocator hands them in.
 type Factory<T> = () => T;

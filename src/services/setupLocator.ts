@@ -1,4 +1,5 @@
 import { AppConfigService } from './AppConfigService';
+import { CurrentSession } from './CurrentSession';
 import { DeviceInfoService } from './DeviceInfoService';
 import { DraftService } from './drafts/DraftService';
 import { ErrorHandlerService } from './ErrorHandlerService';
@@ -22,6 +23,7 @@ import { UrlLauncherService } from './UrlLauncherService';
 export function setupLocator(): void {
   locator.registerLazySingleton(AppConfigService, () => new AppConfigService());
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(CurrentSession, () => new CurrentSession());
   locator.registerLazySingleton(DeviceInfoService, () => DeviceInfoService._provider);
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
   locator.registerLazySingleton(DraftService, () => new DraftService());

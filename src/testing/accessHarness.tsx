@@ -1,20 +1,19 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import type { User } from '../models/User';
-import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
+import type { ApiOperations } from '../providers/ApiOperationsContext';
 import { UserNotifier } from '../providers/session/UserNotifier';
-import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { LogService } from '../services/LogService';
 import { UrlLauncherService } from '../services/UrlLauncherService';
 import { fakeApi } from './fakeApi';
 import { makeUser } from './fixtures';
-import { fakeService, registerTestServices } from './testServices';
+import { renderInShell } from './renderInShell';
+import { fakeService } from './testServices';
 import { ReadDeviceProvider, type ReadDevice } from '../ui/screens/public/access/deviceDescription';
-import { PasswordResetResultProvider } from '../ui/screens/public/access/passwordResetResult';
 import { ForgotPasswordScreen } from '../ui/screens/public/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
@@ -54,14 +53,6 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
   const logService = new LogService(() => [], () => undefined);
   const launchWeb = jest.fn(async (_address: string) => undefined);
   const pendingLinks = new PendingLinkService(memoryKeptLinkStore());
-  const { shown: show } = registerTestServices(
-    fakeService(LogService, logService),
-    fakeService(UrlLauncherService, { launchWeb } as unknown as UrlLauncherService),
-    fakeService(PendingLinkService, pendingLinks),
-  );
-  /** The message strip shown last, whatever is still queued before it. */
-  const lastStrip = () => show.mock.calls.at(-1)?.[0];
-
   const fakes: AccessFakes = {
     performLogin: jest.fn(async () => ({ token: 'login-token' })),
     performRegister: jest.fn(async () => ({ token: 'register-token' })),
@@ -82,34 +73,41 @@ export function renderAccess({ initialRoute = 'Login', isCompany = false, user =
     setRequestToken: session.setRequestToken,
     fetchCurrentUser: session.fetchCurrentUser,
     checkUnreadMessages: async () => false,
+    shareSession: () => undefined,
+    withdrawSession: () => undefined,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: () => undefined,
     removeDrafts: async () => undefined,
     logError: () => undefined,
   });
 
-  render(
-    <UserNotifierProvider notifier={notifier}>
-      <ApiOperationsProvider operations={fakeApi({ auth: fakes })}>
-        <ReadDeviceProvider readDevice={fakes.readDevice}>
-        <PasswordResetResultProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Welcome" component={WelcomeScreen} />
-            <Stack.Screen name="Login" component={LoginScreen} initialParams={{ isCompany }} />
-            <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-            <Stack.Screen name="ArtistOnboarding" component={Landing} />
-            <Stack.Screen name="CompanyOnboarding" component={Landing} />
-            <Stack.Screen name="CastingList" component={Landing} />
-            <Stack.Screen name="CompanyHome" component={Landing} />
-            <Stack.Screen name="CastingDetails" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        </PasswordResetResultProvider>
-        </ReadDeviceProvider>
-      </ApiOperationsProvider>
-    </UserNotifierProvider>,
+  const { shown: show } = renderInShell(
+    <ReadDeviceProvider readDevice={fakes.readDevice}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Welcome" component={WelcomeScreen} />
+          <Stack.Screen name="Login" component={LoginScreen} initialParams={{ isCompany }} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+          <Stack.Screen name="ArtistOnboarding" component={Landing} />
+          <Stack.Screen name="CompanyOnboarding" component={Landing} />
+          <Stack.Screen name="CastingList" component={Landing} />
+          <Stack.Screen name="CompanyHome" component={Landing} />
+          <Stack.Screen name="CastingDetails" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ReadDeviceProvider>,
+    {
+      notifier,
+      api: fakeApi({ auth: fakes }),
+      services: [
+        fakeService(LogService, logService),
+        fakeService(UrlLauncherService, { launchWeb } as unknown as UrlLauncherService),
+        fakeService(PendingLinkService, pendingLinks),
+      ],
+    },
   );
+  /** The message strip shown last, whatever is still queued before it. */
+  const lastStrip = () => show.mock.calls.at(-1)?.[0];
   return { services: fakes, session, lastStrip, showStrip: show, launchWeb, pendingLinks };
 }
 

@@ -1,15 +1,15 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
+import type { ApiOperations } from '../providers/ApiOperationsContext';
 import type { UserNotifier } from '../providers/session/UserNotifier';
-import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ForegroundPushes } from '../services/push/ForegroundPushes';
-import { fakeService, registerTestServices } from './testServices';
+import { renderInShell } from './renderInShell';
+import { fakeService } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,21 +33,17 @@ type Options<Name extends keyof RootStackParamList> = {
  */
 export function renderChatPage<Name extends keyof RootStackParamList>({ name, component, params, api, notifier }: Options<Name>) {
   const pushes = new ForegroundPushes();
-  const { shown } = registerTestServices(fakeService(ForegroundPushes, pushes));
   const others = (['MessageList', 'MessageDetails', 'CompanyProfile', 'ArtistProfile'] as const).filter((n) => n !== name);
-  render(
-    <ApiOperationsProvider operations={api}>
-      <UserNotifierProvider notifier={notifier}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params as object} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserNotifierProvider>
-    </ApiOperationsProvider>,
+  const { shown } = renderInShell(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params as object} />
+        {others.map((other) => (
+          <Stack.Screen key={other} name={other} component={Landing} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { notifier, api, services: [fakeService(ForegroundPushes, pushes)] },
   );
   return { shown, pushes };
 }

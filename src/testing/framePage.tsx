@@ -1,21 +1,19 @@
 // Pages of the navigation frame in a real stack, against fake operations and a signed-in session.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import type { User } from '../models/User';
-import { ApiOperationsProvider, type ApiOperations } from '../providers/ApiOperationsContext';
+import type { ApiOperations } from '../providers/ApiOperationsContext';
 import { UserNotifier } from '../providers/session/UserNotifier';
-import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { DraftService } from '../services/drafts/DraftService';
 import { memoryDraftStorage } from '../services/drafts/draftStorage';
-import { OverlayHost } from '../ui/components/overlays/OverlayHost';
-import { overlayStore } from '../ui/components/overlays/overlayStore';
-import { fakeService, registerTestServices } from './testServices';
+import { renderInShell } from './renderInShell';
+import { fakeService } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,6 +33,8 @@ export async function signedInNotifier(user: User | null) {
     setRequestToken: () => undefined,
     fetchCurrentUser: async () => user as User,
     checkUnreadMessages: async () => false,
+    shareSession: () => undefined,
+    withdrawSession: () => undefined,
     startPushNotifications: async () => undefined,
     showLoginAsOnlyPage: signedOut,
     removeDrafts: async () => undefined,
@@ -57,35 +57,26 @@ type Options = {
 export async function renderFramePage({ user, api, route, component, params }: Options) {
   const handle = jest.fn();
   const drafts = new DraftService(memoryDraftStorage);
-  const { strips } = registerTestServices(
-    fakeService(ErrorHandlerService, { handle } as unknown as ErrorHandlerService),
-    fakeService(DraftService, drafts),
-  );
   const { notifier, signedOut } = await signedInNotifier(user);
   const updateCompany = jest.spyOn(notifier, 'updateCompany');
   const others = frameTargets.filter((name) => name !== route);
-  const view = render(
-    <UserNotifierProvider notifier={notifier}>
-      <ApiOperationsProvider operations={api}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-            <Stack.Screen name={route} component={component as ComponentType} initialParams={params as never} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={Landing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </ApiOperationsProvider>
-    </UserNotifierProvider>,
+  const { strips, ...view } = renderInShell(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
+        <Stack.Screen name={route} component={component as ComponentType} initialParams={params as never} />
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name} component={Landing} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      notifier,
+      api,
+      services: [fakeService(ErrorHandlerService, { handle } as unknown as ErrorHandlerService), fakeService(DraftService, drafts)],
+    },
   );
   await act(async () => undefined);
   return { view, notifier, signedOut, updateCompany, strips, handle, drafts };
-}
-
-/** Closes every dialog a test left open, so none leaks into the next test. */
-export function closeAllOverlays() {
-  act(() => overlayStore.entries.forEach((entry) => entry.close()));
 }
 
 // The pages the frame leads to: the tabs of both account types, the editors and the conversation.

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -8,27 +8,18 @@ import { pageTitles } from '../app/pageTitles';
 import type { RootStackParamList, RouteName } from '../app/routes';
 import type { City } from '../models/City';
 import type { User } from '../models/User';
-import { type ApiOperations, ApiOperationsProvider } from '../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../providers/session/UserNotifierContext';
+import type { ApiOperations } from '../providers/ApiOperationsContext';
 import { DraftService } from '../services/drafts/DraftService';
 import { memoryDraftStorage } from '../services/drafts/draftStorage';
-import { type ImagePicking, ImagePickingProvider } from '../ui/components/forms/imagePicker/imagePicking';
-import { OverlayHost } from '../ui/components/overlays/OverlayHost';
-import { overlayStore } from '../ui/components/overlays/overlayStore';
-import { fakeApi } from './fakeApi';
+import type { ImagePicking } from '../ui/components/forms/imagePicker/imagePicking';
 import { sessionOf } from './testNotifier';
-import { fakeImagePicking } from './fakeImagePicking';
 import { registerFakePlaces } from './fakePlaces';
 import { memoryKeptLinkStore } from '../services/links/keptLinkStore';
 import { PendingLinkService } from '../services/PendingLinkService';
-import { fakeService, registerTestServices } from './testServices';
+import { renderInShell } from './renderInShell';
+import { fakeService } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Dialogs and sheets open in the app's one overlay stack; a test that leaves one open must not leak it.
-afterEach(() => {
-  act(() => overlayStore.entries.forEach((entry) => entry.close()));
-});
 
 /** Stands in for every other page: shows its route name, its params and the stack under it. */
 function Landing() {
@@ -59,39 +50,37 @@ type Options = {
  */
 export async function renderScreen<Name extends RouteName>(
   screen: Entry<Name> & { component: ComponentType<never> },
-  { below = [], user = null, api = fakeApi(), picking = fakeImagePicking({}).picking, places = async () => [], drafts }: Options = {},
+  { below = [], user = null, api, picking, places = async () => [], drafts }: Options = {},
 ) {
   const pendingLinks = new PendingLinkService(memoryKeptLinkStore());
-  const { shown } = registerTestServices(
-    fakeService(DraftService, drafts ?? new DraftService(memoryDraftStorage)),
-    fakeService(PendingLinkService, pendingLinks),
-  );
-  registerFakePlaces(places);
   const notifier = sessionOf(user);
   if (user !== null) await notifier.initUser('test-token');
 
   const entries = [...below, { name: screen.name, params: screen.params }];
   const initialState = { index: entries.length - 1, routes: entries.map((entry) => ({ ...entry })) };
-  const result = render(
-    <UserNotifierProvider notifier={notifier}>
-      <ApiOperationsProvider operations={api}>
-        <ImagePickingProvider picking={picking}>
-          <NavigationContainer initialState={initialState as never}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {/* Every route of the app, so a navigation to any of them lands somewhere the test can see. */}
-              {(Object.keys(pageTitles) as RouteName[]).map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(name === screen.name ? screen.component : Landing) as ComponentType<object>}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </ImagePickingProvider>
-      </ApiOperationsProvider>
-    </UserNotifierProvider>,
+  const { shown, ...result } = renderInShell(
+    <NavigationContainer initialState={initialState as never}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* Every route of the app, so a navigation to any of them lands somewhere the test can see. */}
+        {(Object.keys(pageTitles) as RouteName[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(name === screen.name ? screen.component : Landing) as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      notifier,
+      api,
+      picking,
+      services: [
+        fakeService(DraftService, drafts ?? new DraftService(memoryDraftStorage)),
+        fakeService(PendingLinkService, pendingLinks),
+        { register: () => registerFakePlaces(places) },
+      ],
+    },
   );
   await settle();
   /** The texts of the message strips shown so far, oldest first. */

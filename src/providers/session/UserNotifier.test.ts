@@ -17,6 +17,8 @@ function setUp(overrides: Partial<UserNotifierDeps> = {}) {
       calls.push('unread');
       return true;
     }),
+    shareSession: jest.fn(() => void calls.push('share')),
+    withdrawSession: jest.fn(() => void calls.push('withdraw')),
     startPushNotifications: jest.fn(async () => void calls.push('push')),
     showLoginAsOnlyPage: jest.fn(() => void calls.push('login page')),
     removeDrafts: jest.fn(async (userId: number) => void calls.push(`drafts ${userId}`)),
@@ -37,11 +39,12 @@ async function signedIn(user: User = makeUser()) {
 }
 
 describe('UserNotifier.initUser', () => {
-  it('sets the token, fetches user and unread flag, stores the token and starts push, in that order', async () => {
+  it('sets the token, fetches user and unread flag, shares the session, stores the token and starts push, in that order', async () => {
     const { notifier, calls, notified } = setUp();
     const user = await notifier.initUser('fresh', { saveToken: true });
 
-    expect(calls).toEqual(['token fresh', 'me', 'unread', 'save fresh', 'push']);
+    // Shared before push starts, so that the push which launched the app finds somebody signed in.
+    expect(calls).toEqual(['token fresh', 'me', 'unread', 'share', 'save fresh', 'push']);
     expect(user?.id).toBe(1);
     expect(notifier.user).toBe(user);
     expect(notifier.unreadMessages).toBe(true);
@@ -74,14 +77,17 @@ describe('UserNotifier.initUser', () => {
     expect(deps.saveToken).not.toHaveBeenCalled();
   });
 
-  it('keeps the earlier user and stores nothing when the unread check fails', async () => {
+  it('keeps the earlier user and stores or shares nothing when the unread check fails', async () => {
     const { notifier, deps } = await signedIn(makeUser({ id: 5 }));
     (deps.fetchCurrentUser as jest.Mock).mockResolvedValue(makeUser({ id: 6 }));
     (deps.checkUnreadMessages as jest.Mock).mockRejectedValue(new Error('offline'));
 
+    (deps.shareSession as jest.Mock).mockClear();
+
     await expect(notifier.initUser('new', { saveToken: true })).rejects.toThrow('offline');
     expect(notifier.user?.id).toBe(5);
     expect(deps.saveToken).not.toHaveBeenCalled();
+    expect(deps.shareSession).not.toHaveBeenCalled();
     expect(deps.setRequestToken).toHaveBeenLastCalledWith('new');
   });
 
@@ -145,7 +151,7 @@ describe('UserNotifier.exitUser', () => {
     calls.length = 0;
     notifier.exitUser();
     expect(notifier.user).toBeNull();
-    expect(calls).toEqual(['drafts 5', 'token null', 'remove', 'login page']);
+    expect(calls).toEqual(['drafts 5', 'withdraw', 'token null', 'remove', 'login page']);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,9 @@ export type UserNotifierDeps = {
   setRequestToken(token: string | null): void;
   fetchCurrentUser(): Promise<User>;
   checkUnreadMessages(): Promise<boolean>;
+  /** Lets code outside the screens (the push handling) reach this session while its user is signed in. */
+  shareSession(): void;
+  withdrawSession(): void;
   startPushNotifications(): Promise<void>;
   showLoginAsOnlyPage(): void;
   /** Forgets what the account left unsaved in the editors on this device. */
@@ -57,6 +60,7 @@ export class UserNotifier {
     // Listeners are not told: the pages shown after a sign-in read the new state when they mount.
     this.state = { user, unreadMessages };
     this.justFetched = true;
+    this.deps.shareSession();
     if (saveToken) {
       this.deps.saveToken(token).catch((error: unknown) => this.deps.logError('Token not stored', error));
     }
@@ -105,6 +109,7 @@ export class UserNotifier {
     if (leaving) this.deps.removeDrafts(leaving.id).catch((error: unknown) => this.deps.logError('Drafts not removed', error));
     this.state = { ...this.state, user: null };
     this.justFetched = false;
+    this.deps.withdrawSession();
     this.deps.setRequestToken(null);
     this.deps.removeStoredToken().catch((error: unknown) => this.deps.logError('Token not removed', error));
     this.deps.showLoginAsOnlyPage();

@@ -1,5 +1,6 @@
 import { ApiProvider } from '../../api/apiProvider/ApiProvider';
 import { AppConfigService } from '../../services/AppConfigService';
+import { CurrentSession } from '../../services/CurrentSession';
 import { DraftService } from '../../services/drafts/DraftService';
 import { FeedStartService } from '../../services/FeedStartService';
 import { LocalStorageService } from '../../services/LocalStorageService';
@@ -13,6 +14,7 @@ import { UserNotifier } from './UserNotifier';
 export function createUserNotifier(): UserNotifier {
   const storage = locator.get(LocalStorageService);
   const api = ApiProvider._provider;
+  const current = locator.get(CurrentSession);
   const notifier = new UserNotifier({
     readStoredToken: () => storage.getFromDisk(),
     saveToken: (token) => storage.saveToDisk(token),
@@ -24,12 +26,12 @@ export function createUserNotifier(): UserNotifier {
     },
     fetchCurrentUser: () => api.auth.getCurrentUser(),
     checkUnreadMessages: () => api.users.checkUnreadMessages(),
+    shareSession: () => current.set(notifier),
+    withdrawSession: () => current.clear(),
     startPushNotifications: () => newFcmService().init(),
     showLoginAsOnlyPage: () => locator.get(NavigationService).pushAndRemoveUntilRoot({ name: 'Login' }),
     removeDrafts: (userId) => locator.get(DraftService).removeAll(userId),
     logError,
   });
-  // Pushes reach the session through the root navigator's service, as pages reach it through the shell.
-  locator.get(NavigationService).session = notifier;
   return notifier;
 }

@@ -10,7 +10,7 @@ import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
 import { focusFirstControl } from '../accessibility/focusFirstControl';
 import { DialogFrame } from '../overlays/DialogFrame';
-import { overlayStore, type OverlayStore } from '../overlays/overlayStore';
+import type { Overlays } from '../overlays/overlayStore';
 import {
   clampDay,
   dayAfterKey,
@@ -33,10 +33,9 @@ type CalendarOptions = {
    * `-cancel`, `-accept`; the choices `-months-<0…11>` and `-years-<year>`.
    */
   testID: string;
-  store?: OverlayStore;
 };
 
-type CalendarBodyProps = Omit<CalendarOptions, 'store'> & { onPick: (day: Date) => void; onCancel: () => void };
+type CalendarBodyProps = CalendarOptions & { onPick: (day: Date) => void; onCancel: () => void };
 
 type CalendarView = 'days' | 'months' | 'years';
 
@@ -49,8 +48,8 @@ const YEAR_COLUMNS = 4;
  * accepted, or nothing when cancelled (Cancelar, Escape, the back button). Its month and year
  * can be chosen from lists, so a day decades away is a few taps off.
  */
-export function showCalendarDialog({ store = overlayStore, ...props }: CalendarOptions): Promise<Date | undefined> {
-  return store.open<Date>(
+export function showCalendarDialog(overlays: Overlays, props: CalendarOptions): Promise<Date | undefined> {
+  return overlays.open<Date>(
     (close) => (
       <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.barrier}>
         <DialogFrame testID={props.testID} label="Elige una fecha" onEscape={() => close()} style={styles.dialog}>

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeAllOverlays } from '../../../testing/framePage';
 import { OverlayHost } from '../overlays/OverlayHost';
-import { overlayStore } from '../overlays/overlayStore';
 import { DatePickerComponent } from './DatePickerComponent';
 import { FormHarness } from '../../../testing/formTestHarness';
 import type { AppForm } from './useAppForm';
@@ -13,7 +11,7 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 function renderPicker(onChanged = jest.fn()) {
   let form: AppForm | undefined;
   render(
-    <>
+    <OverlayHost>
       <FormHarness onForm={(value) => (form = value)}>
       <DatePickerComponent
         name="start_date"
@@ -26,8 +24,7 @@ function renderPicker(onChanged = jest.fn()) {
         validator={required()}
       />
       </FormHarness>
-      <OverlayHost />
-    </>,
+    </OverlayHost>,
   );
   return { onChanged, value: () => form!.values().start_date };
 }
@@ -35,17 +32,14 @@ function renderPicker(onChanged = jest.fn()) {
 function renderPickerWithin(firstDate: Date, lastDate: Date, initialDate: Date) {
   let form: AppForm | undefined;
   render(
-    <>
+    <OverlayHost>
       <FormHarness onForm={(value) => (form = value)}>
         <DatePickerComponent name="birthdate" testID="birth" hintText="Fecha de nacimiento" {...{ firstDate, lastDate, initialDate }} />
       </FormHarness>
-      <OverlayHost />
-    </>,
+    </OverlayHost>,
   );
   return { value: () => form!.values().birthdate };
 }
-
-afterEach(closeAllOverlays);
 
 /** Types key by key, as a person does: each key lands after what the field shows by then. */
 async function typeKeys(keys: string) {
@@ -106,9 +100,11 @@ describe('DatePickerComponent', () => {
 
   it('opens one calendar however often the field is tapped', () => {
     renderPicker();
-    fireEvent.press(screen.getByTestId('start-open-calendar'));
-    fireEvent.press(screen.getByTestId('start-open-calendar'));
-    expect(overlayStore.entries).toHaveLength(1);
+    // The second tap lands before the calendar, drawn over the page, could take it.
+    const open = screen.getByTestId('start-open-calendar');
+    fireEvent.press(open);
+    fireEvent.press(open);
+    expect(screen.getAllByTestId('start-calendar', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('takes a typed date, slashes added, and reports it', async () => {
@@ -187,9 +183,11 @@ describe('DatePickerComponent', () => {
   it('forgets a wrong typed date once the screen sets a day itself', async () => {
     let form: AppForm | undefined;
     render(
-      <FormHarness onForm={(value) => (form = value)}>
-        <DatePickerComponent name="start_date" testID="start" hintText="Fecha de inicio" validator={required()} />
-      </FormHarness>,
+      <OverlayHost>
+        <FormHarness onForm={(value) => (form = value)}>
+          <DatePickerComponent name="start_date" testID="start" hintText="Fecha de inicio" validator={required()} />
+        </FormHarness>
+      </OverlayHost>,
     );
     await typeKeys('31022025');
     expect(screen.getByTestId('start-error')).toBeTruthy();

@@ -14,6 +14,7 @@ import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
 import { frameStyle } from './textFieldLook';
 import { useFormField } from './useFormField';
 import { useMountedRef } from '../lifecycle/useMountedRef';
+import { useOverlays } from '../overlays/overlayStore';
 import type { Check } from './validators';
 
 export type DatePickerComponentProps = {
@@ -68,6 +69,7 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
   const [focused, setFocused] = useState(false);
   const picking = useRef(false);
   const mounted = useMountedRef();
+  const overlays = useOverlays();
   const formatId = useId();
   const messageId = useId();
 
@@ -96,7 +98,7 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
     // A second tap before the calendar covers the field must not stack another one.
     if (picking.current) return;
     picking.current = true;
-    const day = await showCalendarDialog({
+    const day = await showCalendarDialog(overlays, {
       testID: `${testID}-calendar`,
       bounds,
       openingDay: openingDay(value, initialDate, new Date(), bounds),

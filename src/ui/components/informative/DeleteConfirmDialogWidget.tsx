@@ -1,3 +1,4 @@
+import type { Overlays } from '../overlays/overlayStore';
 import { showDialog } from '../overlays/showDialog';
 import { ConfirmDialogWidget } from './ConfirmDialogWidget';
 
@@ -24,8 +25,8 @@ export function DeleteConfirmDialogWidget({ text, onCancel, onDelete }: Props) {
 }
 
 /** Asks before a deletion; true when the user chose "Eliminar". Tapping outside does not close it. */
-export async function confirmDeletion(text: string): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
+export async function confirmDeletion(overlays: Overlays, text: string): Promise<boolean> {
+  const answer = await showDialog<boolean>(overlays, (close) => (
     <DeleteConfirmDialogWidget text={text} onCancel={() => close(false)} onDelete={() => close(true)} />
   ));
   return answer === true;

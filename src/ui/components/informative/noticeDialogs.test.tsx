@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { overlayProbe } from '../../../testing/overlayProbe';
 import { OverlayHost } from '../overlays/OverlayHost';
-import { OverlayStore } from '../overlays/overlayStore';
 import { showDialog } from '../overlays/showDialog';
 import { CastingAlreadyAppliedDialogWidget } from './CastingAlreadyAppliedDialogWidget';
 import { ComingSoonDialogWidget } from './ComingSoonDialogWidget';
@@ -16,11 +16,15 @@ describe.each<[string, Widget, string, string | null, string]>([
   ['coming soon', ComingSoonDialogWidget, 'coming-soon-dialog', 'Que será, será...', 'Pronto estará disponible esta nueva funcionalidad.'],
 ])('the %s dialog', (_name, Dialog, testID, title, text) => {
   it('shows its texts and stays open until "OK" is pressed', async () => {
-    const store = new OverlayStore();
-    render(<OverlayHost store={store} />);
+    const { OverlayProbe, store } = overlayProbe();
+    render(
+      <OverlayHost>
+        <OverlayProbe />
+      </OverlayHost>,
+    );
     let closed: Promise<unknown> | undefined;
     act(() => {
-      closed = showDialog((close) => <Dialog onClose={() => close()} />, { store });
+      closed = showDialog(store(), (close) => <Dialog onClose={() => close()} />);
     });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('header').map((header) => header.props.children)).toEqual(title === null ? [] : [title]);

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { overlayProbe } from '../../../testing/overlayProbe';
 import { OverlayHost } from '../overlays/OverlayHost';
-import { OverlayStore } from '../overlays/overlayStore';
 import { showDialog } from '../overlays/showDialog';
 import { BaseLayout } from './BaseLayout';
 import type { PageFrameHandle } from './pageKey';
@@ -12,17 +12,18 @@ import type { PageFrameHandle } from './pageKey';
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function setup() {
-  const store = new OverlayStore();
+  const { OverlayProbe, store } = overlayProbe();
   const key = createRef<PageFrameHandle>();
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: NO_INSETS }}>
-      <OverlayHost store={store}>
+      <OverlayHost>
+        <OverlayProbe />
         <BaseLayout pageKey={key} body={<Text>Contenido</Text>} sidePanel={<Text>Entradas</Text>} />
       </OverlayHost>
     </SafeAreaProvider>,
   );
   act(() => key.current!.openSidePanel());
-  return store;
+  return store();
 }
 
 const pressEscape = () => act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
@@ -44,7 +45,7 @@ describe('the side panel on the web', () => {
   it('leaves Escape to a dialog opened over it, then closes on the next one', () => {
     const store = setup();
     act(() => {
-      showDialog(<Text>Denunciar</Text>, { store });
+      showDialog(store, <Text>Denunciar</Text>);
     });
     pressEscape();
     expect(store.entries).toHaveLength(0);

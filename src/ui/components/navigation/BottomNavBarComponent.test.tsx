@@ -7,7 +7,7 @@ import { CompanyStatuses } from '../../../models/enums/CompanyStatuses';
 import type { User } from '../../../models/User';
 import { fakeApi } from '../../../testing/fakeApi';
 import { artistJson, companyJson, makeUser } from '../../../testing/fixtures';
-import { closeAllOverlays, renderFramePage } from '../../../testing/framePage';
+import { renderFramePage } from '../../../testing/framePage';
 import { ServerException } from '../../../utils/exceptions';
 import { BaseLayout } from '../layouts/BaseLayout';
 import { BottomNavBarComponent } from './BottomNavBarComponent';
@@ -41,8 +41,6 @@ const selectedTabs = () => bar().queryAllByRole('button', { selected: true }).ma
 async function tap(name: string) {
   await act(async () => fireEvent.press(tab(name)));
 }
-
-afterEach(closeAllOverlays);
 
 describe('BottomNavBarComponent', () => {
   it('names the five tabs for screen readers and marks the page\'s own', async () => {

@@ -8,13 +8,14 @@ import { UserTypes } from '../../../models/enums/UserTypes';
 import { useApi } from '../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../providers/session/UserNotifierContext';
 import { showError } from '../../../services/feedback';
+import { useOverlays, type Overlays } from '../overlays/overlayStore';
 import { showDialog } from '../overlays/showDialog';
 import { CompanyVerificationPendingWidget } from '../informative/CompanyVerificationPendingWidget';
 import { CASTING_EDITOR_TAB, _navigateTo } from './bottomNavTabs';
 import { useMountedRef } from '../lifecycle/useMountedRef';
 
-export function _showCompanyVerificationModal(): Promise<unknown> {
-  return showDialog((close) => <CompanyVerificationPendingWidget onClose={() => close()} />);
+export function _showCompanyVerificationModal(overlays: Overlays): Promise<unknown> {
+  return showDialog(overlays, (close) => <CompanyVerificationPendingWidget onClose={() => close()} />);
 }
 
 const isUnverified = (company: Company | undefined) => company?.active === CompanyStatuses.disabled;
@@ -28,6 +29,7 @@ export function useBottomNavBar(currentIndex: number | null) {
   const navigation = useNavigation();
   const api = useApi();
   const notifier = useUserNotifier();
+  const overlays = useOverlays();
   const [me] = useState(() => notifier.user);
   const company = useRef(me?.type === UserTypes.company ? me.company : undefined);
   const [selected, setSelected] = useState(currentIndex);
@@ -48,7 +50,7 @@ export function useBottomNavBar(currentIndex: number | null) {
           const fresh = await api.users.getUser({ user_id: me.id });
           if (!mounted.current) return;
           if (fresh.company === undefined || isUnverified(fresh.company)) {
-            void _showCompanyVerificationModal();
+            void _showCompanyVerificationModal(overlays);
             return;
           }
           company.current = fresh.company.copyWith();
@@ -62,7 +64,7 @@ export function useBottomNavBar(currentIndex: number | null) {
       }
       open(_navigateTo(index, me.type));
     },
-    [api, me, mounted, notifier, open],
+    [api, me, mounted, notifier, open, overlays],
   );
 
   const _onItemTapped = useCallback(

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Themes } from '../../../config/theme/themes';
 import { BottomSheetStructureLayout } from '../layouts/BottomSheetStructureLayout';
 import { DialogFrame } from './DialogFrame';
-import { overlayStore, type OverlayStore } from './overlayStore';
+import type { Overlays } from './overlayStore';
 
 type Props = { title: string; child: ReactNode };
 
@@ -61,10 +61,10 @@ export const ModalBottomSheetComponent = {
    * user taps outside).
    */
   show<T = unknown>(
+    overlays: Overlays,
     { title, child }: { title: string; child: ReactNode | ((close: (value?: T) => void) => ReactNode) },
-    store: OverlayStore = overlayStore,
   ): Promise<T | undefined> {
-    return store.open<T>(
+    return overlays.open<T>(
       (close) => (
         <BottomSheet title={title} child={typeof child === 'function' ? child(close) : child} onDismiss={() => close()} />
       ),

@@ -1,10 +1,10 @@
-import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservableState } from '../../../utils/ObservableState';
 import { InertLayer } from '../accessibility/InertLayer';
 import { useOverlayFocus, useOverlayKeys } from './overlayKeys';
-import { overlayStore, type OverlayClose, type OverlayStore } from './overlayStore';
+import { OverlayStore, OverlayStoreContext, type OverlayClose } from './overlayStore';
 
 const OverlayCloseContext = createContext<OverlayClose | null>(null);
 
@@ -16,13 +16,17 @@ export function useCloseOverlay<T = unknown>(): (value?: T) => void {
 }
 
 type Props = {
-  store?: OverlayStore;
   /** The pages: inert and hidden from screen readers while an overlay is open. */
   children?: ReactNode;
 };
 
-/** Draws the open dialogs and sheets over the whole app; the app shell mounts it once, around the pages. */
-export function OverlayHost({ store = overlayStore, children }: Props) {
+/**
+ * Holds the overlay stack of one app shell and draws its open dialogs and sheets over the pages;
+ * the shell mounts it once, around the pages. The pages and the overlays reach the stack through
+ * useOverlays, so a dialog can open another one over itself.
+ */
+export function OverlayHost({ children }: Props) {
+  const [store] = useState(() => new OverlayStore());
   const entries = useObservableState(store);
   const top = entries[entries.length - 1];
   const open = top !== undefined;
@@ -34,7 +38,7 @@ export function OverlayHost({ store = overlayStore, children }: Props) {
   useOverlayFocus(entries, topLayer);
 
   return (
-    <>
+    <OverlayStoreContext.Provider value={store}>
       {children !== undefined && (
         <InertLayer hidden={open} style={StyleSheet.absoluteFill}>
           {children}
@@ -54,6 +58,6 @@ export function OverlayHost({ store = overlayStore, children }: Props) {
           ))}
         </View>
       )}
-    </>
+    </OverlayStoreContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { ObservableState } from '../../../utils/ObservableState';
 import { captureFocus, type FocusReturn } from './focusReturn';
@@ -17,7 +17,7 @@ export type OverlayEntry = {
   returnFocus: FocusReturn;
 };
 
-/** The stack of dialogs and sheets that the one OverlayHost draws over every page. */
+/** The stack of dialogs and sheets that an app shell's OverlayHost draws over every page. */
 export class OverlayStore extends ObservableState<readonly OverlayEntry[]> {
   private nextId = 1;
 
@@ -53,4 +53,14 @@ export class OverlayStore extends ObservableState<readonly OverlayEntry[]> {
   }
 }
 
-export const overlayStore = new OverlayStore();
+/** What pages and components open their dialogs and sheets with: the overlay stack of their app shell. */
+export type Overlays = Pick<OverlayStore, 'open'>;
+
+export const OverlayStoreContext = createContext<OverlayStore | null>(null);
+
+/** The overlay stack of the app shell the caller is drawn in (see OverlayHost). */
+export function useOverlays(): Overlays {
+  const store = useContext(OverlayStoreContext);
+  if (store === null) throw new Error('useOverlays needs an OverlayHost above it');
+  return store;
+}

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
+import { overlayProbe } from '../../../testing/overlayProbe';
 import { ModalBottomSheetComponent } from './ModalBottomSheetComponent';
 import { OverlayHost, useCloseOverlay } from './OverlayHost';
-import { OverlayStore } from './overlayStore';
 import { showDialog } from './showDialog';
 
 function setup() {
-  const store = new OverlayStore();
-  render(<OverlayHost store={store} />);
-  return store;
+  const { OverlayProbe, store } = overlayProbe();
+  render(
+    <OverlayHost>
+      <OverlayProbe />
+    </OverlayHost>,
+  );
+  return store();
 }
 
 function CloseWith({ value }: { value: string }) {
@@ -26,7 +30,7 @@ describe('showDialog', () => {
     const store = setup();
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = showDialog<string>(<CloseWith value="sí" />, { store });
+      result = showDialog<string>(store, <CloseWith value="sí" />);
     });
     act(() => fireEvent.press(screen.getByTestId('close-with')));
     await expect(result).resolves.toBe('sí');
@@ -40,7 +44,7 @@ describe('showDialog', () => {
     const store = setup();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = showDialog(<Text>¿Estás seguro/a?</Text>, { barrierDismissible, store });
+      result = showDialog(store, <Text>¿Estás seguro/a?</Text>, { barrierDismissible });
     });
     act(() => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })));
     expect(screen.queryByText('¿Estás seguro/a?') !== null).toBe(staysOpen);
@@ -51,8 +55,8 @@ describe('showDialog', () => {
     const store = setup();
     let lower: Promise<string | undefined> | undefined;
     act(() => {
-      lower = showDialog<string>((close) => <Pressable testID="lower" onPress={() => close('a')} />, { store });
-      showDialog(<Text>Arriba</Text>, { store });
+      lower = showDialog<string>(store, (close) => <Pressable testID="lower" onPress={() => close('a')} />);
+      showDialog(store, <Text>Arriba</Text>);
     });
     act(() => fireEvent.press(screen.getByTestId('lower', { includeHiddenElements: true })));
     await expect(lower).resolves.toBe('a');
@@ -79,8 +83,8 @@ describe('the back button', () => {
     let lower: Promise<unknown> | undefined;
     let upper: Promise<unknown> | undefined;
     act(() => {
-      lower = showDialog(<Text>Abajo</Text>, { store });
-      upper = showDialog(<Text>Arriba</Text>, { store });
+      lower = showDialog(store, <Text>Abajo</Text>);
+      upper = showDialog(store, <Text>Arriba</Text>);
     });
     pressBack();
     await expect(upper).resolves.toBeUndefined();
@@ -94,7 +98,7 @@ describe('the back button', () => {
     const pressBack = captureBack();
     const store = setup();
     act(() => {
-      showDialog(<Text>Obligatorio</Text>, { store, cancelable: false });
+      showDialog(store, <Text>Obligatorio</Text>, { cancelable: false });
     });
     pressBack();
     expect(screen.getByText('Obligatorio')).toBeOnTheScreen();
@@ -103,20 +107,22 @@ describe('the back button', () => {
 
 describe('the pages under an overlay', () => {
   it('are hidden from screen readers while a dialog is open, and the lower dialog under the upper one', () => {
-    const store = new OverlayStore();
+    const probe = overlayProbe();
     render(
-      <OverlayHost store={store}>
+      <OverlayHost>
+        <probe.OverlayProbe />
         <Text>Página</Text>
       </OverlayHost>,
     );
+    const store = probe.store();
     expect(screen.getByText('Página')).toBeOnTheScreen();
     act(() => {
-      showDialog(<Text>Abajo</Text>, { store });
+      showDialog(store, <Text>Abajo</Text>);
     });
     expect(screen.queryByText('Página')).toBeNull();
     expect(screen.getByTestId('dialog')).toHaveTextContent('Abajo');
     act(() => {
-      showDialog(<Text>Arriba</Text>, { store });
+      showDialog(store, <Text>Arriba</Text>);
     });
     expect(screen.queryByText('Abajo')).toBeNull();
     expect(screen.getByTestId('dialog')).toHaveTextContent('Arriba');
@@ -130,7 +136,7 @@ describe('ModalBottomSheetComponent', () => {
     const store = setup();
     const tall = Dimensions.get('window').height * 2;
     act(() => {
-      ModalBottomSheetComponent.show({ title: 'Filtros', child: <Text style={{ height: tall }}>Largo</Text> }, store);
+      ModalBottomSheetComponent.show(store, { title: 'Filtros', child: <Text style={{ height: tall }}>Largo</Text> });
     });
     const sheet = screen.getByTestId('bottom-sheet');
     expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.8);
@@ -142,14 +148,14 @@ describe('ModalBottomSheetComponent', () => {
     const store = setup();
     let picked: Promise<string | undefined> | undefined;
     act(() => {
-      picked = ModalBottomSheetComponent.show<string>({ title: 'Elige', child: <CloseWith value="madrid" /> }, store);
+      picked = ModalBottomSheetComponent.show<string>(store, { title: 'Elige', child: <CloseWith value="madrid" /> });
     });
     act(() => fireEvent.press(screen.getByTestId('close-with')));
     await expect(picked).resolves.toBe('madrid');
 
     let dismissed: Promise<unknown> | undefined;
     act(() => {
-      dismissed = ModalBottomSheetComponent.show({ title: 'Elige', child: <Text>Nada</Text> }, store);
+      dismissed = ModalBottomSheetComponent.show(store, { title: 'Elige', child: <Text>Nada</Text> });
     });
     act(() => fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true })));
     await expect(dismissed).resolves.toBeUndefined();

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { overlayProbe } from '../../../testing/overlayProbe';
 import { OverlayHost } from './OverlayHost';
-import { OverlayStore } from './overlayStore';
 import { showDialog } from './showDialog';
 
 function setup() {
-  const store = new OverlayStore();
+  const { OverlayProbe, store } = overlayProbe();
   render(
-    <OverlayHost store={store}>
+    <OverlayHost>
+      <OverlayProbe />
       <Text>Página</Text>
     </OverlayHost>,
   );
-  return store;
+  return store();
 }
 
 const pressEscape = () => act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
@@ -23,8 +24,8 @@ describe('overlays on the web', () => {
     let lower: Promise<unknown> | undefined;
     let upper: Promise<unknown> | undefined;
     act(() => {
-      lower = showDialog(<Text>Abajo</Text>, { store });
-      upper = showDialog(<Text>Arriba</Text>, { store });
+      lower = showDialog(store, <Text>Abajo</Text>);
+      upper = showDialog(store, <Text>Arriba</Text>);
     });
     pressEscape();
     await expect(upper).resolves.toBeUndefined();
@@ -37,7 +38,7 @@ describe('overlays on the web', () => {
   it('keeps a dialog that is not cancelable open on Escape', () => {
     const store = setup();
     act(() => {
-      showDialog(<Text>Obligatorio</Text>, { store, cancelable: false });
+      showDialog(store, <Text>Obligatorio</Text>, { cancelable: false });
     });
     pressEscape();
     expect(store.entries).toHaveLength(1);
@@ -47,12 +48,12 @@ describe('overlays on the web', () => {
     const store = setup();
     const page = screen.getByText('Página').parentElement!;
     act(() => {
-      showDialog(<Text>Abajo</Text>, { store });
+      showDialog(store, <Text>Abajo</Text>);
     });
     expect(page.hasAttribute('inert')).toBe(true);
     expect(page.getAttribute('aria-hidden')).toBe('true');
     act(() => {
-      showDialog(<Text>Arriba</Text>, { store });
+      showDialog(store, <Text>Arriba</Text>);
     });
     const dialogs = screen.getAllByRole('dialog', { hidden: true });
     expect(dialogs.map((dialog) => dialog.closest('[inert]') !== null)).toEqual([true, false]);

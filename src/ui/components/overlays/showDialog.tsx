@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Themes } from '../../../config/theme/themes';
 import { DialogFrame } from './DialogFrame';
-import { overlayStore, type OverlayStore } from './overlayStore';
+import type { Overlays } from './overlayStore';
 
 type DialogOptions = {
   /** Whether a tap on the barrier closes the dialog; dialogs stay open by default. */
@@ -13,7 +13,6 @@ type DialogOptions = {
   cancelable?: boolean;
   /** The dialog's name for screen readers when its heading (or first text) is not the right one. */
   label?: string;
-  store?: OverlayStore;
 };
 
 type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
@@ -24,10 +23,11 @@ const SCREEN_MARGIN = 40;
 
 /** Opens a dialog over the dark barrier; completes with the value it is closed with. */
 export function showDialog<T = unknown>(
+  overlays: Overlays,
   content: DialogContent<T>,
-  { barrierDismissible = false, cancelable = true, label, store = overlayStore }: DialogOptions = {},
+  { barrierDismissible = false, cancelable = true, label }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return store.open<T>(
+  return overlays.open<T>(
     (close) => (
       <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.fill}>
         {/* The barrier is for pointers only: Escape and the back button stand in for it. */}

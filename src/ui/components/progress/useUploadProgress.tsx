@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { UploadWatch } from '../../../api/apiClient/UploadWatch';
+import { useOverlays } from '../overlays/overlayStore';
 import { showDialog } from '../overlays/showDialog';
 import { UploadProgress } from './UploadProgress';
 import { UploadProgressDialogWidget } from './UploadProgressDialogWidget';
@@ -10,10 +11,11 @@ import { UploadProgressDialogWidget } from './UploadProgressDialogWidget';
  * (which makes the save fail with a RequestCancelledException); without, as it is.
  */
 export function useUploadProgress() {
+  const overlays = useOverlays();
   return useCallback(async <T,>(withFiles: boolean, send: (upload: UploadWatch | undefined) => Promise<T>): Promise<T> => {
     if (!withFiles) return send(undefined);
     const progress = new UploadProgress();
-    void showDialog((close) => <UploadProgressDialogWidget progress={progress} onClose={() => close()} />, {
+    void showDialog(overlays, (close) => <UploadProgressDialogWidget progress={progress} onClose={() => close()} />, {
       cancelable: false,
       label: 'Enviando fotos',
     });
@@ -22,5 +24,5 @@ export function useUploadProgress() {
     } finally {
       progress.finish();
     }
-  }, []);
+  }, [overlays]);
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { ConfirmDialogWidget } from '../../informative/ConfirmDialogWidget';
+import { useOverlays } from '../../overlays/overlayStore';
 import { showDialog } from '../../overlays/showDialog';
 
 /**
@@ -10,13 +11,14 @@ import { showDialog } from '../../overlays/showDialog';
  */
 export function useLeaveGuard(hasUnsavedChanges: () => boolean): void {
   const navigation = useNavigation();
+  const overlays = useOverlays();
   const leaving = useRef(false);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current || !hasUnsavedChanges()) return;
         event.preventDefault();
-        void showDialog<boolean>((close) => (
+        void showDialog<boolean>(overlays, (close) => (
           <ConfirmDialogWidget
             title="¿Salir sin guardar?"
             text="Los cambios que no has guardado se quedan en el borrador de este dispositivo."
@@ -32,6 +34,6 @@ export function useLeaveGuard(hasUnsavedChanges: () => boolean): void {
           navigation.dispatch(event.data.action);
         });
       }),
-    [hasUnsavedChanges, navigation],
+    [hasUnsavedChanges, navigation, overlays],
   );
 }

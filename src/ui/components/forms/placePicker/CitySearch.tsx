@@ -6,7 +6,7 @@ import { MaterialIcons } from '../../../../config/theme/glyphIcons';
 import { Themes } from '../../../../config/theme/themes';
 import type { City } from '../../../../models/City';
 import { DialogFrame } from '../../overlays/DialogFrame';
-import { overlayStore, type OverlayStore } from '../../overlays/overlayStore';
+import type { Overlays } from '../../overlays/overlayStore';
 import { CircularProgressIndicator } from '../../progress/CircularProgressIndicator';
 import { fieldTextStyle } from '../fieldMetrics';
 import { SuggestionLine } from './SuggestionLine';
@@ -17,8 +17,8 @@ const PROMPT = 'Busca tu ciudad';
 type Props = { onClose: (city?: City) => void };
 
 /** The full-screen city search over the current page; completes with the chosen city or nothing. */
-export function showCitySearch(store: OverlayStore = overlayStore): Promise<City | undefined> {
-  return store.open<City>((close) => <CitySearch onClose={close} />, true);
+export function showCitySearch(overlays: Overlays): Promise<City | undefined> {
+  return overlays.open<City>((close) => <CitySearch onClose={close} />, true);
 }
 
 export function CitySearch({ onClose }: Props) {

@@ -6,7 +6,6 @@ import { LogService } from '../../../../services/LogService';
 import { deferred } from '../../../../testing/deferred';
 import { predictedCity, registerFakePlaces } from '../../../../testing/fakePlaces';
 import { OverlayHost } from '../../overlays/OverlayHost';
-import { overlayStore } from '../../overlays/overlayStore';
 import { FormHarness } from '../../../../testing/formTestHarness';
 import type { AppForm } from '../useAppForm';
 import { required } from '../validators';
@@ -21,17 +20,12 @@ beforeEach(() => {
   locator.registerLazySingleton(LogService, () => new LogService(() => [], () => undefined));
 });
 
-// The search opens in the app's one overlay stack; a test that leaves it open must not leak it.
-afterEach(() => {
-  act(() => overlayStore.entries.forEach((entry) => entry.close()));
-});
-
 function renderField(initialValue?: City) {
   let form: AppForm | undefined;
   const onSubmit = jest.fn();
   const onChanged = jest.fn();
   render(
-    <>
+    <OverlayHost>
       <FormHarness onForm={(value) => (form = value)} onSubmit={onSubmit}>
         <PlacePickerComponent
           name="city"
@@ -42,8 +36,7 @@ function renderField(initialValue?: City) {
           onChanged={onChanged}
         />
       </FormHarness>
-      <OverlayHost />
-    </>,
+    </OverlayHost>,
   );
   return { value: () => form!.values().city, onSubmit, onChanged };
 }

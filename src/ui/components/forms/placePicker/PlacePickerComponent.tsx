@@ -1,4 +1,5 @@
 import { City } from '../../../../models/City';
+import { useOverlays } from '../../overlays/overlayStore';
 import { PickerFieldComponent } from '../PickerFieldComponent';
 import { useFormField } from '../useFormField';
 import type { Check } from '../validators';
@@ -35,6 +36,7 @@ function asCity(value: unknown): City | null {
 export function PlacePickerComponent({ name, testID, hintText, validator, initialValue, onChanged }: PlacePickerComponentProps) {
   const field = useFormField<City | null>(name, validator, initialValue ?? null);
   const city = asCity(field.value);
+  const overlays = useOverlays();
   return (
     <PickerFieldComponent
       testID={testID}
@@ -42,7 +44,7 @@ export function PlacePickerComponent({ name, testID, hintText, validator, initia
       icon="place"
       shownValue={city === null ? null : placeText(city)}
       error={field.error}
-      choose={showCitySearch}
+      choose={() => showCitySearch(overlays)}
       onChosen={(chosen: City) => {
         field.onChange(chosen);
         onChanged?.(chosen);

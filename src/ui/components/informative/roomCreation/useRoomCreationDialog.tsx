@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Themes } from '../../../../config/theme/themes';
 import { useApi } from '../../../../providers/ApiOperationsContext';
 import { ConfirmDialogWidget } from '../ConfirmDialogWidget';
+import { useOverlays } from '../../overlays/overlayStore';
 import { showDialog } from '../../overlays/showDialog';
 import { CreateNewChatRoomComponent } from './CreateNewChatRoomComponent';
 
@@ -17,10 +18,11 @@ const ICON_SIZE = 48;
 export function useRoomCreationDialog(): (userId: number | undefined) => Promise<unknown> {
   const api = useApi();
   const navigation = useNavigation();
+  const overlays = useOverlays();
 
   return useCallback(
     (userId: number | undefined) =>
-      showDialog((close) =>
+      showDialog(overlays, (close) =>
         userId === undefined ? (
           <ConfirmDialogWidget
             icon={{ name: 'error', size: ICON_SIZE, color: Themes.palette.accent }}
@@ -42,6 +44,6 @@ export function useRoomCreationDialog(): (userId: number | undefined) => Promise
           />
         ),
       ),
-    [api, navigation],
+    [api, navigation, overlays],
   );
 }

@@ -12,7 +12,7 @@ import { shareText } from '../../../../services/share/shareText';
 import { UrlLauncherService } from '../../../../services/UrlLauncherService';
 import { fakeApi } from '../../../../testing/fakeApi';
 import { artistJson, companyJson, makeArtist, makeCompany, makeUser } from '../../../../testing/fixtures';
-import { closeAllOverlays, renderFramePage } from '../../../../testing/framePage';
+import { renderFramePage } from '../../../../testing/framePage';
 import { ServerException } from '../../../../utils/exceptions';
 import { BaseLayout } from '../../layouts/BaseLayout';
 import { TopBarComponent } from '../TopBarComponent';
@@ -55,8 +55,6 @@ const entries = () =>
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 const OWN = ['Editar Perfil', 'Compartir perfil', 'Cerrar sesión', 'Eliminar cuenta', 'Términos y Privacidad', 'Sugerencias/Reportes'];
-
-afterEach(closeAllOverlays);
 
 describe('SideMenu entries', () => {
   it.each<[string, User, SideMenuSubject, string[]]>([

@@ -10,6 +10,7 @@ import { logError, showStrip } from '../../../../services/feedback';
 import { shareText } from '../../../../services/share/shareText';
 import { useRoomCreationDialog } from '../../informative/roomCreation/useRoomCreationDialog';
 import { usePageFrame } from '../../layouts/pageKey';
+import { useOverlays } from '../../overlays/overlayStore';
 import { showDialog } from '../../overlays/showDialog';
 import { DeleteAccountDialogPart } from './DeleteAccountDialogPart';
 import { LogoutDialogPart } from './LogoutDialogPart';
@@ -48,6 +49,7 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
   const api = useApi();
   const notifier = useUserNotifier();
   const frame = usePageFrame();
+  const overlays = useOverlays();
   const showRoomCreationDialog = useRoomCreationDialog();
   const mounted = useMountedRef();
 
@@ -76,11 +78,11 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
           return;
         }
         case 'logout':
-          void showDialog((close) => <LogoutDialogPart onClose={() => close()} />);
+          void showDialog(overlays, (close) => <LogoutDialogPart onClose={() => close()} />);
           return;
         case 'deleteAccount':
           if (me === null) return;
-          void showDialog((close) => (
+          void showDialog(overlays, (close) => (
             <DeleteAccountDialogPart
               userId={me.id}
               deleteUser={api.users.deleteUser}
@@ -102,6 +104,7 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
           const target = reportTarget(subject);
           if (target === null) return;
           void showDialog(
+            overlays,
             (close) => (
               <ReportDialogPart
                 target={target}
@@ -119,6 +122,6 @@ export function useSideMenuActions(subject: SideMenuSubject): (action: SideMenuA
         }
       }
     },
-    [api, frame, mounted, navigation, notifier, showRoomCreationDialog, subject],
+    [api, frame, mounted, navigation, notifier, overlays, showRoomCreationDialog, subject],
   );
 }

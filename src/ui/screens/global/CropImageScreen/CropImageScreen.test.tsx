@@ -1,13 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import type { UploadFile } from '../../../../api/apiClient/UploadFile';
 import type { RootStackParamList } from '../../../../app/routes';
 import { pickedPhoto } from '../../../../testing/fakeImagePicking';
-import { CropRequests, CropRequestsProvider } from '../../../components/forms/imagePicker/cropRequests';
+import { renderInShell } from '../../../../testing/renderInShell';
+import { CropRequests } from '../../../components/forms/imagePicker/cropRequests';
 import { CropImageScreen } from './CropImageScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,15 +20,14 @@ function Editor() {
 function renderStack() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const cropRequests = new CropRequests();
-  render(
-    <CropRequestsProvider requests={cropRequests}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ArtistOnboarding" component={Editor} initialParams={{ mode: 'edit' }} />
-          <Stack.Screen name="CropImage" component={CropImageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CropRequestsProvider>,
+  renderInShell(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ArtistOnboarding" component={Editor} initialParams={{ mode: 'edit' }} />
+        <Stack.Screen name="CropImage" component={CropImageScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { cropRequests },
   );
   return { navigation, cropRequests };
 }

@@ -1,24 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
 import { castingJson } from '../../../../../testing/wireJson';
-import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../../../../../providers/session/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
 import { ForegroundPushes } from '../../../../../services/push/ForegroundPushes';
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
+import { renderInShell } from '../../../../../testing/renderInShell';
 import { sessionOf } from '../../../../../testing/testNotifier';
+import { fakeService } from '../../../../../testing/testServices';
 import { ApiException } from '../../../../../utils/exceptions';
-import { OverlayHost } from '../../../../components/overlays/OverlayHost';
-import { overlayStore } from '../../../../components/overlays/overlayStore';
 import { ArtistApplyListScreen } from './ArtistApplyListScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,29 +25,23 @@ const notifier = () => sessionOf(makeUser());
 type Params = Record<string, unknown>;
 
 function setUp(deleteAnswer: () => Promise<Record<string, unknown>> = async () => ({ is_deleted: true })) {
-  const strips = new MessageStripService();
-  const show = jest.spyOn(strips, 'show').mockImplementation(() => undefined);
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => strips);
-  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   const pushes = new ForegroundPushes();
-  locator.registerLazySingleton(ForegroundPushes, () => pushes);
   const getCastingApplies = jest.fn(async (params: Params = {}) => {
     const status = Number(params.status ?? 2);
     return new Paginated(status === 3 ? [] : [casting(status * 10 + 1), casting(status * 10 + 2)], 1, 1);
   });
   const deleteCastingApply = jest.fn(deleteAnswer);
-  render(
-    <UserNotifierProvider notifier={notifier()}>
-      <ApiOperationsProvider operations={fakeApi({ castings: { getCastingApplies, deleteCastingApply } })}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ArtistApplyList" component={ArtistApplyListScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </ApiOperationsProvider>
-    </UserNotifierProvider>,
+  const { shown: show } = renderInShell(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ArtistApplyList" component={ArtistApplyListScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      notifier: notifier(),
+      api: fakeApi({ castings: { getCastingApplies, deleteCastingApply } }),
+      services: [fakeService(ForegroundPushes, pushes)],
+    },
   );
   return { getCastingApplies, deleteCastingApply, show, pushes, requests: () => getCastingApplies.mock.calls.map(([p]) => p) };
 }
@@ -71,10 +60,7 @@ async function withdrawFirst() {
   await settle();
 }
 
-afterEach(() => {
-  act(() => overlayStore.entries.forEach((entry) => entry.close()));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ArtistApplyListScreen', () => {
   it('opens on "Seleccionado" and asks for the selected applications only, without delete buttons', async () => {

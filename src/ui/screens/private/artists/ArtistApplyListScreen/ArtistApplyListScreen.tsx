@@ -19,6 +19,7 @@ import type { ListFilters } from '../../../../components/lists/filteredListPager
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { ApplyStatusSelectorPart } from './ApplyStatusSelectorPart';
 import { applyStatusDisplay } from './applyStatusDisplay';
 import { useApplyWithdrawal } from './useApplyWithdrawal';
@@ -32,6 +33,7 @@ const handleError = (error: unknown) => showError(error);
 /** "Mis Castings": the castings the artist applied to, one status at a time; pending ones can be withdrawn. */
 export function ArtistApplyListScreen() {
   const api = useApi();
+  const overlays = useOverlays();
   const list = useRef<FilteredListHandle>(null);
   // The list asks for the status its heading shows, from the first request on: a request without
   // one would list every application under "Seleccionado".
@@ -59,7 +61,7 @@ export function ArtistApplyListScreen() {
   };
 
   const showSelector = () =>
-    ModalBottomSheetComponent.show({
+    ModalBottomSheetComponent.show(overlays, {
       title: 'Filtrar por tipo de casting: ',
       child: (close) => (
         <ApplyStatusSelectorPart
@@ -72,7 +74,7 @@ export function ArtistApplyListScreen() {
     });
 
   const askWithdrawal = async (casting: Casting) => {
-    if (await confirmDeletion('Estás a punto de eliminar esta aplicación.')) void withdraw(casting.id);
+    if (await confirmDeletion(overlays, 'Estás a punto de eliminar esta aplicación.')) void withdraw(casting.id);
   };
 
   const showsPending = selectedStatus === CastingApplyStatus.pending.id;

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { Paginated } from '../../../../../api/apiClient/Paginated';
@@ -8,18 +8,12 @@ import type { RootStackParamList } from '../../../../../app/routes';
 import { Ability } from '../../../../../models/Ability';
 import { Artist } from '../../../../../models/Artist';
 import { abilityJson } from '../../../../../testing/wireJson';
-import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../../../../../providers/session/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
 import { deferred } from '../../../../../testing/deferred';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { artistJson, makeUser } from '../../../../../testing/fixtures';
+import { renderInShell } from '../../../../../testing/renderInShell';
 import { sessionOf } from '../../../../../testing/testNotifier';
 import { ApiException } from '../../../../../utils/exceptions';
-import { OverlayHost } from '../../../../components/overlays/OverlayHost';
-import { overlayStore } from '../../../../components/overlays/overlayStore';
 import { ArtistExploreScreen } from './ArtistExploreScreen';
 import { NO_RESULTS_TEXT } from './ExploreFilterSheetPart';
 
@@ -41,28 +35,19 @@ type Params = Record<string, unknown>;
 type Answer = Paginated<Artist> | Promise<Paginated<Artist>> | Error;
 
 function setUp({ answer = () => new Paginated(artists(60), 1, 2), types = async () => GROUPS }: { answer?: (params: Params) => Answer; types?: () => Promise<Ability[]> } = {}) {
-  const strips = new MessageStripService();
-  const show = jest.spyOn(strips, 'show').mockImplementation(() => undefined);
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => strips);
-  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   const performGetArtists = jest.fn(async (params: Params = {}) => {
     const result = answer(params);
     if (result instanceof Error) throw result;
     return result;
   });
-  render(
-    <UserNotifierProvider notifier={notifier()}>
-      <ApiOperationsProvider operations={fakeApi({ artists: { performGetArtists, getTypes: jest.fn(types) } })}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ArtistExplore" component={ArtistExploreScreen} />
-            <Stack.Screen name="ArtistProfile" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </ApiOperationsProvider>
-    </UserNotifierProvider>,
+  const { shown: show } = renderInShell(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ArtistExplore" component={ArtistExploreScreen} />
+        <Stack.Screen name="ArtistProfile" component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { notifier: notifier(), api: fakeApi({ artists: { performGetArtists, getTypes: jest.fn(types) } }) },
   );
   return { performGetArtists, show, requests: () => performGetArtists.mock.calls.map(([params]) => params) };
 }
@@ -76,10 +61,7 @@ const apply = async () => {
   await settle();
 };
 
-afterEach(() => {
-  act(() => overlayStore.entries.forEach((entry) => entry.close()));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const UNTOUCHED = { age: 'RangeValues(18.0, 90.0)', height: '100.0' };
 

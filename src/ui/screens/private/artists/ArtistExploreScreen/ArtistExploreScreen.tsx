@@ -14,6 +14,7 @@ import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { ExploreArtistTilePart } from './ExploreArtistTilePart';
 import { ExploreFilterSheetPart, NO_RESULTS_TEXT } from './ExploreFilterSheetPart';
 import { ExploreFilterState } from './exploreFilterState';
@@ -30,6 +31,7 @@ const handleError = (error: unknown) => showError(error);
 /** "SUPER BUSCADOR": artist profiles in a grid of pictures, narrowed by the filter sheet. */
 export function ArtistExploreScreen() {
   const api = useApi();
+  const overlays = useOverlays();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const list = useRef<FilteredListHandle>(null);
   const [filterState] = useState(() => new ExploreFilterState());
@@ -90,7 +92,7 @@ export function ArtistExploreScreen() {
   );
 
   const showFilter = () =>
-    ModalBottomSheetComponent.show({
+    ModalBottomSheetComponent.show(overlays, {
       title: 'Filtros:',
       child: (close) => <ExploreFilterSheetPart state={filterState} onSearch={search} close={() => close()} />,
     });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
 import { UploadFile } from '../../../../../api/apiClient/UploadFile';
@@ -16,7 +15,6 @@ import { renderScreen, settle } from '../../../../../testing/renderScreen';
 import { DraftService } from '../../../../../services/drafts/DraftService';
 import { memoryDraftStorage } from '../../../../../services/drafts/draftStorage';
 import { FormException } from '../../../../../utils/exceptions';
-import { ImagePickingProvider } from '../../../../components/forms/imagePicker/imagePicking';
 import { ArtistOnboardingScreen } from './ArtistOnboardingScreen';
 
 // The rich-text editor runs in a web view on the phones; here it is a stand-in that hands on its callbacks.
@@ -52,19 +50,13 @@ async function openEditor(mode: 'firstTime' | 'edit', artists: Operations = {}, 
     createUpdateArtist: jest.fn(artists.createUpdateArtist ?? (async () => stored)),
   };
   const { picking } = fakeImagePicking({ picks: [pickedPhoto], crops: [cropped] });
-  function Editor(props: ComponentProps<typeof ArtistOnboardingScreen>) {
-    return (
-      <ImagePickingProvider picking={picking}>
-        <ArtistOnboardingScreen {...props} />
-      </ImagePickingProvider>
-    );
-  }
   const rendered = await renderScreen(
-    { name: 'ArtistOnboarding', params: { mode }, component: Editor },
+    { name: 'ArtistOnboarding', params: { mode }, component: ArtistOnboardingScreen },
     {
       user: mode === 'edit' ? editor : newcomer,
       below: mode === 'edit' ? [{ name: 'CastingList' }, { name: 'ArtistProfile' }] : [],
       api: fakeApi({ artists: operations }),
+      picking,
       drafts,
     },
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { UploadFile } from '../../../../../api/apiClient/UploadFile';
 import { deferred } from '../../../../../testing/deferred';
@@ -8,7 +7,6 @@ import { fakeImagePicking, pickedPhoto } from '../../../../../testing/fakeImageP
 import { artistJson, makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';
 import { ApiException } from '../../../../../utils/exceptions';
-import { ImagePickingProvider } from '../../../../components/forms/imagePicker/imagePicking';
 import { ArtistProfileMediaAddScreen } from './ArtistProfileMediaAddScreen';
 
 const cropped = new UploadFile('file:///cropped.jpg', 'cropped.jpg');
@@ -17,16 +15,9 @@ const uploadWatch = expect.objectContaining({ onProgress: expect.any(Function), 
 
 async function openMediaPage(postUserMedia: jest.Mock) {
   const { picking } = fakeImagePicking({ picks: [pickedPhoto, pickedPhoto], crops: [cropped, cropped] });
-  function Page(props: ComponentProps<typeof ArtistProfileMediaAddScreen>) {
-    return (
-      <ImagePickingProvider picking={picking}>
-        <ArtistProfileMediaAddScreen {...props} />
-      </ImagePickingProvider>
-    );
-  }
   return renderScreen(
-    { name: 'ArtistProfileMediaAdd', component: Page },
-    { user: makeUser({ artist_info: artistJson() }), api: fakeApi({ users: { postUserMedia } }) },
+    { name: 'ArtistProfileMediaAdd', component: ArtistProfileMediaAddScreen },
+    { user: makeUser({ artist_info: artistJson() }), api: fakeApi({ users: { postUserMedia } }), picking },
   );
 }
 

@@ -110,8 +110,8 @@ describe('ArtistProfileScreen', () => {
     await settle();
     expect(deleteArtistImage).toHaveBeenCalledTimes(1);
     expect(deleteArtistImage).toHaveBeenCalledWith({ image_url: PHOTOS[0] });
-    // Still there while the backend has not answered.
-    expect(screen.getByTestId('artist-photo-2')).toBeOnTheScreen();
+    // Still there, under the dialog, while the backend has not answered.
+    expect(screen.getByTestId('artist-photo-2', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await act(async () => answer.resolve({ message: 'Foto eliminada correctamente.' }));
     await settle();

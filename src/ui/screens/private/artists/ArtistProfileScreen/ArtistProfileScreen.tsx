@@ -11,6 +11,7 @@ import { usePageKey } from '../../../../components/layouts/pageKey';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { SideMenu, SideMenuButton } from '../../../../components/navigation/sideMenu/SideMenu';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { showDialog } from '../../../../components/overlays/showDialog';
 import { useRoomCreationDialog } from '../../../../components/informative/roomCreation/useRoomCreationDialog';
 import { ArtistAbilitiesPart } from './ArtistAbilitiesPart';
@@ -39,20 +40,21 @@ export function ArtistProfileScreen({ route, navigation }: Props) {
   const pageKey = usePageKey();
   const [tab, setTab] = useState(0);
   const _showRoomCreationDialog = useRoomCreationDialog();
+  const overlays = useOverlays();
 
   const askDeleteVideo = useCallback(
     (video: Video) =>
-      showDialog((close) => (
+      showDialog(overlays, (close) => (
         <DeleteMediaDialogPart text="Estás a punto de eliminar este video." onDelete={() => _deleteVideo(video.id)} onClose={() => close()} />
       )),
-    [_deleteVideo],
+    [_deleteVideo, overlays],
   );
   const askDeleteImage = useCallback(
     (url: string) =>
-      showDialog((close) => (
+      showDialog(overlays, (close) => (
         <DeleteMediaDialogPart text="Estás a punto de eliminar esta imagen." onDelete={() => _deleteImage(url)} onClose={() => close()} />
       )),
-    [_deleteImage],
+    [_deleteImage, overlays],
   );
 
   let body = null;

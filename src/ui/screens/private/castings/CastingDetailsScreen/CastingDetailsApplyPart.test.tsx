@@ -51,7 +51,8 @@ describe('applying from the casting page', () => {
     await settle();
     expect(screen.getByText(dialogText)).toBeOnTheScreen();
     expect(apply).toHaveBeenCalledTimes(requests);
-    expect(screen.getByText('APLICAR')).toBeOnTheScreen();
+    // Under the dialog the button still offers to apply.
+    expect(screen.getByText('APLICAR', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a failed apply is presented and the button can be tapped again', async () => {

@@ -4,6 +4,7 @@ import type { Casting } from '../../../../../models/Casting';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { showError } from '../../../../../services/feedback';
 import { announce } from '../../../../components/accessibility/announce';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { showFeedDialog } from '../CastingListScreen/showFeedDialog';
 import { CastingApplyButtonPart } from './CastingApplyButtonPart';
 import { type CastingPageApplyDeps, useCastingPageApply } from './useCastingPageApply';
@@ -11,14 +12,15 @@ import { type CastingPageApplyDeps, useCastingPageApply } from './useCastingPage
 /** The apply button of an artist on the casting page, wired to the backend and the feed's dialogs. */
 export function CastingDetailsApplyPart({ casting }: { casting: Casting }) {
   const { artists } = useApi();
+  const overlays = useOverlays();
   const deps = useMemo<CastingPageApplyDeps>(
     () => ({
       applyCasting: (params) => artists.applyCasting(params),
       handleError: (error) => showError(error),
-      showDialog: showFeedDialog,
+      showDialog: (dialog) => showFeedDialog(overlays, dialog),
       announce,
     }),
-    [artists],
+    [artists, overlays],
   );
   const { state, apply } = useCastingPageApply(casting, deps);
   return <CastingApplyButtonPart state={state} onApply={() => void apply()} />;

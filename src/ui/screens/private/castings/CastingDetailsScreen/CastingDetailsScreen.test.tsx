@@ -1,18 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../../app/routes';
 import { Casting } from '../../../../../models/Casting';
 import { abilityJson, castingJson } from '../../../../../testing/wireJson';
-import { ApiOperationsProvider } from '../../../../../providers/ApiOperationsContext';
-import { UserNotifierProvider } from '../../../../../providers/session/UserNotifierContext';
-import { ErrorHandlerService } from '../../../../../services/ErrorHandlerService';
-import { locator } from '../../../../../services/locator';
-import { MessageStripService } from '../../../../../services/MessageStripService';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
+import { renderInShell } from '../../../../../testing/renderInShell';
 import { sessionOf } from '../../../../../testing/testNotifier';
 import { ApiException, ServerException, SocketException } from '../../../../../utils/exceptions';
 import { CastingDetailsScreen } from './CastingDetailsScreen';
@@ -36,23 +32,15 @@ const casting = Casting.fromJson({
 const notifier = () => sessionOf(makeUser());
 
 function renderDetails(params: RootStackParamList['CastingDetails'], getCasting: () => Promise<Casting>) {
-  const strips = new MessageStripService();
-  const show = jest.spyOn(strips, 'show');
-  locator.reset();
-  locator.registerLazySingleton(MessageStripService, () => strips);
-  locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
   const request = jest.fn(getCasting);
-  render(
-    <ApiOperationsProvider operations={fakeApi({ castings: { getCasting: request } })}>
-      <UserNotifierProvider notifier={notifier()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} initialParams={params} />
-            <Stack.Screen name="CompanyProfile" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserNotifierProvider>
-    </ApiOperationsProvider>,
+  const { shown: show } = renderInShell(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CastingDetails" component={CastingDetailsScreen} initialParams={params} />
+        <Stack.Screen name="CompanyProfile" component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { notifier: notifier(), api: fakeApi({ castings: { getCasting: request } }) },
   );
   return { request, show };
 }

@@ -15,6 +15,7 @@ import { SwiperComponent, type SwiperHandle } from '../../../../components/lists
 import { feedSwiperSettings } from '../../../../components/lists/swiper/swiperSettings';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { type Overlays, useOverlays } from '../../../../components/overlays/overlayStore';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { castingShareText } from '../../../../components/navigation/sideMenu/shareTexts';
 import { CastingFeedButtonsPart } from './CastingFeedButtonsPart';
@@ -31,14 +32,14 @@ const share = (casting: Casting) =>
     showStrip('No se pudo compartir el casting.');
   });
 
-function requestsOf(api: ApiOperations): { feed: FeedRequests; user: UpdateUserDeps } {
+function requestsOf(api: ApiOperations, overlays: Overlays): { feed: FeedRequests; user: UpdateUserDeps } {
   return {
     feed: {
       // The first page may be on its way already: the start page asks for it beside the user.
       getCastings: (params) => (params.page === '1' ? feedStart().takeFirstPage() : null) ?? api.castings.getCastings(params),
       applyCasting: (params) => api.artists.applyCasting(params),
       handleError,
-      showDialog: showFeedDialog,
+      showDialog: (dialog) => showFeedDialog(overlays, dialog),
       share,
       showSkipped: (undo) => showActionStrip('Casting saltado', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
       announce,
@@ -73,7 +74,8 @@ export function CastingListScreen() {
       .catch((error: unknown) => logError('Feed home not remembered', error));
   }, []);
   const api = useApi();
-  const requests = useMemo(() => requestsOf(api), [api]);
+  const overlays = useOverlays();
+  const requests = useMemo(() => requestsOf(api, overlays), [api, overlays]);
   const userUpdated = useUpdateUserInfo(useUserNotifier(), requests.user);
   const swiper = useRef<SwiperHandle>(null);
   // The screen follows what it draws only: a swipe that leaves cards in the stack redraws nothing here.
@@ -89,7 +91,7 @@ export function CastingListScreen() {
           {view === 'cards' ? (
             <SwiperComponent
               ref={swiper}
-              items={feed._cards}
+              items={feed.deck.cards}
               {...feedSwiperSettings}
               onSwipe={feed._onSwipe}
               onNeedMore={feed._getCastings}
@@ -103,7 +105,7 @@ export function CastingListScreen() {
         </View>
         {view === 'cards' && (
           <CastingFeedButtonsPart
-            skips={feed.skips}
+            skips={feed.deck.skips}
             onUndo={feed.undo}
             onShare={feed.share}
             onDecline={feed.decline}

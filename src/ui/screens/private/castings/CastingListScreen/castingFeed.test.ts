@@ -38,7 +38,7 @@ function setUp(
     Promise.resolve((options.applyAnswer ?? { is_already_applied: false }) as Record<string, unknown>);
 
   const complete = (position: SwiperPosition) =>
-    completeSwipe(feed._cards, position, 3, { onSwipe: feed._onSwipe, onNeedMore: feed._getCastings });
+    completeSwipe(feed.deck.cards, position, 3, { onSwipe: feed._onSwipe, onNeedMore: feed._getCastings });
 
   const deps: CastingFeedDeps = {
     getCastings: async ({ page }) => {
@@ -70,7 +70,7 @@ function setUp(
             },
             bringBack: (item, side, onBack) => {
               broughtBack.push(side);
-              feed._cards.pushTop(item);
+              feed.deck.cards.pushTop(item);
               onBack();
             },
           }
@@ -91,7 +91,7 @@ function setUp(
     announced,
     broughtBack,
     /** Ids of the cards from the top down. */
-    stack: () => [...feed._cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
+    stack: () => [...feed.deck.cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
     current: () => feed.getSnapshot().currentCasting?.id,
     handSwipe: (times = 1, position = SwiperPosition.left) => {
       for (let i = 0; i < times; i += 1) complete(position);
@@ -425,7 +425,7 @@ describe('taking back a skip', () => {
     expect(t.current()).toBe(1);
     t.skipStrips[0]();
     expect(t.stack()).toEqual([1, 2, 3, 4]);
-    expect(t.feed.skips.skips).toEqual([]);
+    expect(t.feed.deck.skips.skips).toEqual([]);
   });
 
   it('a casting answered by a button is no skip: no strip, and the undo passes over it', async () => {
@@ -448,10 +448,10 @@ describe('taking back a skip', () => {
     await t.feed.start();
     t.feed.apply();
     t.handSwipe();
-    expect(t.feed.skips.skips).toHaveLength(1);
+    expect(t.feed.deck.skips.skips).toHaveLength(1);
     answer.resolve({ is_already_applied: false });
     await flush();
-    expect(t.feed.skips.skips).toEqual([]);
+    expect(t.feed.deck.skips.skips).toEqual([]);
     t.feed.undo();
     expect(t.current()).toBe(2);
   });

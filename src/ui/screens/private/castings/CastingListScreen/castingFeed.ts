@@ -3,10 +3,11 @@ import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { ObservableState } from '../../../../../utils/ObservableState';
-import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import type { SwiperItemComponent } from '../../../../components/lists/swiper/SwiperComponentItems';
+import { SwiperDeck } from '../../../../components/lists/swiper/SwiperDeck';
 import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
-import { type SwiperSkip, SwiperSkips } from '../../../../components/lists/swiper/SwiperSkips';
+import type { SwiperSkip } from '../../../../components/lists/swiper/SwiperSkips';
 import { isPastDeadline, readAlreadyApplied } from '../castingApply';
 
 export type FeedDialog = 'deadlinePassed' | 'alreadyApplied' | 'comingSoon';
@@ -49,19 +50,11 @@ export interface CastingFeedState {
  * sends the apply and decline answers. A swipe by hand only moves on; it sends nothing.
  */
 export class CastingFeed extends ObservableState<CastingFeedState> {
-  readonly _cards = new SwiperItems();
-  /** The castings passed over by hand, for the undo. */
-  readonly skips = new SwiperSkips<Casting>();
+  /** The cards, and the castings passed over by hand for the undo. */
+  readonly deck = new SwiperDeck<Casting>();
   private _lastPage: Paginated<Casting> = Paginated.init();
   private readonly _castings: Casting[] = [];
   private readonly _shownIds = new Set<number>();
-  /** The casting of each card, by the card's key: a skipped card can come back on top. */
-  private readonly _castingOfCard = new Map<string, Casting>();
-  /** Cards on their way out: the buttons already act on the card under them. */
-  private readonly _leavingKeys = new Set<string>();
-  /** The top of the list before its last change: the card a completed swipe took away. */
-  private _previousTop: SwiperItemComponent | undefined;
-  private _listTop: SwiperItemComponent | undefined;
   private _runningLoad: Promise<boolean> | null = null;
   private _applying = false;
   /** Id of a casting whose card was thrown and has not left yet: it takes no second answer. */
@@ -76,10 +69,6 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
       loadFailed: false,
       reachedEnd: false,
       currentCasting: undefined,
-    });
-    this._cards.subscribe(() => {
-      this._previousTop = this._listTop;
-      this._listTop = this._cards.items.at(-1);
     });
   }
 
@@ -139,13 +128,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     fresh.forEach((casting) => this._shownIds.add(casting.id));
     const first = this._castings.length;
     this._castings.push(...fresh);
-    const cards = fresh.map((casting, i) => {
-      const card = this.deps.makeCard(casting, first + i);
-      this._castingOfCard.set(card.key, casting);
-      return card;
-    });
-    // The page's first casting goes nearest to the top, below the cards already in the stack.
-    this._cards.insertAtFront(cards.reverse());
+    this.deck.addPage(fresh, (casting, i) => this.deps.makeCard(casting, first + i));
     this._update({ loadFailed: false, reachedEnd: isLastPage(page) });
     this._refreshCurrent();
     // A page of castings already shown gives the swiper nothing to ask more from.
@@ -159,14 +142,12 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
    * are left, the one now on top included.
    */
   _onSwipe = (remaining: number, position: SwiperPosition): void => {
-    const gone = this._previousTop;
-    const goneCasting = gone === undefined ? undefined : this._castingOfCard.get(gone.key);
-    if (gone !== undefined) this._leavingKeys.delete(gone.key);
-    const answered = goneCasting !== undefined && this._leavingId === goneCasting.id;
+    const gone = this.deck.takeGone();
+    const answered = gone !== undefined && this._leavingId === gone.value.id;
     this._leavingId = null;
     this._refreshCurrent();
-    if (gone !== undefined && goneCasting !== undefined && !answered) {
-      const skip = this.skips.add(gone, goneCasting, position);
+    if (gone !== undefined && !answered) {
+      const skip = this.deck.skip(gone, position);
       this.deps.showSkipped(() => this._bringBack(skip));
     }
     if (remaining === 3) void this._getCastings();
@@ -174,19 +155,16 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
 
   /** The swiper's `onLeave`: a card has started on its way out, and the next one is on top for the buttons. */
   _onLeave = (key: string): void => {
-    this._leavingKeys.add(key);
+    this.deck.leave(key);
     this._refreshCurrent();
   };
 
   /** The undo button: the last casting passed over comes back on top. */
-  undo = (): void => {
-    const skip = this.skips.latest;
-    if (skip !== undefined) this._bringBack(skip);
-  };
+  undo = (): void => this._bringBack(this.deck.skips.latest);
 
-  private _bringBack(skip: SwiperSkip<Casting>): void {
-    if (!this._mounted) return;
-    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => {
+  private _bringBack(skip: SwiperSkip<Casting> | undefined): void {
+    if (!this._mounted || skip === undefined) return;
+    this.deck.bringBack(skip, this.deps.swiper(), () => {
       this._refreshCurrent();
       this.deps.announce(`Casting recuperado: ${skip.value.title}.`);
     });
@@ -221,7 +199,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
       const answer = await this.deps.applyCasting({ castingId: casting.id, status: status.id });
       const alreadyApplied = readAlreadyApplied(answer);
       // Answered now, a casting passed over meanwhile must not come back.
-      if (!alreadyApplied || status === CastingApplyStatus.rejected) this.skips.forget(casting);
+      if (!alreadyApplied || status === CastingApplyStatus.rejected) this.deck.skips.forget(casting);
       // The card may have been swiped by hand meanwhile; the answer then moves nothing.
       if (!this._mounted || this.state.currentCasting !== casting) return;
       if (status === CastingApplyStatus.pending && alreadyApplied) {
@@ -252,8 +230,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
 
   /** The casting whose card is on top now, the cards on their way out left aside. */
   private _refreshCurrent(): void {
-    const top = this._cards.items.findLast((card) => !this._leavingKeys.has(card.key));
-    this._update({ currentCasting: top === undefined ? undefined : this._castingOfCard.get(top.key) });
+    this._update({ currentCasting: this.deck.top });
   }
 
   private _now(): Date {

@@ -1,6 +1,7 @@
 import { CastingAlreadyAppliedDialogWidget } from '../../../../components/informative/CastingAlreadyAppliedDialogWidget';
 import { ComingSoonDialogWidget } from '../../../../components/informative/ComingSoonDialogWidget';
 import { DeadlinePassedDialogWidget } from '../../../../components/informative/DeadlinePassedDialogWidget';
+import type { Overlays } from '../../../../components/overlays/overlayStore';
 import { showDialog } from '../../../../components/overlays/showDialog';
 import type { FeedDialog } from './castingFeed';
 
@@ -10,7 +11,7 @@ const WIDGETS = {
   comingSoon: ComingSoonDialogWidget,
 } satisfies Record<FeedDialog, unknown>;
 
-export function showFeedDialog(dialog: FeedDialog): void {
+export function showFeedDialog(overlays: Overlays, dialog: FeedDialog): void {
   const Widget = WIDGETS[dialog];
-  void showDialog((close) => <Widget onClose={() => close()} />);
+  void showDialog(overlays, (close) => <Widget onClose={() => close()} />);
 }

@@ -49,7 +49,7 @@ export function useCastingFeed(swiper: RefObject<SwiperHandle | null>, requests:
   const subscribe = useCallback(
     (listener: () => void) => {
       const stopState = feed.subscribe(listener);
-      const stopCards = feed._cards.subscribe(listener);
+      const stopCards = feed.deck.cards.subscribe(listener);
       return () => {
         stopState();
         stopCards();
@@ -57,7 +57,7 @@ export function useCastingFeed(swiper: RefObject<SwiperHandle | null>, requests:
     },
     [feed],
   );
-  const viewNow = useCallback(() => feedViewOf(feed.getSnapshot(), feed._cards.length), [feed]);
+  const viewNow = useCallback(() => feedViewOf(feed.getSnapshot(), feed.deck.cards.length), [feed]);
   const view = useSyncExternalStore(subscribe, viewNow, viewNow);
   return { feed, view };
 }

@@ -11,6 +11,7 @@ import { FilteredList, type FilteredListHandle } from '../../../../components/li
 import type { PageParams } from '../../../../components/lists/filteredListPager';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
 import { CompanyAddCastingMessagePart } from '../CompanyCastingAddScreen/CompanyAddCastingMessagePart';
 import { CastingLinePart } from '../castingSelector/CastingLinePart';
@@ -31,18 +32,19 @@ export function CompanyApplyListScreen() {
   const list = useRef<FilteredListHandle>(null);
   const { artists } = useApi();
   const { onOpenProfile } = useApplicantActions();
+  const overlays = useOverlays();
 
   const fetch = useCallback(
     ({ castingId, ...rest }: PageParams) => artists.getApplies({ ...rest, castingId: String(castingId) }),
     [artists],
   );
   const chooseCasting = useCallback(async () => {
-    const next = await showCastingSelector(castings);
+    const next = await showCastingSelector(overlays, castings);
     if (next === undefined) return;
     setChosen(next);
     // The grid takes the new filters with its next render, and starts again from page 1.
     list.current?.refresh();
-  }, [castings]);
+  }, [castings, overlays]);
 
   let body = null;
   if (loaded && selected === undefined) {

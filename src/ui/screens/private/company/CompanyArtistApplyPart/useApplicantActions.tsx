@@ -7,6 +7,7 @@ import type { Artist } from '../../../../../models/Artist';
 import { logError, showStrip } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';
 import { ComingSoonDialogWidget } from '../../../../components/informative/ComingSoonDialogWidget';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { showDialog } from '../../../../components/overlays/showDialog';
 import type { CompanyArtistApplyActions } from './CompanyArtistApplyPart';
 import { applicantShareText } from './applicantTexts';
@@ -16,6 +17,7 @@ type ApplicantActions = Omit<CompanyArtistApplyActions, 'onDecision' | 'onMessag
 /** What an applicant card does besides the decisions, on any page that shows one. */
 export function useApplicantActions(): ApplicantActions {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const overlays = useOverlays();
   return useMemo(
     () => ({
       onOpenProfile: (artist: Artist) => navigation.push('ArtistProfile', { artistId: artist.id }),
@@ -24,8 +26,8 @@ export function useApplicantActions(): ApplicantActions {
           logError('Share failed', error);
           showStrip('No se pudo compartir el perfil.');
         }),
-      onHighlight: () => void showDialog((close) => <ComingSoonDialogWidget onClose={() => close()} />),
+      onHighlight: () => void showDialog(overlays, (close) => <ComingSoonDialogWidget onClose={() => close()} />),
     }),
-    [navigation],
+    [navigation, overlays],
   );
 }

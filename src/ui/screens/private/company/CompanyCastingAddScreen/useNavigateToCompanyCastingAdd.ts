@@ -7,6 +7,7 @@ import { CompanyStatuses } from '../../../../../models/enums/CompanyStatuses';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
 import { _showCompanyVerificationModal } from '../../../../components/navigation/useBottomNavBar';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { reportFailure } from '../../../../components/overlays/reportFailure';
 import { useSubmitGuard } from '../../../../components/overlays/useSubmitGuard';
 
@@ -20,6 +21,7 @@ export function useNavigateToCompanyCastingAdd(status: CompanyStatuses | undefin
   const notifier = useUserNotifier();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { run } = useSubmitGuard();
+  const overlays = useOverlays();
 
   return useCallback(
     () =>
@@ -30,7 +32,7 @@ export function useNavigateToCompanyCastingAdd(status: CompanyStatuses | undefin
             const fresh = (await api.users.getUser({ user_id: user.id })).company;
             if (!isMounted()) return;
             if (fresh === undefined || fresh.active === CompanyStatuses.disabled) {
-              void _showCompanyVerificationModal();
+              void _showCompanyVerificationModal(overlays);
               return;
             }
             notifier.updateCompany(fresh.copyWith());
@@ -41,6 +43,6 @@ export function useNavigateToCompanyCastingAdd(status: CompanyStatuses | undefin
         }
         navigation.push('CompanyCastingAdd');
       }),
-    [api, navigation, notifier, run, status],
+    [api, navigation, notifier, overlays, run, status],
   );
 }

@@ -10,6 +10,7 @@ import { companyHomeSwiperSettings } from '../../../../components/lists/swiper/s
 import { SwiperUndoButton } from '../../../../components/lists/swiper/SwiperUndoButton';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { FutureCircularIndicatorComponent } from '../../../../components/progress/FutureCircularIndicatorComponent';
 import { CompanyCastingNoAppliesPart } from '../CompanyArtistApplyPart/CompanyCastingNoAppliesPart';
 import { useApplicantActions } from '../CompanyArtistApplyPart/useApplicantActions';
@@ -30,16 +31,17 @@ export function CompanyHomeScreen() {
   const swiper = useRef<SwiperHandle>(null);
   const actions = useApplicantActions();
   const openRoomDialog = useRoomCreationDialog();
+  const overlays = useOverlays();
   const { home, state } = useCompanyApplicants(company?.id, swiper, {
     ...actions,
     onMessage: (artist) => void openRoomDialog(artist.userId),
   });
-  const cards = useSwiperItems(home._cards);
+  const cards = useSwiperItems(home.deck.cards);
 
   const chooseCasting = useCallback(async () => {
-    const chosen = await showCastingSelector(state.castings);
+    const chosen = await showCastingSelector(overlays, state.castings);
     if (chosen !== undefined) home.selectCasting(chosen);
-  }, [home, state.castings]);
+  }, [home, overlays, state.castings]);
 
   let body = null;
   if (state.castingsLoaded && state.currentCasting === undefined) {
@@ -53,7 +55,7 @@ export function CompanyHomeScreen() {
         ) : cards.length > 0 ? (
           <SwiperComponent
             ref={swiper}
-            items={home._cards}
+            items={home.deck.cards}
             {...companyHomeSwiperSettings}
             onSwipe={home._onSwipe}
             onNeedMore={home._getArtists}
@@ -74,7 +76,7 @@ export function CompanyHomeScreen() {
         </View>
         <View style={styles.undo}>
           <SwiperUndoButton
-            skips={home.skips}
+            skips={home.deck.skips}
             onUndo={home.undo}
             accessibilityLabel="Deshacer salto"
             backgroundColor={Themes.palette.barrier}

@@ -24,7 +24,7 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
   const announced: string[] = [];
   let decision = options.decision ?? (async () => true);
   const complete = (position: SwiperPosition) =>
-    completeSwipe(home._cards, position, 2, { onSwipe: home._onSwipe, onNeedMore: home._getArtists });
+    completeSwipe(home.deck.cards, position, 2, { onSwipe: home._onSwipe, onNeedMore: home._getArtists });
   const deps: CompanyApplicantsDeps = {
     getCastings: async () => {
       if (options.castings instanceof Error) throw options.castings;
@@ -49,12 +49,12 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
       // As the swiper does, the card thrown is reported on its way out; `finishThrow` ends its flight.
       swipeLeft: () => {
         thrown.push(SwiperPosition.left);
-        const top = home._cards.items.at(-1);
+        const top = home.deck.cards.items.at(-1);
         if (top !== undefined) home._onLeave(top.key);
       },
       swipeRight: () => thrown.push(SwiperPosition.right),
       bringBack: (item, _side, onBack) => {
-        home._cards.pushTop(item);
+        home.deck.cards.pushTop(item);
         onBack();
       },
     }),
@@ -69,7 +69,7 @@ function setUp(pages: Pages, options: { castings?: Casting[] | Error; decision?:
     thrown,
     skipStrips,
     announced,
-    stack: () => [...home._cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
+    stack: () => [...home.deck.cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
     current: () => home.getSnapshot().currentArtist?.id,
     handSwipe: (times = 1) => {
       for (let i = 0; i < times; i += 1) complete(SwiperPosition.right);

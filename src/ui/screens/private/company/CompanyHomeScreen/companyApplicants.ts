@@ -4,9 +4,10 @@ import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { ObservableState } from '../../../../../utils/ObservableState';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
-import { type SwiperItemComponent, SwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
+import type { SwiperItemComponent } from '../../../../components/lists/swiper/SwiperComponentItems';
+import { SwiperDeck } from '../../../../components/lists/swiper/SwiperDeck';
 import type { SwiperPosition } from '../../../../components/lists/swiper/swiperMath';
-import { type SwiperSkip, SwiperSkips } from '../../../../components/lists/swiper/SwiperSkips';
+import type { SwiperSkip } from '../../../../components/lists/swiper/SwiperSkips';
 
 export type ApplyDecision = typeof CastingApplyStatus.accepted | typeof CastingApplyStatus.rejected;
 
@@ -43,18 +44,10 @@ export interface CompanyApplicantsState {
  * hand only passes over the applicant, sends nothing, and can be taken back.
  */
 export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
-  readonly _cards = new SwiperItems();
-  /** The applicants passed over by hand, for the undo. */
-  readonly skips = new SwiperSkips<Artist>();
+  /** The cards, and the applicants passed over by hand for the undo. */
+  readonly deck = new SwiperDeck<Artist>();
   private _lastPage: Paginated<Artist> = Paginated.init();
   private _applicants: Artist[] = [];
-  /** The applicant of each card, by the card's key: a card passed over can come back on top. */
-  private readonly _artistOfCard = new Map<string, Artist>();
-  /** Cards on their way out: decisions already go to the card under them. */
-  private readonly _leavingKeys = new Set<string>();
-  /** The top of the list before its last change: the card a completed swipe took away. */
-  private _previousTop: SwiperItemComponent | undefined;
-  private _listTop: SwiperItemComponent | undefined;
   /** Grows with every casting chosen: answers about an earlier one are dropped. */
   private _generation = 0;
   private _runningLoad: Promise<void> | null = null;
@@ -72,10 +65,6 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
       currentCasting: undefined,
       applicantsLoaded: false,
       currentArtist: undefined,
-    });
-    this._cards.subscribe(() => {
-      this._previousTop = this._listTop;
-      this._listTop = this._cards.items.at(-1);
     });
   }
 
@@ -111,10 +100,7 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this._runningLoad = null;
     this._decided.clear();
     this._throwOnTop = null;
-    this.skips.clear();
-    this._cards.clear();
-    this._artistOfCard.clear();
-    this._leavingKeys.clear();
+    this.deck.clear();
     this._applicants = [];
     this._lastPage = Paginated.init();
     this._update({ currentCasting: casting, applicantsLoaded: false, currentArtist: undefined });
@@ -152,13 +138,7 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this._lastPage = page;
     const first = this._applicants.length;
     this._applicants.push(...page.items);
-    const cards = page.items.map((artist, i) => {
-      const card = this.deps.makeCard(artist, first + i);
-      this._artistOfCard.set(card.key, artist);
-      return card;
-    });
-    // The page's first applicant goes nearest to the top, below the cards already in the stack.
-    this._cards.insertAtFront(cards.reverse());
+    this.deck.addPage(page.items, (artist, i) => this.deps.makeCard(artist, first + i));
     this._update({ applicantsLoaded: true });
     this._refreshCurrent();
   }
@@ -169,16 +149,14 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
    * for when three are left, the one now on top included.
    */
   _onSwipe = (remaining: number, position: SwiperPosition): void => {
-    const gone = this._previousTop;
-    const goneArtist = gone === undefined ? undefined : this._artistOfCard.get(gone.key);
-    if (gone !== undefined) this._leavingKeys.delete(gone.key);
+    const gone = this.deck.takeGone();
     this._refreshCurrent();
-    if (gone !== undefined && goneArtist !== undefined && !this._decided.has(goneArtist)) {
-      const skip = this.skips.add(gone, goneArtist, position);
+    if (gone !== undefined && !this._decided.has(gone.value)) {
+      const skip = this.deck.skip(gone, position);
       this.deps.showSkipped(() => this._bringBack(skip));
     }
     const waiting = this._throwOnTop;
-    if (waiting !== null && waiting === this.state.currentArtist && this._leavingKeys.size === 0) {
+    if (waiting !== null && waiting === this.state.currentArtist && !this.deck.isLeaving) {
       this._throwOnTop = null;
       this._throw();
     }
@@ -187,15 +165,12 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
 
   /** The swiper's `onLeave`: a card has started on its way out, and the next one is on top for decisions. */
   _onLeave = (key: string): void => {
-    this._leavingKeys.add(key);
+    this.deck.leave(key);
     this._refreshCurrent();
   };
 
   /** The undo button: the last applicant passed over comes back on top. */
-  undo = (): void => {
-    const skip = this.skips.latest;
-    if (skip !== undefined) this._bringBack(skip);
-  };
+  undo = (): void => this._bringBack(this.deck.skips.latest);
 
   /**
    * A decision button of the card on top, which is the one under a card still flying out: a quick
@@ -218,13 +193,13 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
       return;
     }
     if (!this._mounted || generation !== this._generation) return;
-    this.skips.forget(artist);
+    this.deck.skips.forget(artist);
     const name = artist.name.trim() || artist.username;
     this.deps.announce(status === CastingApplyStatus.accepted ? `Candidatura aceptada: ${name}.` : `Candidatura rechazada: ${name}.`);
     // Its card may have been passed over by hand meanwhile; the answer then moves nothing.
     if (artist !== this.state.currentArtist) return;
     // Still under a card on its way out, it follows as soon as that one is gone.
-    if (this._leavingKeys.size > 0) this._throwOnTop = artist;
+    if (this.deck.isLeaving) this._throwOnTop = artist;
     else this._throw();
   };
 
@@ -232,9 +207,9 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this.deps.swiper()?.swipeLeft({ focusNext: true, whenFree: true });
   }
 
-  private _bringBack(skip: SwiperSkip<Artist>): void {
-    if (!this._mounted) return;
-    this.skips.bringBack(skip, this.deps.swiper(), this._cards, () => {
+  private _bringBack(skip: SwiperSkip<Artist> | undefined): void {
+    if (!this._mounted || skip === undefined) return;
+    this.deck.bringBack(skip, this.deps.swiper(), () => {
       this._refreshCurrent();
       this.deps.announce(`Candidatura recuperada: ${skip.value.name.trim() || skip.value.username}.`);
     });
@@ -242,8 +217,7 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
 
   /** The applicant whose card is on top now, the cards on their way out left aside. */
   private _refreshCurrent(): void {
-    const top = this._cards.items.findLast((card) => !this._leavingKeys.has(card.key));
-    this._update({ currentArtist: top === undefined ? undefined : this._artistOfCard.get(top.key) });
+    this._update({ currentArtist: this.deck.top });
   }
 
   private _update(changes: Partial<CompanyApplicantsState>): void {

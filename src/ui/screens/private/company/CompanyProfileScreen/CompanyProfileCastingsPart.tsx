@@ -8,6 +8,7 @@ import { ButtonIconComponent } from '../../../../components/controls/ButtonIconC
 import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
 import type { PageParams } from '../../../../components/lists/filteredListPager';
+import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { _showDeleteConfirmationDialog } from './showDeleteConfirmationDialog';
 import { useDeleteCasting } from './useDeleteCasting';
 
@@ -25,6 +26,7 @@ const SPACING = 16;
 /** The company's published castings, page by page; on its own page each one can be deleted. */
 export function CompanyProfileCastingsPart({ companyId, canDelete, header, showInstead }: Props) {
   const api = useApi();
+  const overlays = useOverlays();
   const list = useRef<FilteredListHandle>(null);
   // A deleted casting leaves the grid: the list starts again from its first page.
   const _deleteCasting = useDeleteCasting(useCallback(() => list.current?.refresh(), []));
@@ -42,7 +44,7 @@ export function CompanyProfileCastingsPart({ companyId, canDelete, header, showI
             type={ButtonComponentType.elevated}
             size={ButtonComponentSize.regular}
             icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
-            onPressed={() => _showDeleteConfirmationDialog(() => void _deleteCasting(casting.id))}
+            onPressed={() => _showDeleteConfirmationDialog(overlays, () => void _deleteCasting(casting.id))}
           />
         ) : undefined
       }

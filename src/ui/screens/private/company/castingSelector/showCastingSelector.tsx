@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Themes } from '../../../../../config/theme/themes';
 import type { Casting } from '../../../../../models/Casting';
 import { ModalBottomSheetComponent } from '../../../../components/overlays/ModalBottomSheetComponent';
+import type { Overlays } from '../../../../components/overlays/overlayStore';
 
 const ICON_SIZE = 22;
 
 /** The sheet of the company's castings; completes with the one chosen, or none when dismissed. */
-export function showCastingSelector(castings: readonly Casting[]): Promise<Casting | undefined> {
-  return ModalBottomSheetComponent.show<Casting>({
+export function showCastingSelector(overlays: Overlays, castings: readonly Casting[]): Promise<Casting | undefined> {
+  return ModalBottomSheetComponent.show<Casting>(overlays, {
     title: 'Seleccionar casting',
     child: (close) => (
       <View style={styles.list}>
