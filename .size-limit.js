@@ -21,5 +21,5 @@ const fonts = filesOf(/<link rel="preload" href="(\/[^"]+)" as="font"/g);
 
 module.exports = [
   { name: 'JavaScript of the first visit', path: scripts, gzip: true, limit: '473 kB' },
-  { name: 'Fonts preloaded by the first visit', path: fonts, gzip: false, brotli: false, limit: '87 kB' },
+  { name: 'Fonts preloaded by the first visit', path: fonts, gzip: false, brotli: false, limit: '45 kB' },
 ];

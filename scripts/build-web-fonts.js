@@ -2,8 +2,8 @@
 // The web build's fonts: WOFF2 subsets with the Latin characters Spanish needs, and icon fonts
 // with only the glyphs in src/config/theme/iconGlyphs.json. They go to public/fonts under names
 // that carry their content hash (served with a long cache lifetime), and public/index.html, made
-// from web/index.html, declares and preloads them in its head so they load with the JavaScript
-// instead of after it. Run after every install and whenever iconGlyphs.json changes:
+// from web/index.html, declares them in its head and preloads those of the first pages, so that
+// these load with the JavaScript instead of after it. Run after every install and whenever iconGlyphs.json changes:
 //   node scripts/build-web-fonts.js
 'use strict';
 
@@ -27,15 +27,24 @@ const glyphText = (set) => String.fromCodePoint(...Object.values(set));
 
 const ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 // `weight` is the face's own weight; a face without one is matched for any weight the theme asks.
+// `preload` marks the faces the first pages draw with (the welcome page, the casting feed's first
+// card): the page asks for those with its scripts. The others load when a page first uses them;
+// preloaded, they took a tenth of a slow link's bandwidth from the scripts the first page waits for.
 const FACES = [
-  { family: 'Inter_400Regular', weight: 400, source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', text: LATIN },
+  { family: 'Inter_400Regular', weight: 400, source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', text: LATIN, preload: true },
   { family: 'Inter_700Bold', weight: 700, source: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', text: LATIN },
   { family: 'Inter_800ExtraBold', weight: 800, source: '@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf', text: LATIN },
-  { family: 'Inter_900Black', weight: 900, source: '@expo-google-fonts/inter/900Black/Inter_900Black.ttf', text: LATIN },
+  { family: 'Inter_900Black', weight: 900, source: '@expo-google-fonts/inter/900Black/Inter_900Black.ttf', text: LATIN, preload: true },
   { family: 'Actor_400Regular', source: '@expo-google-fonts/actor/400Regular/Actor_400Regular.ttf', text: LATIN },
-  { family: 'IbarraRealNova_700Bold', weight: 700, source: '@fontsource/ibarra-real-nova/files/ibarra-real-nova-latin-700-normal.woff', text: LATIN },
+  {
+    family: 'IbarraRealNova_700Bold',
+    weight: 700,
+    source: '@fontsource/ibarra-real-nova/files/ibarra-real-nova-latin-700-normal.woff',
+    text: LATIN,
+    preload: true,
+  },
   // Until an icon font is there a fallback would draw boxes, so icons wait for it (briefly) instead.
-  { family: 'material', source: `${ICONS}/MaterialIcons.ttf`, text: glyphText(glyphs.material), display: 'block' },
+  { family: 'material', source: `${ICONS}/MaterialIcons.ttf`, text: glyphText(glyphs.material), display: 'block', preload: true },
   { family: 'material-community', source: `${ICONS}/MaterialCommunityIcons.ttf`, text: glyphText(glyphs.community), display: 'block' },
 ];
 
@@ -57,7 +66,7 @@ async function main() {
   }
 
   const head = [
-    ...written.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
+    ...written.filter(({ face }) => face.preload).map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
     `<style id="app-fonts">${written.map(({ face, href }) => fontFaceRule(face, href)).join('')}</style>`,
   ].join('\n    ');
   const template = fs.readFileSync(path.join(root, 'web', 'index.html'), 'utf8');

@@ -27,7 +27,7 @@ describe('CompanyHomeScreen', () => {
     const t = setUp();
     await renderScreen({ name: 'CompanyHome', component: CompanyHomeScreen }, { user: company, api: t.api });
     expect(t.getCastings).toHaveBeenCalledWith({ companyId: 20 });
-    expect(t.getApplies).toHaveBeenCalledWith({ page: '1', castingId: '1' });
+    expect(t.getApplies).toHaveBeenCalledWith({ page: 1, castingId: 1 });
     expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 1/);
     const cards = screen.getAllByTestId('applicant-card');
     fireEvent.press(within(cards[0]).getByLabelText('Aceptar'));
@@ -44,7 +44,7 @@ describe('CompanyHomeScreen', () => {
     await settle();
     // The new casting's cards take over the deck's views on the next frame.
     await settleFrame();
-    expect(t.getApplies).toHaveBeenLastCalledWith({ page: '1', castingId: '2' });
+    expect(t.getApplies).toHaveBeenLastCalledWith({ page: 1, castingId: 2 });
     expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 2/);
   });
 
