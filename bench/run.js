@@ -2,12 +2,14 @@
 const { runChatBench } = require('./chat');
 const { runGridBench } = require('./grid');
 const { runLoadBench } = require('./load');
+const { runMemoryBench } = require('./memory');
 const { runSwipeBench } = require('./swipe');
 const { runUploadBench } = require('./upload');
 
 const BENCHES = [
   ['load', runLoadBench],
   ['swipe', runSwipeBench],
+  ['memory', runMemoryBench],
   ['grid', runGridBench],
   ['chat', runChatBench],
   ['upload', runUploadBench],

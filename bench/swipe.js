@@ -1,5 +1,6 @@
 // Swipe benchmark: our stack against react-native-deck-swiper, same cards, same throw duration,
-// same drags, CPU at 4×; and the real casting feed of the app under the same drags.
+// same drags, CPU at 4×, once with the feed's casting cards and once with the company home's
+// full-screen applicant cards; and the real casting feed and company home under the same drags.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -7,8 +8,11 @@ const path = require('node:path');
 
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { launchBrowser, newIsolatedPage } = require('./lib/browser');
+const { dragRight } = require('./lib/drag');
 const { metricsOf, startFrameClock, stopFrameClock } = require('./lib/frames');
-const { startFeed } = require('./swipeFeed');
+const { startAppUnderBench } = require('./appUnderBench');
+const { companyDeck } = require('./swipeCompany');
+const { feedDeck } = require('./swipeFeed');
 const { gradientPng } = require('./lib/png');
 const { frameStats, medianOfRuns, round } = require('./lib/stats');
 const { runWhenMain } = require('./lib/runWhenMain');
@@ -25,8 +29,12 @@ const DRAGS = 20;
 const ROUNDS = Number(process.env.SWIPE_BENCH_ROUNDS ?? 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 700 };
-// The card's box in the page (see FRAME in swipe-app/decks.tsx): 45 px of stack peeking above it.
-const CARD = { left: 0, top: 45, width: 390, height: 515 };
+// The top card's box in the page (see the looks in swipe-app/decks.tsx): a casting card has 45 px of
+// stack peeking above it, an applicant card fills the page.
+const CARD = {
+  castings: { left: 0, top: 45, width: 390, height: 515 },
+  applicants: { left: 0, top: 0, width: 390, height: 700 },
+};
 const DRAG = { steps: 15, distance: 200, stepMs: 16, settleMs: 600 };
 
 function exportApp() {
@@ -38,45 +46,21 @@ function exportApp() {
   const images = path.join(DIST, 'img');
   fs.mkdirSync(images, { recursive: true });
   const colours = [[200, 60, 120], [40, 90, 200], [30, 160, 120], [220, 150, 40]];
-  colours.forEach((from, i) =>
-    fs.writeFileSync(path.join(images, `card-${i}.png`), gradientPng(390, 520, from, [14, 17, 26])),
-  );
+  colours.forEach((from, i) => {
+    fs.writeFileSync(path.join(images, `card-${i}.png`), gradientPng(390, 520, from, [14, 17, 26]));
+    fs.writeFileSync(path.join(images, `applicant-${i}.png`), gradientPng(390, 700, from, [20, 22, 30]));
+  });
   fs.writeFileSync(path.join(images, 'logo.png'), gradientPng(50, 50, [255, 255, 255], [120, 120, 120]));
 }
 
-// Mouse events go straight through CDP: Playwright's own mouse adds drag-and-drop bookkeeping
-// scripts to the page, which would be counted as the deck's script time.
-const mouse = (cdp, type, x, y) =>
-  cdp.send('Input.dispatchMouseEvent', {
-    type,
-    x,
-    y,
-    button: 'left',
-    buttons: type === 'mouseReleased' ? 0 : 1,
-    clickCount: type === 'mouseMoved' ? 0 : 1,
-  });
-
-async function dragOnce(page, cdp, card) {
-  // Taken in the upper left quarter, so the card tilts as it goes.
-  const x = card.left + card.width * 0.4;
-  const y = card.top + card.height * 0.3;
-  await mouse(cdp, 'mousePressed', x, y);
-  for (let step = 1; step <= DRAG.steps; step += 1) {
-    await mouse(cdp, 'mouseMoved', x + (DRAG.distance * step) / DRAG.steps, y + step);
-    await page.waitForTimeout(DRAG.stepMs);
-  }
-  await mouse(cdp, 'mouseReleased', x + DRAG.distance, y + DRAG.steps);
-  await page.waitForTimeout(DRAG.settleMs);
-}
-
-/** A deck of the bench app: it reports its swipes through the page's probe. */
-function benchDeck(origin, deck) {
+/** A deck of the bench app with its `cards`: it reports its swipes through the page's probe. */
+function benchDeck(origin, deck, cards) {
   return {
     async open(_context, page) {
-      await page.goto(`${origin}/?deck=${deck}`);
+      await page.goto(`${origin}/?deck=${deck}&cards=${cards}`);
       await page.waitForFunction(() => window.__swipeBench?.ready === true);
     },
-    card: async () => CARD,
+    card: async () => CARD[cards],
     async check(page, drags) {
       const swipes = await page.evaluate(() => window.__swipeBench.swipes);
       if (swipes !== drags) throw new Error(`${deck}: ${swipes} of ${drags} drags completed a swipe`);
@@ -97,7 +81,7 @@ async function measureDeck(browser, deck) {
 
     await startFrameClock(page);
     const before = await metricsOf(cdp);
-    for (let i = 0; i < DRAGS; i += 1) await dragOnce(page, cdp, card);
+    for (let i = 0; i < DRAGS; i += 1) await dragRight(page, cdp, card, DRAG);
     const after = await metricsOf(cdp);
     const intervals = await stopFrameClock(page);
     await deck.check(page, DRAGS);
@@ -114,11 +98,18 @@ async function measureDeck(browser, deck) {
 async function runSwipeBench() {
   exportApp();
   const server = await serveStatic(DIST, 0);
-  const feed = await startFeed();
+  const app = await startAppUnderBench();
   const browser = await launchBrowser();
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
-    const decks = { ours: benchDeck(origin, 'ours'), peer: benchDeck(origin, 'peer'), feed };
+    const decks = {
+      ours: benchDeck(origin, 'ours', 'castings'),
+      peer: benchDeck(origin, 'peer', 'castings'),
+      oursApplicants: benchDeck(origin, 'ours', 'applicants'),
+      peerApplicants: benchDeck(origin, 'peer', 'applicants'),
+      feed: await feedDeck(app),
+      company: await companyDeck(app),
+    };
     const names = Object.keys(decks);
     const runs = Object.fromEntries(names.map((name) => [name, []]));
     for (let i = 0; i < ROUNDS; i += 1) {
@@ -130,12 +121,21 @@ async function runSwipeBench() {
         console.log(`swipe round ${i + 1} ${name}: ${JSON.stringify(run)}`);
       }
     }
-    const [ours, peer, feedRun] = names.map((name) => medianOfRuns(runs[name]));
+    const median = Object.fromEntries(names.map((name) => [name, medianOfRuns(runs[name])]));
+    const { ours, peer, oursApplicants, peerApplicants } = median;
     const result = {
       ours,
       peer,
       scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
-      feed: feedRun,
+      feed: median.feed,
+      applicants: {
+        ours: oursApplicants,
+        peer: peerApplicants,
+        scriptRatio: round(oursApplicants.scriptMs / peerApplicants.scriptMs, 3),
+        // The real company home against the peer deck drawing the same applicant cards.
+        company: median.company,
+        companyScriptRatio: round(median.company.scriptMs / peerApplicants.scriptMs, 3),
+      },
       rounds: ROUNDS,
       runs,
     };
@@ -144,13 +144,15 @@ async function runSwipeBench() {
     console.log(
       `swipe: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${DRAGS} drags; ` +
         `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; ` +
-        `real feed ${feedRun.over20msPercent.toFixed(2)} % of frames over 20 ms, ${feedRun.scriptMs} ms script; ` +
-        `medians of ${ROUNDS} rounds)`,
+        `real feed ${result.feed.over20msPercent.toFixed(2)} % of frames over 20 ms, ${result.feed.scriptMs} ms script); ` +
+        `applicant cards: scriptRatio ${result.applicants.scriptRatio} (ours ${oursApplicants.scriptMs} ms, peer ${peerApplicants.scriptMs} ms), ` +
+        `real company home ${result.applicants.company.over20msPercent.toFixed(2)} % of frames over 20 ms, ` +
+        `${result.applicants.company.scriptMs} ms script, ${result.applicants.companyScriptRatio}× the peer's; medians of ${ROUNDS} rounds`,
     );
     return result;
   } finally {
     await browser.close();
-    feed.close();
+    app.close();
     server.close();
   }
 }

@@ -20,9 +20,11 @@ const BenchTile = memo(function BenchTile({ artist }: { artist: Artist }) {
   return <ExploreArtistTilePart artist={artist} onOpen={openNothing} />;
 });
 
+const NO_FILTERS = {};
+
 export function OursGrid({ pages }: { pages: PageSource }) {
   const renderItem = useCallback((artist: Artist) => <BenchTile artist={artist} />, []);
-  return <FilteredList fetch={pages} renderItem={renderItem} emptyText="" tileHeight={TILE_HEIGHT} testID="grid" />;
+  return <FilteredList fetch={pages} filters={NO_FILTERS} renderItem={renderItem} emptyText="" tileHeight={TILE_HEIGHT} testID="grid" />;
 }
 
 /** A plain two-column FlatList paging the same way: the next page while less than 500 pixels are left. */

@@ -1,3 +1,4 @@
+import { Artist } from '../../src/models/Artist';
 import { Casting } from '../../src/models/Casting';
 
 const CITIES = [
@@ -59,5 +60,38 @@ export function fixtureCastings(count: number, imageBase: string): Casting[] {
       };
     }
     return Casting.fromJson(JSON.parse(JSON.stringify(json)));
+  });
+}
+
+const NAMES = ['Lucía Navarro Ortega', 'Mateo Ruiz Calvo', 'Alba Gil Serrano', 'Hugo Ramos Vidal', 'Sara Molina Prieto'];
+const LANGUAGES = ['Inglés', 'Francés', 'Alemán', 'Italiano'];
+
+/** The same applicants for both decks, each with a full-screen photo; every fourth one without languages. */
+export function fixtureApplicants(count: number, imageBase: string): Artist[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [name, country] = CITIES[i % CITIES.length];
+    const place = { name, country, google_place_id: `place-${i % 4}` };
+    const abilities: unknown[] = [{ type: { id: 1, name: 'Habilidades' }, abilities: SKILLS.slice(0, 1 + (i % 4)).map((skill, k) => ({ id: k + 1, name: skill })) }];
+    if (i % 4 !== 3) {
+      abilities.push({ type: { id: 2, name: 'Idiomas' }, abilities: LANGUAGES.slice(0, 1 + (i % 3)).map((language, k) => ({ id: 10 + k, name: language })) });
+    }
+    return Artist.fromJson({
+      id: i + 1,
+      user_id: 1000 + i,
+      name: `${NAMES[i % NAMES.length]} ${i + 1}`,
+      username: `artista.${i + 1}`,
+      type: 1 + (i % 3),
+      profile_picture: `${imageBase}/applicant-${i % 4}.png`,
+      birthdate: `${1980 + (i % 25)}-0${1 + (i % 9)}-15`,
+      birth_location: place,
+      residence_location: place,
+      height: 160 + (i % 30),
+      pant_size: 38,
+      shoes_size: 40,
+      abilities,
+      images: [],
+      videos: [],
+      apply_id: 5000 + i,
+    });
   });
 }

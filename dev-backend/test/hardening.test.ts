@@ -157,6 +157,17 @@ describe('hostile input', () => {
     expect((await b.post('auth/login', { email: 'nobody@example.com', password: 'x' })).body.error.errorCode).toBe(2);
   });
 
+  test.each(['abc', '0', '-1', '1.5', '1e3', '0x1f', '9'.repeat(20), '1%20OR%201%3D1', '%2e%2e', '1;DROP'])(
+    'the id %j in a page address is refused as not found, with a message, for castings, artists and companies',
+    async (id) => {
+      const token = await register(b, 'artist');
+      for (const kind of ['castings', 'artists', 'companies']) {
+        const res = await b.get(`${kind}/${id}`, token);
+        expect(res.body).toEqual({ data: null, error: { errorCode: 404, message: expect.stringMatching(/\S/) } });
+      }
+    },
+  );
+
   test('a picture still travels to the routes that store one', async () => {
     const token = await register(b, 'artist');
     const res = await b.post('artists', artistFields({ profile_picture: Buffer.concat([artistFields().profile_picture as Buffer, Buffer.alloc(200 * 1024)]) }), token);

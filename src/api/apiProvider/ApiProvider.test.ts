@@ -95,14 +95,14 @@ const cases: Case[] = [
   ['getRooms, first page', (api) => api.users.getRooms(), page(json.room), { method: 'GET', path: 'users/rooms', query: [] }, Room],
   [
     'getMessages',
-    (api) => api.users.getMessages({ roomId: 3, page: '2' }),
+    (api) => api.users.getMessages({ roomId: 3, page: 2 }),
     page(json.message),
     { method: 'GET', path: 'users/rooms/3', query: [['page', '2']] },
     Message,
   ],
   [
     'sendMessage',
-    (api) => api.users.sendMessage({ room_id: '3', message: '¿Qué tal?' }),
+    (api) => api.users.sendMessage({ room_id: 3, message: '¿Qué tal?' }),
     { data: json.message },
     { method: 'POST', path: 'users/rooms/messages', form: [['room_id', '3'], ['message', '¿Qué tal?']] },
     Message,
@@ -194,7 +194,7 @@ const cases: Case[] = [
   ],
   [
     'getApplies',
-    (api) => api.artists.getApplies({ castingId: '9', page: '2', status: '2' }),
+    (api) => api.artists.getApplies({ castingId: 9, page: 2, status: 2 }),
     page({ ...json.artist, apply_id: 31 }),
     { method: 'GET', path: 'castings/9/applies', query: [['page', '2'], ['status', '2']] },
     Artist,
@@ -226,14 +226,14 @@ const cases: Case[] = [
     (api) =>
       api.castings.createUpdateCasting({
         title: 'Anuncio', location: valencia, deadline: DateTimeValue.fromDate(new Date(2024, 2, 10, 12, 30)),
-        is_payed: 1, salary_from: '1200.0', abilities: [11], artist_types: [1, 2], images: [],
+        is_payed: 1, salary_from: 1200.5, abilities: [11], artist_types: [1, 2], images: [],
       }),
     { data: json.casting },
     {
       method: 'POST', path: 'castings',
       form: [
         ['title', 'Anuncio'], ['location[google_place_id]', 'ChIJ-vlc'], ['location[city]', 'Valencia'], ['location[country]', 'España'],
-        ['deadline', '2024-03-10 12:30:00.000'], ['is_payed', '1'], ['salary_from', '1200.0'], ['abilities[0]', '11'],
+        ['deadline', '2024-03-10 12:30:00.000'], ['is_payed', '1'], ['salary_from', '1200.5'], ['abilities[0]', '11'],
         ['artist_types[0]', '1'], ['artist_types[1]', '2'],
       ],
     },

@@ -50,19 +50,19 @@ export type ArtistSearchParams = {
   readonly height?: string;
   readonly extra_details?: string;
   readonly abilities?: string;
-  readonly page?: number | string;
+  readonly page?: number;
 } & PetitionParams;
 
 export type ApplyParams = {
-  readonly castingId: number | string;
+  readonly castingId: number;
   /** 1 to apply, 3 to discard the casting. */
   readonly status: number;
 };
 
 export type AppliesParams = {
-  readonly castingId: number | string;
-  readonly page?: number | string;
-  readonly status?: string;
+  readonly castingId: number;
+  readonly page?: number;
+  readonly status?: number;
 } & PetitionParams;
 
 export class ApiProviderArtists {

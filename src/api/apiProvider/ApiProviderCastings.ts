@@ -14,7 +14,7 @@ import type { JsonObject } from './readData';
 const { post } = ApiClientPetitionTypes;
 const del = ApiClientPetitionTypes.delete;
 
-export type CastingsParams = { readonly companyId?: number | string; readonly page?: number | string } & PetitionParams;
+export type CastingsParams = { readonly companyId?: number; readonly page?: number } & PetitionParams;
 
 /** The casting editor's fields; lists travel as indexed fields, the place as its three sub-fields. */
 export type CastingFormParams = {
@@ -27,15 +27,14 @@ export type CastingFormParams = {
   readonly end_date?: Date | DateTimeValue;
   readonly deadline?: Date | DateTimeValue;
   readonly is_payed?: number;
-  /** A real amount: pass its text (1200.0) where the backend needs the decimal form. */
-  readonly salary_from?: number | string;
-  readonly salary_to?: number | string;
+  readonly salary_from?: number;
+  readonly salary_to?: number;
   readonly description?: string;
   readonly abilities?: readonly number[];
   readonly images?: readonly UploadFile[];
 } & PetitionParams;
 
-export type CastingAppliesParams = { readonly page?: number | string; readonly status?: number | string } & PetitionParams;
+export type CastingAppliesParams = { readonly page?: number; readonly status?: number } & PetitionParams;
 
 export class ApiProviderCastings {
   constructor(private readonly client: ApiClient) {}
@@ -46,14 +45,14 @@ export class ApiProviderCastings {
     return dataPage(await this.client.performPetition(path, { params: without(params, 'companyId') }), Casting.fromJson);
   };
 
-  getCasting = async (params: { readonly castingId: number | string }): Promise<Casting> =>
+  getCasting = async (params: { readonly castingId: number }): Promise<Casting> =>
     Casting.fromJson((await this.client.performPetition(`castings/${segment(params.castingId)}`)).data);
 
   createUpdateCasting = async (params: CastingFormParams, upload?: UploadWatch): Promise<Casting> =>
     Casting.fromJson((await this.client.performPetition('castings', { type: post, params, upload })).data);
 
   /** True when the casting was deleted. */
-  deleteCasting = async (params: { readonly castingId: number | string }): Promise<boolean> =>
+  deleteCasting = async (params: { readonly castingId: number }): Promise<boolean> =>
     dataBoolean(await this.client.performPetition(`castings/${segment(params.castingId)}`, { type: del }));
 
   /** The castings the signed-in artist applied to. */
@@ -61,6 +60,6 @@ export class ApiProviderCastings {
     dataPage(await this.client.performPetition('artists/castings/applies', { params }), Casting.fromJson);
 
   /** The answer's "is_deleted" tells whether the application was withdrawn. */
-  deleteCastingApply = async (params: { readonly castingId: number | string }): Promise<JsonObject> =>
+  deleteCastingApply = async (params: { readonly castingId: number }): Promise<JsonObject> =>
     dataObject(await this.client.performPetition(`castings/${segment(params.castingId)}/apply`, { type: del }));
 }

@@ -24,8 +24,8 @@ export type CompanyFormParams = {
 } & PetitionParams;
 
 export type ApplyDecisionParams = {
-  readonly castingId: number | string;
-  readonly applyId: number | string;
+  readonly castingId: number;
+  readonly applyId: number;
   /** 2 to accept, 3 to reject. */
   readonly applyStatus: number;
 };

@@ -14,7 +14,7 @@ import type { JsonObject } from './readData';
 const { post } = ApiClientPetitionTypes;
 const del = ApiClientPetitionTypes.delete;
 
-export type GetUserParams = { readonly user_id?: number | string | null } & PetitionParams;
+export type GetUserParams = { readonly user_id?: number | null } & PetitionParams;
 
 export type ReportParams = {
   readonly reportable_id: number;
@@ -42,13 +42,13 @@ export class ApiProviderUsers {
   getRooms = async (params: { readonly page?: number } = {}): Promise<Paginated<Room>> =>
     dataPage(await this.client.performPetition('users/rooms', { params }), Room.fromJson);
 
-  getMessages = async (params: { readonly roomId: string | number; readonly page?: string }): Promise<Paginated<Message>> =>
+  getMessages = async (params: { readonly roomId: number; readonly page?: number }): Promise<Paginated<Message>> =>
     dataPage(
       await this.client.performPetition(`users/rooms/${segment(params.roomId)}`, { params: without(params, 'roomId') }),
       Message.fromJson,
     );
 
-  sendMessage = async (params: { readonly room_id: string; readonly message: string }): Promise<Message> =>
+  sendMessage = async (params: { readonly room_id: number; readonly message: string }): Promise<Message> =>
     Message.fromJson((await this.client.performPetition('users/rooms/messages', { type: post, params })).data);
 
   /** Adds a video by its external id and/or a cropped photo; the answer's "message" is shown. */

@@ -39,7 +39,7 @@ export function StartScreen({ navigation, route }: Props) {
     const links = pendingLinks();
     const logRestoreError = (error: unknown) => logError('Session not restored', error);
     const prefetchFeed = () =>
-      void start.prefetchIfFeedHome(() => castings.getCastings({ page: '1' })).catch(logRestoreError);
+      void start.prefetchIfFeedHome(() => castings.getCastings({ page: 1 })).catch(logRestoreError);
     restoreSession(notifier, logRestoreError, prefetchFeed).then(({ hasToken, user, unreachable: offline }) => {
       closeStartAnswers();
       if (!mounted) return;

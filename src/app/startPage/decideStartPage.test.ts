@@ -58,6 +58,8 @@ describe('decideStartPage', () => {
     ['a link whose id is not a number', { hasToken: true, user: artist, link: 'casting/abc' }, { name: 'CastingList' }],
     ['a link ending in a slash', { hasToken: true, user: company, link: 'artist/12/' }, { name: 'CompanyHome' }],
     ['a link with a signed id', { hasToken: true, user: artist, link: 'casting/-4' }, { name: 'CastingList' }],
+    // The casting page asks, and says the casting does not exist, as for any id that names nothing.
+    ['a link with the id 0', { hasToken: true, user: artist, link: 'casting/0' }, { name: 'CastingDetails', params: { castingId: 0 } }],
     ['a path of no entity', { hasToken: true, user: artist, link: 'castings' }, { name: 'CastingList' }],
     ["a reload of the artist's applications", { hasToken: true, user: artist, link: 'mis-castings' }, { name: 'ArtistApplyList' }],
     ["a reload of the artist's own profile", { hasToken: true, user: artist, link: 'artist' }, { name: 'ArtistProfile', params: {} }],

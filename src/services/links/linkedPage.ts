@@ -1,4 +1,5 @@
 import type { RouteTarget } from '../../app/routes';
+import { idFromText } from '../../utils/numberText';
 
 /** The page a link route names: an artist, a company, a casting, the chats or one chat; else null. */
 export function linkedPage(link: string): RouteTarget | null {
@@ -13,8 +14,5 @@ export function linkedPage(link: string): RouteTarget | null {
 }
 
 function lastSegmentAsId(link: string): number | null {
-  const segment = link.slice(link.lastIndexOf('/') + 1).split(/[?#]/)[0];
-  if (!/^\d+$/.test(segment)) return null;
-  const id = Number(segment);
-  return Number.isSafeInteger(id) ? id : null;
+  return idFromText(link.slice(link.lastIndexOf('/') + 1).split(/[?#]/)[0]);
 }

@@ -1,3 +1,5 @@
+import { amountFromText } from '../../../utils/numberText';
+
 /** The values of a form, by field name, as the form-state facility holds them. */
 export type FormValues = Record<string, unknown>;
 
@@ -64,10 +66,8 @@ const urlPattern =
 
 export const url = (): Check => whenFilled((text) => urlPattern.test(text), messages.url);
 
-const numberPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** Integer or decimal text, with a point as the decimal separator. */
-export const numeric = (): Check => whenFilled((text) => numberPattern.test(text.trim()), messages.numeric);
+export const numeric = (): Check => whenFilled((text) => amountFromText(text) !== null, messages.numeric);
 
 function lengthOf(value: unknown): number {
   if (Array.isArray(value)) return value.length;

@@ -107,7 +107,7 @@ describe('FilteredList', () => {
     locator.reset();
     locator.registerLazySingleton(ErrorHandlerService, () => new ErrorHandlerService());
     render(
-      <FilteredList fetch={async () => new Paginated(names(60), 1, 1)} renderItem={(name) => <Tile name={name} />} emptyText="" tileHeight={TILE} testID="grid" />,
+      <FilteredList fetch={async () => new Paginated(names(60), 1, 1)} filters={{}} renderItem={(name) => <Tile name={name} />} emptyText="" tileHeight={TILE} testID="grid" />,
     );
     await settle();
     scrollTo(0);
@@ -152,6 +152,7 @@ describe('FilteredList', () => {
       const element = (instead?: string) => (
         <FilteredList
           fetch={fetch}
+          filters={{}}
           renderItem={(item) => <Text>{item}</Text>}
           emptyText="Nada por aquí"
           tileHeight={TILE}

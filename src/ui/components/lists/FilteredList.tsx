@@ -16,11 +16,11 @@ export type FilteredListHandle = {
   refresh: () => void;
 };
 
-type Props<T> = Partial<GridLook> & {
+type Props<T, F extends ListFilters> = Partial<GridLook> & {
   /** Asks the backend for one page; takes the filters, and "page" from the second page on. */
-  fetch: PageFetcher<T>;
+  fetch: PageFetcher<T, F>;
   /** Added to every page request. A change counts from the next `refresh`, never halfway through a list. */
-  filters?: ListFilters;
+  filters: F;
   /** Draws one tile, `tileHeight` high and one column wide. */
   renderItem: (item: T, index: number) => ReactNode;
   /** Shown in place of the grid when there is nothing to show. */
@@ -43,9 +43,9 @@ type Props<T> = Partial<GridLook> & {
 const handleError = (error: unknown) => showError(error);
 
 /** A grid that loads a paged backend list as the user scrolls towards its end. */
-export function FilteredList<T>({
+export function FilteredList<T, F extends ListFilters>({
   fetch,
-  filters = {},
+  filters,
   renderItem,
   emptyText,
   onData,
@@ -58,8 +58,8 @@ export function FilteredList<T>({
   tileHeight = 235,
   columnSpacing = 0,
   rowSpacing = 0,
-}: Props<T>) {
-  const [pager] = useState(() => new FilteredListPager<T>({ fetch, handleError, onData }, filters));
+}: Props<T, F>) {
+  const [pager] = useState(() => new FilteredListPager<T, F>({ fetch, handleError, onData }, filters));
   const latestFilters = useRef(filters);
   useLayoutEffect(() => {
     pager.setDeps({ fetch, handleError, onData });

@@ -5,15 +5,15 @@ import { ObservableState } from '../../../utils/ObservableState';
 export type ListFilters = Readonly<Record<string, string | number>>;
 
 /** A page request: the owner's filters, and "page" from the second page on. */
-export type PageParams = Readonly<Record<string, string | number>>;
+export type PageParams<F extends ListFilters = ListFilters> = F & { readonly page?: number };
 
-export type PageFetcher<T> = (params: PageParams) => Promise<Paginated<T>>;
+export type PageFetcher<T, F extends ListFilters = ListFilters> = (params: PageParams<F>) => Promise<Paginated<T>>;
 
 /** Pages are asked for while less than this much content is left below the visible part. */
 export const LOAD_AHEAD_PX = 500;
 
-export interface FilteredListPagerDeps<T> {
-  readonly fetch: PageFetcher<T>;
+export interface FilteredListPagerDeps<T, F extends ListFilters> {
+  readonly fetch: PageFetcher<T, F>;
   readonly handleError: (error: unknown) => void;
   /** Called with the items of every page that reaches the list, in order. */
   readonly onData?: (items: readonly T[]) => void;
@@ -32,8 +32,8 @@ export interface FilteredListState<T> {
  * refresh while a page is on its way lets that page arrive and drops it, then asks for page 1
  * of the new filters, so no request overlaps another and no stale item reaches the new list.
  */
-export class FilteredListPager<T> extends ObservableState<FilteredListState<T>> {
-  private _filters: ListFilters;
+export class FilteredListPager<T, F extends ListFilters = ListFilters> extends ObservableState<FilteredListState<T>> {
+  private _filters: F;
   private _nextPage = 1;
   private _lastPageReached = false;
   private _loading = false;
@@ -44,15 +44,15 @@ export class FilteredListPager<T> extends ObservableState<FilteredListState<T>> 
   private _started = false;
 
   constructor(
-    private deps: FilteredListPagerDeps<T>,
-    filters: ListFilters = {},
+    private deps: FilteredListPagerDeps<T, F>,
+    filters: F,
   ) {
     super({ items: [], firstPageLoaded: false, loadingMore: false });
     this._filters = filters;
   }
 
   /** The owner's operations as of its latest render; a page on its way keeps the ones it started with. */
-  setDeps(deps: FilteredListPagerDeps<T>): void {
+  setDeps(deps: FilteredListPagerDeps<T, F>): void {
     this.deps = deps;
   }
 
@@ -70,7 +70,7 @@ export class FilteredListPager<T> extends ObservableState<FilteredListState<T>> 
   }
 
   /** Start again from page 1 with these filters; the items shown so far go at once. */
-  refresh(filters: ListFilters = this._filters): void {
+  refresh(filters: F = this._filters): void {
     this._filters = filters;
     this._generation += 1;
     this._nextPage = 1;
@@ -116,7 +116,7 @@ export class FilteredListPager<T> extends ObservableState<FilteredListState<T>> 
     }
   }
 
-  private _params(): PageParams {
+  private _params(): PageParams<F> {
     return this._nextPage > 1 ? { page: this._nextPage, ...this._filters } : { ...this._filters };
   }
 }

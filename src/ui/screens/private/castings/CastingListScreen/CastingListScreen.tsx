@@ -36,7 +36,7 @@ function requestsOf(api: ApiOperations, overlays: Overlays): { feed: FeedRequest
   return {
     feed: {
       // The first page may be on its way already: the start page asks for it beside the user.
-      getCastings: (params) => (params.page === '1' ? feedStart().takeFirstPage() : null) ?? api.castings.getCastings(params),
+      getCastings: (params) => (params.page === 1 ? feedStart().takeFirstPage() : null) ?? api.castings.getCastings(params),
       applyCasting: (params) => api.artists.applyCasting(params),
       handleError,
       showDialog: (dialog) => showFeedDialog(overlays, dialog),

@@ -24,7 +24,7 @@ function setUp(
   pages: Record<string, Answer | Promise<Paginated<Casting>>>,
   options: { applyAnswer?: unknown; swiper?: SwiperHandle | null } = {},
 ) {
-  const pageRequests: string[] = [];
+  const pageRequests: number[] = [];
   const applies: { castingId: number; status: number }[] = [];
   const dialogs: FeedDialog[] = [];
   const errors: unknown[] = [];
@@ -113,11 +113,11 @@ describe('paging', () => {
 
     t.handSwipe(6);
     expect(t.current()).toBe(7);
-    expect(t.pageRequests).toEqual(['1']);
+    expect(t.pageRequests).toEqual([1]);
 
     t.handSwipe();
     expect(t.current()).toBe(8);
-    expect(t.pageRequests).toEqual(['1', '2']);
+    expect(t.pageRequests).toEqual([1, 2]);
     await flush();
     expect(t.stack()).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
     expect(t.applies).toEqual([]);
@@ -130,9 +130,9 @@ describe('paging', () => {
     await flush();
     expect(t.stack()).toEqual([]);
     expect(t.current()).toBeUndefined();
-    expect(t.pageRequests).toEqual(['1']);
+    expect(t.pageRequests).toEqual([1]);
     expect(await t.feed._getCastings()).toBe(true);
-    expect(t.pageRequests).toEqual(['1']);
+    expect(t.pageRequests).toEqual([1]);
   });
 
   it('an empty first page leaves an empty stack once loaded', async () => {
@@ -155,10 +155,10 @@ describe('paging', () => {
     await t.feed.start();
     // Index 1 = 4 - 3 starts page 2; the next swipe leaves 2 cards and the swiper asks for more.
     t.handSwipe(2);
-    expect(t.pageRequests).toEqual(['1', '2']);
+    expect(t.pageRequests).toEqual([1, 2]);
     page2.resolve(new Paginated(castings(4, 5), 2, 3));
     await flush();
-    expect(t.pageRequests).toEqual(['1', '2']);
+    expect(t.pageRequests).toEqual([1, 2]);
     expect(t.feed.castings.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(t.stack()).toEqual([3, 4, 5, 6, 7, 8]);
   });
@@ -168,7 +168,7 @@ describe('paging', () => {
     t.feed.start();
     t.feed.dispose();
     await t.feed.start();
-    expect(t.pageRequests).toEqual(['1']);
+    expect(t.pageRequests).toEqual([1]);
     expect(t.stack()).toEqual([1, 2, 3]);
   });
 
@@ -184,7 +184,7 @@ describe('paging', () => {
 
     t.handSwipe();
     await flush();
-    expect(t.pageRequests).toEqual(['1', '2', '2']);
+    expect(t.pageRequests).toEqual([1, 2, 2]);
     expect(t.feed.castings).toHaveLength(5);
   });
 
@@ -247,7 +247,7 @@ describe('what an empty stack means', () => {
     t.feed.retry();
     expect(states(t).isLoading).toBe(true);
     await flush();
-    expect(t.pageRequests).toEqual(['1', '2', '2']);
+    expect(t.pageRequests).toEqual([1, 2, 2]);
     expect(t.stack()).toEqual([4, 5]);
     expect(t.current()).toBe(4);
     expect(states(t)).toEqual({ loadFailed: false, reachedEnd: true, isLoading: false });
@@ -262,7 +262,7 @@ describe('what an empty stack means', () => {
     await t.feed.start();
     t.handSwipe(1);
     await flush();
-    expect(t.pageRequests).toEqual(['1', '2', '3']);
+    expect(t.pageRequests).toEqual([1, 2, 3]);
     expect(t.stack()).toEqual([2, 3, 4, 5]);
     expect(t.feed.castings.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
   });
@@ -414,7 +414,7 @@ describe('taking back a skip', () => {
     expect(t.broughtBack).toEqual([...sides].reverse().slice(0, 5));
     expect(t.stack()).toEqual([2, 3, 4, 5, 6, 7, 8]);
     expect(t.applies).toEqual([]);
-    expect(t.pageRequests).toEqual(['1']);
+    expect(t.pageRequests).toEqual([1]);
   });
 
   it("a strip's undo brings back the casting it was shown for, once", async () => {

@@ -16,7 +16,7 @@ export type ApplyStatus = typeof CastingApplyStatus.pending | typeof CastingAppl
 
 /** Everything the feed reaches outside itself; tests pass fakes. */
 export interface CastingFeedDeps {
-  readonly getCastings: (params: { page: string }) => Promise<Paginated<Casting>>;
+  readonly getCastings: (params: { page: number }) => Promise<Paginated<Casting>>;
   readonly applyCasting: (params: { castingId: number; status: number }) => Promise<JsonObject>;
   readonly handleError: (error: unknown) => void;
   readonly showDialog: (dialog: FeedDialog) => void;
@@ -113,7 +113,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     if (isLastPage(last)) return true;
     let page: Paginated<Casting>;
     try {
-      page = await this.deps.getCastings({ page: String(last.currentPage + 1) });
+      page = await this.deps.getCastings({ page: last.currentPage + 1 });
     } catch (error) {
       if (this._mounted) {
         this.deps.handleError(error);

@@ -19,11 +19,11 @@ const castings = [1, 2].map((id) => Casting.fromJson({ ...castingJson(), id, tit
 describe('CompanyApplyListScreen', () => {
   it("lists the first casting's accepted applicants, opens one, and starts again from page 1 for another casting", async () => {
     const getApplies = jest.fn(async (params: Record<string, unknown>) =>
-      new Paginated(params.castingId === '1' ? [makeArtist({ id: 7, name: 'Lucía Gómez' })] : [], 1, 1),
+      new Paginated(params.castingId === 1 ? [makeArtist({ id: 7, name: 'Lucía Gómez' })] : [], 1, 1),
     );
     const api = fakeApi({ castings: { getCastings: async () => new Paginated(castings, 1, 1) }, artists: { getApplies } });
     await renderScreen({ name: 'CompanyApplyList', component: CompanyApplyListScreen }, { user: company, api });
-    expect(getApplies).toHaveBeenCalledWith({ castingId: '1', status: '2' });
+    expect(getApplies).toHaveBeenCalledWith({ castingId: 1, status: 2 });
     layOutGrid();
     expect(screen.getByLabelText('Lucía Gómez, Madrid, España')).toBeOnTheScreen();
 
@@ -31,7 +31,7 @@ describe('CompanyApplyListScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('casting-option-2'));
     await settle();
-    expect(getApplies).toHaveBeenLastCalledWith({ castingId: '2', status: '2' });
+    expect(getApplies).toHaveBeenLastCalledWith({ castingId: 2, status: 2 });
     expect(screen.getByText('No hay candidatos para este casting, todavía...')).toBeOnTheScreen();
   });
 

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Artist } from '../../../../../models/Artist';
 import type { Casting } from '../../../../../models/Casting';
 import { CastingApplyStatus } from '../../../../../models/enums/CastingApplyStatus';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
-import type { PageParams } from '../../../../components/lists/filteredListPager';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
 import { useOverlays } from '../../../../components/overlays/overlayStore';
@@ -21,7 +19,7 @@ import { useCompanyCastings } from './useCompanyCastings';
 
 const SPACING = 16;
 const CASTING_LINE_WIDTH_SHARE = 0.7;
-const ACCEPTED = String(CastingApplyStatus.accepted.id);
+const ACCEPTED = CastingApplyStatus.accepted.id;
 
 /** "Mis Candidatos": the accepted applicants of one of the company's castings at a time. */
 export function CompanyApplyListScreen() {
@@ -34,10 +32,6 @@ export function CompanyApplyListScreen() {
   const { onOpenProfile } = useApplicantActions();
   const overlays = useOverlays();
 
-  const fetch = useCallback(
-    ({ castingId, ...rest }: PageParams) => artists.getApplies({ ...rest, castingId: String(castingId) }),
-    [artists],
-  );
   const chooseCasting = useCallback(async () => {
     const next = await showCastingSelector(overlays, castings);
     if (next === undefined) return;
@@ -55,9 +49,9 @@ export function CompanyApplyListScreen() {
         <View style={styles.header}>
           <CastingLinePart casting={selected} onPress={chooseCasting} maxWidthShare={CASTING_LINE_WIDTH_SHARE} testID="apply-list-casting" />
         </View>
-        <FilteredList<Artist>
+        <FilteredList
           ref={list}
-          fetch={fetch}
+          fetch={artists.getApplies}
           filters={{ castingId: selected.id, status: ACCEPTED }}
           renderItem={(artist) => <ApplicantTilePart artist={artist} onOpen={onOpenProfile} />}
           emptyText="No hay candidatos para este casting, todavía..."

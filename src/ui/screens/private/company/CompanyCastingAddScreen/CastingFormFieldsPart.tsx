@@ -12,7 +12,7 @@ import { ImagePickerComponent } from '../../../../components/forms/imagePicker/I
 import { PlacePickerComponent } from '../../../../components/forms/placePicker/PlacePickerComponent';
 import { RangeSliderComponent } from '../../../../components/forms/RangeSliderComponent';
 import { TextFieldComponent } from '../../../../components/forms/TextFieldComponent';
-import { composeChecks, maxLength, required } from '../../../../components/forms/validators';
+import { composeChecks, maxLength, numeric, required } from '../../../../components/forms/validators';
 import { castingDateChecks } from './castingDates';
 import { abilityFieldName } from './castingFormBody';
 
@@ -23,6 +23,7 @@ export const CASTING_TITLE_MAX_LENGTH = 200;
 const checks = {
   required: required(),
   description: composeChecks(required(), maxLength(DESCRIPTION_MAX_LENGTH)),
+  salary: numeric(),
   ...castingDateChecks(),
 };
 const euroIcon = materialIcon('euro');
@@ -117,6 +118,7 @@ export function CastingFormFieldsPart({ abilityGroups, chosenStart, chosenEnd, o
         prefixIcon={euroIcon}
         keyboardType="number"
         maxLines={1}
+        validator={checks.salary}
       />
       <TextFieldComponent
         name="salary_to"
@@ -125,6 +127,7 @@ export function CastingFormFieldsPart({ abilityGroups, chosenStart, chosenEnd, o
         prefixIcon={euroIcon}
         keyboardType="number"
         maxLines={1}
+        validator={checks.salary}
       />
       {abilityGroups.map((group) => (
         <View key={group.type.id} style={styles.group}>

@@ -117,6 +117,7 @@ describe('CompanyCastingAddScreen', () => {
     const { rendered, createUpdateCasting } = openEditor(1);
     const { strips } = await rendered;
     fireEvent.changeText(screen.getByTestId('casting-description'), 'x'.repeat(2001));
+    fireEvent.changeText(screen.getByTestId('casting-salary-from'), '1.200,50');
     await tap('casting-publish');
     expect(createUpdateCasting).not.toHaveBeenCalled();
     expect(strips()).toEqual(['Por favor, rellena los campos requeridos.']);
@@ -126,12 +127,14 @@ describe('CompanyCastingAddScreen', () => {
     expect(screen.getByTestId('casting-description-error')).toHaveTextContent(
       'El valor debe tener una longitud menor o igual a 2000',
     );
+    expect(screen.getByTestId('casting-salary-from-error')).toHaveTextContent('El valor debe ser numérico.');
   });
 
   it('publishes the casting once, however often Publicar is pressed, and leaves the company on its applicants alone', async () => {
     const { rendered, createUpdateCasting } = openEditor(1);
     await rendered;
     await fillCasting();
+    fireEvent.changeText(screen.getByTestId('casting-salary-from'), '1200.50');
     await act(async () => {
       fireEvent.press(screen.getByTestId('casting-publish'));
       fireEvent.press(screen.getByTestId('casting-publish'));
@@ -148,6 +151,7 @@ describe('CompanyCastingAddScreen', () => {
       end_date: startOfDay(today),
       deadline: endOfDay(today),
       is_payed: 1,
+      salary_from: 1200.5,
       description: 'Buscamos caras nuevas',
       abilities: [2, 7],
       artist_types: [1, 2],

@@ -40,7 +40,7 @@ describe('castingFormBody', () => {
     ['a newly picked picture is sent as a one-file list', {}, { images: [picture] }],
     ['a picture address is never sent as a file', { images: 'http://127.0.0.1/p.png' }, { images: [] }],
     ['collaboration sends is_payed 0', { is_payed: 0 }, { is_payed: 0 }],
-    ['typed salaries are sent as typed', { salary_from: '1200', salary_to: '1500.50' }, { salary_from: '1200', salary_to: '1500.50' }],
+    ['typed salaries are sent as their amounts', { salary_from: '1200', salary_to: ' 1500.50 ' }, { salary_from: 1200, salary_to: 1500.5 }],
     ['the start and end are sent as the days picked', {}, { start_date: start, end_date: end }],
     ['the deadline is the last moment of its day, so a casting closing today is open today', {}, { deadline: new Date(2030, 2, 10, 23, 59, 59, 999) }],
     ['the place goes as the City', {}, { location }],

@@ -4,6 +4,7 @@ import type { CastingFormParams } from '../../../../../api/apiProvider/ApiProvid
 import { UploadFile } from '../../../../../api/apiClient/UploadFile';
 import type { RangeValue } from '../../../../components/forms/sliderMath';
 import { isEmptyValue, type FormValues } from '../../../../components/forms/validators';
+import { amountFromText } from '../../../../../utils/numberText';
 
 /** Each ability group's chip field is named after the group: "abilities-Idiomas". */
 export const ABILITY_FIELD_PREFIX = 'abilities-';
@@ -26,6 +27,8 @@ function ids(value: unknown): number[] {
   return list.filter((id): id is number => typeof id === 'number');
 }
 
+const SALARY_FIELDS = new Set(['salary_from', 'salary_to']);
+
 function addOnce(list: number[], id: number): void {
   if (!list.includes(id)) list.push(id);
 }
@@ -34,7 +37,8 @@ function addOnce(list: number[], id: number): void {
  * The casting editor's request, built afresh from the form at every attempt, so a second attempt
  * after a refusal sends each artist type, ability and picture once. The age range travels as its
  * two whole ends; an ability chosen in two groups is sent once; only a newly picked picture is
- * sent; an empty field (the untouched salaries) is left out; the deadline is the end of its day.
+ * sent; an empty field (the untouched salaries) is left out; a typed salary goes as its amount
+ * (its field has checked that it reads as one); the deadline is the end of its day.
  */
 export function castingFormBody(values: FormValues): CastingFormParams {
   const abilities: number[] = [];
@@ -55,6 +59,9 @@ export function castingFormBody(values: FormValues): CastingFormParams {
       artistTypes.push(...ids(value));
     } else if (name === 'images') {
       if (value instanceof UploadFile) images.push(value);
+    } else if (SALARY_FIELDS.has(name)) {
+      const amount = typeof value === 'string' ? amountFromText(value) : null;
+      if (amount !== null) body[name] = amount;
     } else if (name === 'deadline' && value instanceof Date) {
       // The calendar gives the day's first moment; applications stay open through the day picked.
       body.deadline = endOfDay(value);

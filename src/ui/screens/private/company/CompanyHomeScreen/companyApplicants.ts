@@ -14,7 +14,7 @@ export type ApplyDecision = typeof CastingApplyStatus.accepted | typeof CastingA
 /** Everything the company home reaches outside itself; tests pass fakes. */
 export interface CompanyApplicantsDeps {
   readonly getCastings: (params: { companyId: number }) => Promise<Paginated<Casting>>;
-  readonly getApplies: (params: { page: string; castingId: string }) => Promise<Paginated<Artist>>;
+  readonly getApplies: (params: { page: number; castingId: number }) => Promise<Paginated<Artist>>;
   readonly updateApplyCasting: (params: { castingId: number; applyId: number; applyStatus: number }) => Promise<boolean>;
   readonly handleError: (error: unknown) => void;
   /** After a pass by hand: a short strip whose undo brings that applicant back. */
@@ -126,7 +126,7 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     const generation = this._generation;
     let page: Paginated<Artist>;
     try {
-      page = await this.deps.getApplies({ page: String(last.currentPage + 1), castingId: String(casting.id) });
+      page = await this.deps.getApplies({ page: last.currentPage + 1, castingId: casting.id });
     } catch (error) {
       if (this._mounted && generation === this._generation) {
         this.deps.handleError(error);

@@ -7,7 +7,6 @@ import { CardListItemComponent } from '../../../../components/content/CardListIt
 import { ButtonIconComponent } from '../../../../components/controls/ButtonIconComponent';
 import { ButtonComponentSize, ButtonComponentType } from '../../../../components/controls/buttonTypes';
 import { FilteredList, type FilteredListHandle } from '../../../../components/lists/FilteredList';
-import type { PageParams } from '../../../../components/lists/filteredListPager';
 import { useOverlays } from '../../../../components/overlays/overlayStore';
 import { _showDeleteConfirmationDialog } from './showDeleteConfirmationDialog';
 import { useDeleteCasting } from './useDeleteCasting';
@@ -30,7 +29,6 @@ export function CompanyProfileCastingsPart({ companyId, canDelete, header, showI
   const list = useRef<FilteredListHandle>(null);
   // A deleted casting leaves the grid: the list starts again from its first page.
   const _deleteCasting = useDeleteCasting(useCallback(() => list.current?.refresh(), []));
-  const fetch = useCallback((params: PageParams) => api.castings.getCastings(params), [api]);
 
   const renderItem = (casting: Casting) => (
     <CardListItemComponent
@@ -52,9 +50,9 @@ export function CompanyProfileCastingsPart({ companyId, canDelete, header, showI
   );
 
   return (
-    <FilteredList<Casting>
+    <FilteredList
       ref={list}
-      fetch={fetch}
+      fetch={api.castings.getCastings}
       filters={{ companyId }}
       renderItem={renderItem}
       emptyText="Esta empresa no tiene castings publicados"

@@ -47,7 +47,7 @@ describe('MessageDetailsScreen', () => {
     const getMessages = jest.fn(async () => page(messages, 1, 4));
     await open(fakeApi({ users: { getMessages } }), { roomId: 3, room });
     expect(getMessages).toHaveBeenCalledTimes(1);
-    expect(getMessages).toHaveBeenCalledWith({ roomId: '3', page: '1' });
+    expect(getMessages).toHaveBeenCalledWith({ roomId: 3, page: 1 });
     expect(screen.getByRole('header', { name: room.title })).toBeOnTheScreen();
     expect(screen.getByText('Claro')).toBeOnTheScreen();
     expect(screen.getByText('¿Hablamos?')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('MessageDetailsScreen', () => {
     expect(screen.getByLabelText('Mensaje').props.value).toBe('');
     expect(screen.queryByText('Hola')).toBeNull();
     await act(async () => sending.resolve(makeMessage(9, 5, '2024-03-01T12:01:00Z', 'Hola')));
-    expect(sendMessage).toHaveBeenCalledWith({ room_id: '3', message: 'Hola' });
+    expect(sendMessage).toHaveBeenCalledWith({ room_id: 3, message: 'Hola' });
     expect(screen.getByText('Hola')).toBeOnTheScreen();
     // Under the backend's id: the newest page read after a push does not bring it a second time.
     expect(screen.getByTestId('chat-message-9')).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('MessageDetailsScreen', () => {
       seen = pushes.deliver(newMessage(3));
     });
     expect(seen).toBe(true);
-    expect(getMessages).toHaveBeenLastCalledWith({ roomId: '3', page: '1' });
+    expect(getMessages).toHaveBeenLastCalledWith({ roomId: 3, page: 1 });
     expect(screen.getAllByTestId(/^chat-message-/).map((row) => row.props.testID)).toEqual([
       'chat-message-3',
       'chat-message-2',
@@ -153,7 +153,7 @@ describe('MessageDetailsScreen', () => {
     const getMessages = jest.fn(async () => page(messages, 1, 1));
     await open(fakeApi({ users: { getRooms, getMessages } }), { roomId: 3 });
     if (expected === 'chat') {
-      expect(getMessages).toHaveBeenCalledWith({ roomId: '3', page: '1' });
+      expect(getMessages).toHaveBeenCalledWith({ roomId: 3, page: 1 });
       expect(screen.getByText('Claro')).toBeOnTheScreen();
     } else {
       expect(getMessages).not.toHaveBeenCalled();

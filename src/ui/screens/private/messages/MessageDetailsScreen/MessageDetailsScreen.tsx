@@ -32,7 +32,7 @@ export function MessageDetailsScreen({ route, navigation }: Props) {
     }),
     [api],
   );
-  const lookup = useRoomOf(Number(roomId), handedOver, deps);
+  const lookup = useRoomOf(roomId, handedOver, deps);
 
   // The handed-over room lives in this page's state, out of the address bar and the saved state.
   useEffect(() => {

@@ -13,13 +13,13 @@ const mine = (n: number) => makeMessage(n, 5, at(n), `Mío ${n}`);
 const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => ((from - i) % 2 ? theirs : mine)(from - i));
 
 function setUp() {
-  const answers: { page: string; answer: ReturnType<typeof deferred<Paginated<Message>>> }[] = [];
-  const getMessages = jest.fn((params: { roomId: string; page: string }) => {
+  const answers: { page: number; answer: ReturnType<typeof deferred<Paginated<Message>>> }[] = [];
+  const getMessages = jest.fn((params: { roomId: number; page: number }) => {
     const answer = deferred<Paginated<Message>>();
     answers.push({ page: params.page, answer });
     return answer.promise;
   });
-  const sendMessage = jest.fn(async (params: { room_id: string; message: string }) => makeMessage(99, 5, at(99), params.message));
+  const sendMessage = jest.fn(async (params: { room_id: number; message: string }) => makeMessage(99, 5, at(99), params.message));
   const handleError = jest.fn();
   const room = makeRoom({ id: 3 }) as ReturnType<typeof makeRoom> & { id: number };
   const conversation = new Conversation(room, { id: '5', firstName: 'Ana' }, {
@@ -52,7 +52,7 @@ describe('Conversation', () => {
     await answer(range(90, 61), 1, 3);
     conversation.loadOlder();
     conversation.loadOlder();
-    expect(answers.map((a) => a.page)).toEqual(['2']);
+    expect(answers.map((a) => a.page)).toEqual([2]);
     expect(conversation.getSnapshot().loadingOlder).toBe(true);
     await answer(range(60, 31), 2, 3);
     conversation.loadOlder();
@@ -72,7 +72,7 @@ describe('Conversation', () => {
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(ids()).toHaveLength(30);
     conversation.loadOlder();
-    expect(answers.map((a) => a.page)).toEqual(['2']);
+    expect(answers.map((a) => a.page)).toEqual([2]);
   });
 
   it('lays the newest page in front when a message comes, telling of the other person’s only', async () => {
@@ -111,9 +111,9 @@ describe('Conversation', () => {
     await answer(range(10, 1), 1, 1);
     conversation.refreshNewest();
     await answer(range(70, 41), 1, 3);
-    expect(answers.map((a) => a.page)).toEqual(['2']);
+    expect(answers.map((a) => a.page)).toEqual([2]);
     await answer(range(40, 11), 2, 3);
-    expect(answers.map((a) => a.page)).toEqual(['3']);
+    expect(answers.map((a) => a.page)).toEqual([3]);
     await answer(range(10, 1), 3, 3);
     expect(ids()).toEqual(range(70, 1).map((m) => m.id));
   });
@@ -124,7 +124,7 @@ describe('Conversation', () => {
     await answer(range(10, 1), 1, 1);
     conversation.refreshNewest();
     await conversation.handleSendPressed('Hola');
-    expect(sendMessage).toHaveBeenCalledWith({ room_id: '3', message: 'Hola' });
+    expect(sendMessage).toHaveBeenCalledWith({ room_id: 3, message: 'Hola' });
     await answer([makeMessage(99, 5, at(99), 'Hola'), ...range(10, 2)], 1, 1);
     expect(ids()).toEqual([99, ...range(10, 1).map((m) => m.id)]);
   });
@@ -135,7 +135,7 @@ describe('Conversation', () => {
     conversation.refreshNewest();
     expect(answers).toHaveLength(1);
     await answer(range(10, 1), 1, 1);
-    expect(answers.map((a) => a.page)).toEqual(['1']);
+    expect(answers.map((a) => a.page)).toEqual([1]);
     await answer(range(11, 2), 1, 1);
     expect(ids()[0]).toBe(11);
   });

@@ -7,8 +7,8 @@ import { chatMessageOf } from './chatParticipants';
 import { meetsShown, withNewest, withOlder } from './messageMerge';
 
 export interface ConversationDeps {
-  readonly getMessages: (params: { roomId: string; page: string }) => Promise<Paginated<Message>>;
-  readonly sendMessage: (params: { room_id: string; message: string }) => Promise<Message>;
+  readonly getMessages: (params: { roomId: number; page: number }) => Promise<Paginated<Message>>;
+  readonly sendMessage: (params: { room_id: number; message: string }) => Promise<Message>;
   readonly handleError: (error: unknown) => void;
   readonly newId: () => string;
   readonly now: () => number;
@@ -84,7 +84,7 @@ export class Conversation extends ObservableState<ConversationState> {
     if (this.state.loaded) this.update({ loadingOlder: true });
     const page = this._historyPage + 1;
     try {
-      const answer = await this.deps.getMessages({ roomId: String(this.room.id), page: String(page) });
+      const answer = await this.deps.getMessages({ roomId: this.room.id, page });
       if (!this._mounted) return;
       this._historyPage = page;
       this._historyComplete = answer.currentPage === answer.lastPage || answer.items.length === 0;
@@ -118,7 +118,7 @@ export class Conversation extends ObservableState<ConversationState> {
     const pages: ChatMessage[] = [];
     try {
       for (let page = 1; page <= MOST_CATCH_UP_PAGES; page += 1) {
-        const answer = await this.deps.getMessages({ roomId: String(this.room.id), page: String(page) });
+        const answer = await this.deps.getMessages({ roomId: this.room.id, page });
         if (!this._mounted) return;
         const items = answer.items.map(chatMessageOf);
         pages.push(...items);
@@ -140,7 +140,7 @@ export class Conversation extends ObservableState<ConversationState> {
   readonly handleSendPressed = async (text: string): Promise<boolean> => {
     let answer: Message;
     try {
-      answer = await this.deps.sendMessage({ room_id: String(this.room.id), message: text });
+      answer = await this.deps.sendMessage({ room_id: this.room.id, message: text });
     } catch (error) {
       if (this._mounted) this.deps.handleError(error);
       return false;
