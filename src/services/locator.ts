@@ -6,7 +6,9 @@
 //   `locator.get` themselves: they use the few small functions made for them (feedback.ts for
 //   errors, the log and strips), so a test replaces a service by registering its fake here.
 // - What a test swaps per render (the backend operations, the session, picture picking) travels
-//   through React contexts: useApi, useUserNotifier, useImagePicking.
+//   through React contexts: useApi, useUserNotifier, useImagePicking. Code outside React that acts
+//   on the session (the push handling) reaches it through CurrentSession, which the session fills
+//   at each sign-in and empties at the sign-out.
 // - State the UI keeps for one app shell (the open dialogs and sheets, a page's result handed back
 //   to the page that opened it) is created by its provider, which the app shell and the test shell
 //   mount: useOverlays (OverlayHost), usePasswordResetResult, useCropRequests. A component opens an

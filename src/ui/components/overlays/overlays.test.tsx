@@ -4,6 +4,7 @@ import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-nati
 import { overlayProbe } from '../../../testing/overlayProbe';
 import { ModalBottomSheetComponent } from './ModalBottomSheetComponent';
 import { OverlayHost, useCloseOverlay } from './OverlayHost';
+import { useOverlays } from './overlayStore';
 import { showDialog } from './showDialog';
 
 function setup() {
@@ -128,6 +129,53 @@ describe('the pages under an overlay', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('Arriba');
     act(() => store.entries.forEach((entry) => entry.close()));
     expect(screen.getByText('Página')).toBeOnTheScreen();
+  });
+});
+
+describe('the overlay stack of an app shell', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A button that opens a dialog, itself holding the same button, on the stack it is drawn in. */
+  function OpenNested({ depth = 0 }: { depth?: number }) {
+    const overlays = useOverlays();
+    return (
+      <Pressable testID={`open-${depth}`} onPress={() => void showDialog(overlays, <OpenNested depth={depth + 1} />)}>
+        <Text>Abrir</Text>
+      </Pressable>
+    );
+  }
+
+  it('is reached from inside a dialog, which opens the next one over itself', () => {
+    render(
+      <OverlayHost>
+        <OpenNested />
+      </OverlayHost>,
+    );
+    fireEvent.press(screen.getByTestId('open-0'));
+    fireEvent.press(screen.getByTestId('open-1'));
+    expect(screen.getAllByTestId('dialog', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('open-2')).toBeOnTheScreen();
+  });
+
+  it('belongs to its own host: a dialog opened under one shell leaves the other shell\'s pages alone', () => {
+    render(
+      <>
+        <OverlayHost>
+          <OpenNested />
+        </OverlayHost>
+        <OverlayHost>
+          <Text>Otra página</Text>
+        </OverlayHost>
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('open-0'));
+    expect(screen.getAllByTestId('dialog', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('Otra página')).toBeOnTheScreen();
+  });
+
+  it('is missing outside a host, which says so rather than opening nowhere', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<OpenNested />)).toThrow('useOverlays needs an OverlayHost above it');
   });
 });
 

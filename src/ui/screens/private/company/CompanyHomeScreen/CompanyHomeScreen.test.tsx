@@ -60,7 +60,8 @@ describe('CompanyHomeScreen', () => {
   });
 
   it('two decisions tapped 100 ms apart, the second while the first card still flies out, each reach their own applicant once', async () => {
-    // The swiper's animations are held until the test lets each one end.
+    // The swiper's animations are held until the test lets each one end. A throw is played on the UI
+    // runtime, which the test run gives the next animation frame: each step waits for one.
     const ends: ((finished: boolean) => void)[] = [];
     jest.spyOn(Reanimated, 'withTiming').mockImplementation(((to: number, _config: unknown, end?: (finished: boolean) => void) => {
       if (end) ends.push(end);
@@ -76,17 +77,17 @@ describe('CompanyHomeScreen', () => {
         .find((card) => within(card).queryByLabelText(new RegExp(name), { includeHiddenElements: true }) !== null)!;
 
     fireEvent.press(within(cardOf('Artista 1')).getByLabelText('Aceptar'));
-    await settle();
+    await settleFrame();
     expect(ends).toHaveLength(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(within(cardOf('Artista 2')).getByLabelText('Rechazar', { includeHiddenElements: true }));
-    await settle();
+    await settleFrame();
     // The first card lands; the second, already decided, follows it out at once.
     await act(async () => ends.shift()?.(true));
-    await settle();
+    await settleFrame();
     expect(ends).toHaveLength(1);
     await act(async () => ends.shift()?.(true));
-    await settle();
+    await settleFrame();
 
     expect(t.updateApplyCasting.mock.calls).toEqual([
       [{ castingId: 1, applyId: 101, applyStatus: 2 }],
