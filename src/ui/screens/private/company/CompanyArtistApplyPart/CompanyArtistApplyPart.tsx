@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { MaterialIcons } from '../../../../../config/theme/glyphIcons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Themes } from '../../../../../config/theme/themes';
@@ -41,7 +41,13 @@ const TOP_SCRIM = [Themes.palette.photoScrimControls, Themes.palette.photoScrimT
 const TOP_SCRIM_STOPS = [0, 0.7, 1] as const;
 
 /** One applicant as a full card: picture, place, languages, name and age, specialities, and the decision buttons. */
-export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; actions: CompanyArtistApplyActions }) {
+export const CompanyArtistApplyPart = memo(function CompanyArtistApplyPart({
+  artist,
+  actions,
+}: {
+  artist: Artist;
+  actions: CompanyArtistApplyActions;
+}) {
   const texts = applicantTexts(artist);
   // The card fills the page: its buttons stand BOTTOM_GAP above the page's bottom edge.
   const keepStripsAbove = useStripClearance(BOTTOM_GAP);
@@ -98,7 +104,7 @@ export function CompanyArtistApplyPart({ artist, actions }: { artist: Artist; ac
       </View>
     </View>
   );
-}
+});
 
 function Line({ icon, text }: { icon: IconName; text: string }) {
   return (

@@ -5,7 +5,6 @@ import { Themes } from '../../../../../config/theme/themes';
 import { useSession } from '../../../../../providers/session/UserNotifierContext';
 import { BaseLayout } from '../../../../components/layouts/BaseLayout';
 import { SwiperComponent, type SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
-import { useSwiperItems } from '../../../../components/lists/swiper/SwiperComponentItems';
 import { companyHomeSwiperSettings } from '../../../../components/lists/swiper/swiperSettings';
 import { SwiperUndoButton } from '../../../../components/lists/swiper/SwiperUndoButton';
 import { BottomNavBarComponent } from '../../../../components/navigation/BottomNavBarComponent';
@@ -32,27 +31,26 @@ export function CompanyHomeScreen() {
   const actions = useApplicantActions();
   const openRoomDialog = useRoomCreationDialog();
   const overlays = useOverlays();
-  const { home, state } = useCompanyApplicants(company?.id, swiper, {
+  const { home, view } = useCompanyApplicants(company?.id, swiper, {
     ...actions,
     onMessage: (artist) => void openRoomDialog(artist.userId),
   });
-  const cards = useSwiperItems(home.deck.cards);
 
   const chooseCasting = useCallback(async () => {
-    const chosen = await showCastingSelector(overlays, state.castings);
+    const chosen = await showCastingSelector(overlays, view.castings);
     if (chosen !== undefined) home.selectCasting(chosen);
-  }, [home, overlays, state.castings]);
+  }, [home, overlays, view.castings]);
 
   let body = null;
-  if (state.castingsLoaded && state.currentCasting === undefined) {
+  if (view.castingsLoaded && view.currentCasting === undefined) {
     body = <CompanyAddCastingMessagePart status={company?.active} />;
-  } else if (state.currentCasting !== undefined) {
+  } else if (view.currentCasting !== undefined) {
     body = (
       <View style={styles.fill}>
         {/* A spinner, not a blank area: on a slow network nothing there reads as no applicants. */}
-        {!state.applicantsLoaded ? (
+        {!view.applicantsLoaded ? (
           <FutureCircularIndicatorComponent testID="company-home-loading" />
-        ) : cards.length > 0 ? (
+        ) : view.hasCards ? (
           <SwiperComponent
             ref={swiper}
             items={home.deck.cards}
@@ -68,7 +66,7 @@ export function CompanyHomeScreen() {
         )}
         <View style={styles.castingLine}>
           <CastingLinePart
-            casting={state.currentCasting}
+            casting={view.currentCasting}
             onPress={chooseCasting}
             maxWidthShare={CASTING_LINE_WIDTH_SHARE}
             testID="company-home-casting"

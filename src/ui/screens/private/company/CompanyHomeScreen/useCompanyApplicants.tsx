@@ -1,14 +1,13 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Artist } from '../../../../../models/Artist';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { showActionStrip, showError } from '../../../../../services/feedback';
-import { useObservableState } from '../../../../../utils/ObservableState';
 import { announce } from '../../../../components/accessibility/announce';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
-import { CompanyApplicants } from './companyApplicants';
+import { CompanyApplicants, type CompanyApplicantsState } from './companyApplicants';
 
 type CardActions = Omit<CompanyArtistApplyActions, 'onDecision'>;
 
@@ -29,9 +28,11 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
       swiper: () => swiper.current,
       makeCard: (artist: Artist, position: number) => ({
         key: `${position}:${artist.id ?? artist.username}`,
-        builder: () => <CompanyArtistApplyPart artist={artist} actions={{ ...actions, onDecision: created.decide }} />,
+        // The same props at every build: the swiper builds its cards again on every swipe.
+        builder: () => <CompanyArtistApplyPart artist={artist} actions={cardActions} />,
       }),
     });
+    const cardActions = { ...actions, onDecision: created.decide };
     return created;
   });
 
@@ -40,6 +41,39 @@ export function useCompanyApplicants(companyId: number | undefined, swiper: RefO
     return () => home.dispose();
   }, [home, companyId]);
 
-  const state = useObservableState(home);
-  return { home, state };
+  return { home, view: useCompanyHomeView(home) };
+}
+
+/** What the page draws around the swiper. */
+export type CompanyHomeView = Pick<CompanyApplicantsState, 'castingsLoaded' | 'castings' | 'currentCasting' | 'applicantsLoaded'> & {
+  readonly hasCards: boolean;
+};
+
+/**
+ * The view as a value that changes only when what the page draws changes: the card on top and
+ * the cards change with every swipe, and each render of the page would render the swiper again.
+ */
+function useCompanyHomeView(home: CompanyApplicants): CompanyHomeView {
+  const last = useRef<CompanyHomeView | null>(null);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stopState = home.subscribe(listener);
+      const stopCards = home.deck.cards.subscribe(listener);
+      return () => {
+        stopState();
+        stopCards();
+      };
+    },
+    [home],
+  );
+  const viewNow = useCallback((): CompanyHomeView => {
+    const { castingsLoaded, castings, currentCasting, applicantsLoaded } = home.getSnapshot();
+    const next: CompanyHomeView = { castingsLoaded, castings, currentCasting, applicantsLoaded, hasCards: home.deck.cards.length > 0 };
+    const previous = last.current;
+    const same = previous !== null && (Object.keys(next) as (keyof CompanyHomeView)[]).every((key) => previous[key] === next[key]);
+    if (same) return previous;
+    last.current = next;
+    return next;
+  }, [home]);
+  return useSyncExternalStore(subscribe, viewNow, viewNow);
 }
