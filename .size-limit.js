@@ -20,6 +20,6 @@ const scripts = filesOf(/<(?:script src|link rel="preload" href)="(\/[^"]+\.js)"
 const fonts = filesOf(/<link rel="preload" href="(\/[^"]+)" as="font"/g);
 
 module.exports = [
-  { name: 'JavaScript of the first visit', path: scripts, gzip: true, limit: '473 kB' },
-  { name: 'Fonts preloaded by the first visit', path: fonts, gzip: false, brotli: false, limit: '45 kB' },
+  { name: 'JavaScript of the first visit', path: scripts, gzip: true, limit: '455 kB' },
+  { name: 'Fonts preloaded by the first visit', path: fonts, gzip: false, brotli: false, limit: '34.3 kB' },
 ];

@@ -17,7 +17,7 @@ const BENCH_DIR = path.dirname(module.filename);
 const TRACE = path.join(BENCH_DIR, 'results', 'load-trace.json');
 const DIST = path.join(os.tmpdir(), 'load-trace-app');
 const REF_DIST = path.join(os.tmpdir(), 'load-trace-reference');
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'];
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-v8.cpu_profiler'];
 
 /** Notes the page's long tasks from its start, beside the marks. */
 function watchLongTasks() {
@@ -52,6 +52,47 @@ async function startReference() {
 }
 
 /** `welcome` traces a first visit instead, signed out; `reference` the bare page's. */
+/** The main thread's time by kind of trace event (script, style, layout, paint, collection). */
+function mainThreadTimes(events) {
+  const main = events.find((event) => event.name === 'TracingStartedInBrowser')?.args?.data?.frames?.[0]?.processId;
+  const byName = new Map();
+  for (const event of events) {
+    if (event.ph !== 'X' || event.dur === undefined || (main !== undefined && event.pid !== main)) continue;
+    if (!['EvaluateScript', 'FunctionCall', 'v8.compile', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'Paint', 'MinorGC', 'MajorGC', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'Decode Image', 'ImageDecodeTask'].includes(event.name)) continue;
+    byName.set(event.name, (byName.get(event.name) ?? 0) + event.dur / 1000);
+  }
+  return [...byName].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${name} ${round(ms, 0)} ms`);
+}
+
+/**
+ * Sampled main-thread time until `untilMs` by the script line it ran on: each module of a Metro
+ * bundle is one line, so a line names a module (look it up in a source-mapped export of the same code).
+ */
+function samplesByLine(events, untilMs) {
+  const nodes = new Map();
+  const byLine = new Map();
+  let startUs;
+  let at;
+  for (const event of events) {
+    if (event.name === 'Profile') startUs = event.args.data.startTime;
+    if (event.name !== 'ProfileChunk') continue;
+    const { cpuProfile = {}, timeDeltas = [] } = event.args.data;
+    for (const node of cpuProfile.nodes ?? []) nodes.set(node.id, node.callFrame);
+    at ??= startUs;
+    (cpuProfile.samples ?? []).forEach((id, index) => {
+      at += timeDeltas[index] ?? 0;
+      const frame = nodes.get(id);
+      if (!frame?.url) return;
+      const key = `${shortName(frame.url)}:${frame.lineNumber + 1}`;
+      const entry = byLine.get(key) ?? { samples: 0, until: 0 };
+      entry.samples += 1;
+      if (untilMs === undefined || at !== undefined) entry.until += 1;
+      byLine.set(key, entry);
+    });
+  }
+  return [...byLine].sort((a, b) => b[1].samples - a[1].samples).map(([key, { samples }]) => `${samples} ${key}`);
+}
+
 async function traceLoad(visited = process.argv[2] ?? 'feed') {
   const app = visited === 'reference' ? await startReference() : await startApp(path.resolve(BENCH_DIR, '..'), DIST);
   const browser = await launchBrowser();
@@ -103,6 +144,8 @@ async function traceLoad(visited = process.argv[2] ?? 'feed') {
     console.log(`long tasks: ${found.longTasks.map((task) => `${round(task.start, 0)}+${round(task.duration, 0)}`).join(', ')}`);
     console.log(`${visited}: element drawn ${ms(found.marks.element)}, with its picture painted ${ms(found.marks.painted)}`);
     console.log(`fonts in use: ${found.fontsInUse.join('; ')}`);
+    console.log(`main thread by kind (nested kinds overlap): ${mainThreadTimes(events).join(', ')}`);
+    console.log(`samples by script line:\n  ${samplesByLine(events).slice(0, 25).join('\n  ')}`);
     console.log(`main-thread time per script:\n  ${scriptTimes(events).slice(0, 12).join('\n  ')}`);
   } finally {
     await browser.close();

@@ -47,26 +47,25 @@ test('a page whose code fails to arrive offers a retry that loads it', async () 
 });
 
 test('the code on-demand pages share stays out of the first load, and a failed load of it offers a retry', async () => {
-  const page = await openApp(currentContext());
+  const context = currentContext();
   const sharedRequests: string[] = [];
-  page.on('request', (request) => {
+  context.on('request', (request) => {
     if (SHARED_CHUNK.test(request.url())) sharedRequests.push(request.url());
   });
+  // Refused from the start: the welcome page still draws, and the sign-in page, the first to need it, cannot.
+  await context.route(SHARED_CHUNK, (route) => route.abort('internetdisconnected'));
+  const page = await openApp(context);
   await page.getByTestId('welcome-artist').click();
-  await page.getByTestId('login-page').waitFor();
-  expect(sharedRequests).toHaveLength(0);
-
-  await page.route(SHARED_CHUNK, (route) => route.abort('internetdisconnected'));
-  await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
   await page.getByText('No se pudo cargar la página.').waitFor();
-  expect(sharedRequests).toHaveLength(1);
+  expect(sharedRequests.length).toBeGreaterThan(0);
   await checkAccessibility(page, 'page whose shared code failed to load');
 
-  await page.unroute(SHARED_CHUNK);
+  await context.unroute(SHARED_CHUNK);
+  const failedRequests = sharedRequests.length;
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
-  await page.getByTestId('forgot-email').waitFor();
-  expect(sharedRequests).toHaveLength(2);
-  await checkAccessibility(page, 'forgot password after the shared code arrived');
+  await page.getByTestId('login-email').waitFor();
+  expect(sharedRequests.length).toBeGreaterThan(failedRequests);
+  await checkAccessibility(page, 'sign-in page after the shared code arrived');
 });
 
 test('without a crash-reporting DSN no reporter code is ever requested', async () => {

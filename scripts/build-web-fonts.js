@@ -12,6 +12,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
 
+const { unicodeRange } = require('./lib/unicodeRange');
+
 const root = path.join(__dirname, '..');
 const publicDir = path.join(root, 'public');
 const fontsDir = path.join(publicDir, 'fonts');
@@ -22,6 +24,11 @@ const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - fr
 // place names), and the typographic punctuation. Without hinting, which browsers hardly use, and
 // without the alternate glyphs only reachable through optional features: that halves Inter.
 const LATIN = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20ac\u2122`;
+// Each text face is cut in two by `unicode-range`: what Spanish texts are written with, which the
+// first pages preload, and the rest of LATIN, which a browser fetches only for a page that shows one
+// of those characters (a place name in Catalan, say). The first part is a quarter smaller than the whole.
+const SPANISH = `${range(0x20, 0x7e)}\u00a0¡ª«º»¿ÁÉÍÑÓÚÜáéíñóúü\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20ac`;
+const LATIN_MORE = [...LATIN].filter((char) => !SPANISH.includes(char)).join('');
 const SUBSET_OPTIONS = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true };
 const glyphText = (set) => String.fromCodePoint(...Object.values(set));
 
@@ -48,26 +55,39 @@ const FACES = [
   { family: 'material-community', source: `${ICONS}/MaterialCommunityIcons.ttf`, text: glyphText(glyphs.community), display: 'block' },
 ];
 
-function fontFaceRule({ family, weight, display = 'swap' }, href) {
+function fontFaceRule({ family, weight, display = 'swap' }, href, text) {
   const weightRule = weight ? `font-weight:${weight};` : '';
-  return `@font-face{font-family:"${family}";src:url(${href}) format("woff2");${weightRule}font-style:normal;font-display:${display}}`;
+  const rangeRule = text === undefined ? '' : `unicode-range:${unicodeRange(text)};`;
+  return `@font-face{font-family:"${family}";src:url(${href}) format("woff2");${weightRule}font-style:normal;font-display:${display};${rangeRule}}`;
 }
+
+/** The files of a face: a text face in its two parts (the first one preloaded), an icon font whole. */
+const partsOf = (face) =>
+  face.text === LATIN
+    ? [
+        { name: face.family, text: SPANISH, preload: face.preload },
+        { name: `${face.family}-more`, text: LATIN_MORE, preload: false },
+      ]
+    : [{ name: face.family, preload: face.preload }];
 
 async function main() {
   fs.rmSync(fontsDir, { recursive: true, force: true });
   fs.mkdirSync(fontsDir, { recursive: true });
   const written = [];
   for (const face of FACES) {
-    const subset = await subsetFont(fs.readFileSync(require.resolve(face.source)), face.text, SUBSET_OPTIONS);
-    const hash = crypto.createHash('md5').update(subset).digest('hex');
-    const name = `${face.family}.${hash}.woff2`;
-    fs.writeFileSync(path.join(fontsDir, name), subset);
-    written.push({ face, href: `/fonts/${name}`, size: subset.length });
+    const source = fs.readFileSync(require.resolve(face.source));
+    for (const part of partsOf(face)) {
+      const subset = await subsetFont(source, part.text ?? face.text, SUBSET_OPTIONS);
+      const hash = crypto.createHash('md5').update(subset).digest('hex');
+      const name = `${part.name}.${hash}.woff2`;
+      fs.writeFileSync(path.join(fontsDir, name), subset);
+      written.push({ face, part, href: `/fonts/${name}`, size: subset.length });
+    }
   }
 
   const head = [
-    ...written.filter(({ face }) => face.preload).map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
-    `<style id="app-fonts">${written.map(({ face, href }) => fontFaceRule(face, href)).join('')}</style>`,
+    ...written.filter(({ part }) => part.preload).map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
+    `<style id="app-fonts">${written.map(({ face, part, href }) => fontFaceRule(face, href, part.text)).join('')}</style>`,
   ].join('\n    ');
   const template = fs.readFileSync(path.join(root, 'web', 'index.html'), 'utf8');
   fs.writeFileSync(path.join(publicDir, 'index.html'), template.replace('<!-- web fonts -->', head));

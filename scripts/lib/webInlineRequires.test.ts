@@ -19,13 +19,22 @@ describe('inline requires of the web build', () => {
     expect(await optionsFor(platform)).toEqual({ transform: { experimentalImportSupport: true, inlineRequires: false } });
   });
 
-  it("turns them on for the web, except in the crash reporter's packages", async () => {
+  it("turns them on for the web, except in the crash reporter's packages and the modules every view runs through", async () => {
     const { transform } = await optionsFor('web');
     expect(transform.experimentalImportSupport).toBe(true);
     const blockList = typeof transform.inlineRequires === 'object' ? transform.inlineRequires.blockList : {};
     const blocked = Object.keys(blockList);
-    expect(blocked.length).toBeGreaterThan(0);
-    expect(blocked.every((file) => file.includes(`${path.sep}node_modules${path.sep}@sentry`))).toBe(true);
-    expect(blocked).toContain(require.resolve('@sentry/core'));
+    const modules = path.join(ROOT, 'node_modules');
+    expect(blocked.every((file) => file.startsWith(modules + path.sep))).toBe(true);
+    expect(blocked).toEqual(
+      expect.arrayContaining([
+        require.resolve('@sentry/core'),
+        path.join(modules, 'react-native-web', 'dist', 'exports', 'View', 'index.js'),
+        path.join(modules, 'react-dom', 'cjs', 'react-dom-client.production.js'),
+      ]),
+    );
+    // The library's index would run every component it names on the first import.
+    expect(blocked).not.toContain(path.join(modules, 'react-native-web', 'dist', 'index.js'));
+    expect(blocked.some((file) => file.includes(`${path.sep}react-native-reanimated${path.sep}`))).toBe(false);
   });
 });

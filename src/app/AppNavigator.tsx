@@ -3,16 +3,17 @@
 //   { component: lazyPage(() => import('<the screen's file>'), '<the screen's exported name>') }.
 // On the web the page's file, and what only it imports, then loads the first time the page opens;
 // on a phone everything stays in the one bundle.
-// Only the pages a signed-out visit draws first (start page, welcome, sign-in) are imported at the top
-// of this file. The two homes are chunks that start with the bundle when a stored session opens on
-// them, and that the sign-in pages fetch ahead (pages/homePages.ts), so they do not wait either.
+// Only the pages a visit draws first (start page, welcome) are imported at the top of this file. The
+// sign-in page, with its forms, is a chunk the welcome page fetches once drawn (pages/signInPage.ts);
+// the two homes are chunks that start with the bundle when a stored session opens on them, and that
+// the sign-in pages fetch ahead (pages/homePages.ts), so they do not wait either.
 import type { RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../ui/screens/public/LoginScreen/LoginScreen';
 import { WelcomeScreen } from '../ui/screens/public/WelcomeScreen/WelcomeScreen';
 import { CastingFeedPage, CompanyHomePage } from './pages/homePages';
 import { lazyPage } from './pages/lazyPage';
+import { SignInPage } from './pages/signInPage';
 import type { RootStackParamList, RouteName } from './routes';
 import { EnterExitRouteAnimation } from './transitions';
 import { StartScreen } from './startPage/StartScreen';
@@ -29,9 +30,9 @@ type Pages = {
 
 const pages: Pages = {
   Start: { component: StartScreen },
-  // Asked for when first drawn: a stored session never runs the sign-in pages' code.
+  // Asked for when first drawn: a stored session never runs the welcome page's code.
   Welcome: { getComponent: () => WelcomeScreen },
-  Login: { getComponent: () => LoginScreen },
+  Login: { component: SignInPage },
   CastingList: { component: CastingFeedPage },
   CompanyHome: { component: CompanyHomePage },
   ForgotPassword: {

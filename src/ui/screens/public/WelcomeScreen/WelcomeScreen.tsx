@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { warmHomePages } from '../../../../app/pages/warmHomePages';
+import { warmSignInPage } from '../../../../app/pages/warmSignInPage';
 import type { RootStackParamList } from '../../../../app/routes';
 import { Themes } from '../../../../config/theme/themes';
 import { PagePadding } from '../../../components/layouts/edgeInsets';
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 export function WelcomeScreen({ navigation }: Props) {
   const mainWidth = useMainWidth();
   useEffect(warmHomePages, []);
+  useEffect(warmSignInPage, []);
   return (
     <SingleScrollPageLayout
       padding={PagePadding.form}
