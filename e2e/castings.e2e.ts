@@ -217,6 +217,43 @@ describe('casting feed', () => {
     expect(fetches).toEqual([]);
   });
 
+  test('a casting applied on its own page has left the feed on the way back, with no second request', async () => {
+    const token = await login();
+    const feed = await feedOnBackend(token);
+    const index = feed.findIndex((casting) => new Date(casting.deadline).getTime() > Date.now());
+    expect(index).toBeGreaterThanOrEqual(0);
+    const { title } = feed[index];
+    const page = await openSignedIn(token);
+    await waitForFeed(page);
+    await skipTo(page, title, index);
+    const applies = recordApplies(page);
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(API_URL) && response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+
+    await page.locator(TOP_CARD).click({ position: { x: 40, y: 40 } });
+    await page.getByTestId('casting-details').waitFor();
+    const [response] = await Promise.all([
+      page.waitForResponse((answer) => isApply(answer.request())),
+      page.getByTestId('casting-details-apply').click(),
+    ]);
+    expect(((await response.json()) as { data: unknown }).data).toEqual({ is_already_applied: false });
+    await page.getByTestId('casting-details-applied').waitFor();
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/castings');
+    await waitForGone(page, title);
+    expect(await topTitle(page)).not.toBe(title);
+    expect(applies).toHaveLength(1);
+    expect(refused).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the company line is a control of its own: a click on it opens the company page', async () => {
     const token = await login();
     const page = await openSignedIn(token);

@@ -1,12 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { uniqueEmail } from './support/backend';
-import { API_URL } from './support/browser';
 import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { pngPicture } from './support/pictures';
-import { apiGet, apiLogin, openSignedIn } from './support/session';
+import { apiGet, apiLogin, apiRegister, openSignedIn } from './support/session';
+import { unverifiedCompany } from './support/companies';
 import { bottomTab } from './support/bottomBar';
 
 const DEMO_COMPANY = 'empresa@tarvin.local';
@@ -22,43 +21,6 @@ async function demoCompany() {
   const me = await apiGet<Me>(token, 'auth/me');
   if (!me.data.company_info) throw new Error('The demo company has no profile');
   return { token, company: me.data.company_info };
-}
-
-/** A company account that has not set up its profile yet, as right after its sign-up. */
-async function newCompanyAccount(): Promise<string> {
-  const body = new FormData();
-  body.set('email', uniqueEmail('empresa'));
-  body.set('password', 'clave-segura');
-  body.set('password_confirmation', 'clave-segura');
-  body.set('is_company', '1');
-  const json = (await (await fetch(`${API_URL}/api/auth/register`, { method: 'POST', body })).json()) as { data: { token?: string } };
-  if (!json.data.token) throw new Error(`Company not registered: ${JSON.stringify(json)}`);
-  return json.data.token;
-}
-
-/** A company with a profile the platform has not verified yet (other journeys may verify the demo one). */
-async function unverifiedCompany(): Promise<string> {
-  const token = await newCompanyAccount();
-  const body = new FormData();
-  for (const [key, value] of Object.entries({
-    name: 'Pendiente SL',
-    agent: 'Luis',
-    nif: 'B87654321',
-    web: 'https://pendiente.example',
-    'city[google_place_id]': 'place-bilbao',
-    'city[city]': 'Bilbao',
-    'city[country]': 'España',
-    type: '1',
-    description: 'Aún sin verificar',
-  })) {
-    body.set(key, value);
-  }
-  const logo = pngPicture(40, 40);
-  body.set('logo', new Blob([logo.buffer], { type: logo.mimeType }), logo.name);
-  const response = await fetch(`${API_URL}/api/companies`, { method: 'POST', body, headers: { authorization: `Bearer ${token}` } });
-  const json = (await response.json()) as { data: { active?: number } | null };
-  if (json.data?.active !== 0) throw new Error(`Unverified company not set up: ${JSON.stringify(json)}`);
-  return token;
 }
 
 const isCompanySave = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/companies');
@@ -121,7 +83,7 @@ async function pickPicture(page: Page, field: string) {
 
 describe('company profile editor', () => {
   test('a company without a profile completes it, is told what the backend refused, and lands on its home', async () => {
-    const page = await openSignedIn(currentContext(), await newCompanyAccount());
+    const page = await openSignedIn(currentContext(), await apiRegister({ isCompany: true }));
     await page.getByTestId('company-onboarding').waitFor();
     expect(await page.getByRole('button', { name: 'Volver' }).count()).toBe(0);
     await checkAccessibility(page, 'first company profile');
@@ -266,7 +228,7 @@ describe('casting editor', () => {
   });
 
   test('the company still waiting for its verification is kept out of the editor', async () => {
-    const page = await openSignedIn(currentContext(), await unverifiedCompany());
+    const page = await openSignedIn(currentContext(), (await unverifiedCompany()).token);
     await bottomTab(page, 'Añadir').click();
     await waitUntilOpaque(page, 'company-verification-pending');
     await checkAccessibility(page, 'verification pending dialog');

@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { API_URL, launchBrowser, newPhoneContext } from './support/browser';
 import { pngPicture } from './support/pictures';
 import { apiGet, apiLogin } from './support/session';
+import { unverifiedCompany } from './support/companies';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { exportWeb } = require('../scripts/export-web') as {
@@ -219,8 +220,8 @@ describe('serve:web', () => {
   });
 
   test('an unknown item, a private one and a backend that is down give the plain page, quickly', async () => {
-    const pending = await apiGet<{ data: { company_info: { id: number } } }>(await apiLogin('empresa.pendiente@tarvin.local'), 'users');
-    for (const pathname of ['/casting/999999', `/company/${pending.data.company_info.id}`]) {
+    const { companyId } = await unverifiedCompany();
+    for (const pathname of ['/casting/999999', `/company/${companyId}`]) {
       expect(previewOf(await (await fetch(`${server.url}${pathname}`)).text())).toEqual({});
     }
     const down = await startServeWeb({ LOCAL_API_HOST: `127.0.0.1:${await freePort()}` });

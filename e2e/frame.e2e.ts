@@ -6,9 +6,8 @@ import { API_URL } from './support/browser';
 import { waitUntilOpaque } from './support/opacity';
 import { DEMO_ARTIST, setUpPhoneBrowser } from './support/phoneBrowser';
 import { apiGet, apiLogin, openSignedIn } from './support/session';
+import { unverifiedCompany } from './support/companies';
 import { bottomTab, currentBottomTab } from './support/bottomBar';
-
-const UNVERIFIED_COMPANY = 'empresa.pendiente@tarvin.local';
 
 const currentContext = setUpPhoneBrowser();
 
@@ -38,7 +37,7 @@ async function firstCasting(token: string): Promise<{ id: number; title: string 
 
 describe('tab bar', () => {
   test('an unverified company is kept out of the casting editor until the platform verifies it', async () => {
-    const token = await apiLogin(UNVERIFIED_COMPANY);
+    const { token } = await unverifiedCompany();
     const me = await apiGet<{ data: { company_info: { id: number; active: number } } }>(token, 'users');
     const company = me.data.company_info;
     expect(company.active).toBe(0);

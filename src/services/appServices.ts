@@ -1,3 +1,4 @@
+import { AnsweredCastings } from './AnsweredCastings';
 import type { City } from '../models/City';
 import type { DeviceMap } from './device/deviceMap';
 import { DeviceInfoService } from './DeviceInfoService';
@@ -46,4 +47,9 @@ export function pendingLinks(): PendingLinkService {
 /** The unsaved values the editors keep per account on this device. */
 export function drafts(): DraftService {
   return locator.get(DraftService);
+}
+
+/** Castings answered on their own page, which the feed drops. */
+export function answeredCastings(): AnsweredCastings {
+  return locator.get(AnsweredCastings);
 }

@@ -1,3 +1,4 @@
+import { AnsweredCastings } from './AnsweredCastings';
 import { AppConfigService } from './AppConfigService';
 import { CurrentSession } from './CurrentSession';
 import { DeviceInfoService } from './DeviceInfoService';
@@ -28,6 +29,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(LocalStorageService, () => new LocalStorageService());
   locator.registerLazySingleton(DraftService, () => new DraftService());
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService());
+  locator.registerLazySingleton(AnsweredCastings, () => new AnsweredCastings());
   locator.registerLazySingleton(FCMService, newFcmService);
   locator.registerLazySingleton(PushListeners, () => new PushListeners());
   locator.registerLazySingleton(ForegroundPushes, () => new ForegroundPushes());

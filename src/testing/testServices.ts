@@ -1,3 +1,4 @@
+import { AnsweredCastings } from '../services/AnsweredCastings';
 import { ErrorHandlerService } from '../services/ErrorHandlerService';
 import { FeedStartService } from '../services/FeedStartService';
 import { locator, type ServiceClass } from '../services/locator';
@@ -30,6 +31,7 @@ export function registerTestServices(...fakes: ServiceFake[]) {
   // No preference store: nothing is remembered between renders.
   locator.registerLazySingleton(FeedStartService, () => new FeedStartService(async () => null));
   locator.registerLazySingleton(PendingLinkService, () => new PendingLinkService(memoryKeptLinkStore()));
+  locator.registerLazySingleton(AnsweredCastings, () => new AnsweredCastings());
   for (const fake of fakes) fake.register();
   return { strips, shown };
 }

@@ -1,20 +1,19 @@
-import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { hasFocusWithin } from '../../accessibility/hasFocusWithin';
-import { SwiperComponentCard } from './SwiperComponentCard';
 import { useSwallowNextClick } from './SwiperComponentClickGuard';
-import { useMountedDepth } from './SwiperComponentDepth';
 import { useSwiperDrag } from './SwiperComponentDrag';
-import { completeSwipe, type SwiperItemComponent, type SwiperItems, useSwiperItems } from './SwiperComponentItems';
+import { completeSwipe, type SwiperItemComponent, type SwiperItems } from './SwiperComponentItems';
+import { SwiperLeaving } from './SwiperComponentLeaving';
 import { useSwiperKeys } from './SwiperComponentKeys';
 import { livePose, type SwiperMotion } from './SwiperComponentMotion';
 import { SwiperPanArea } from './SwiperComponentPan';
 import type { SwiperLayout } from './SwiperComponentPlacement';
 import { useSwiperPosition } from './SwiperComponentPosition';
-import { useSwiperSlots } from './SwiperComponentSlots';
+import { SwiperComponentStack } from './SwiperComponentStack';
 import type { SwiperStamp } from './SwiperComponentStamp.types';
 import {
   degreesToRadians,
@@ -95,30 +94,19 @@ export function SwiperComponent({
   ref,
   testID,
 }: SwiperComponentProps) {
-  const live = useSwiperItems(items);
-
   const pose = useSharedValue<SwiperPose>(RESTING_POSE);
   const flight = useSharedValue<SwiperFlight | null>(null);
   const clock = useSharedValue(0);
   const width = useSharedValue(0);
   const height = useSharedValue(0);
-  const stack = useSharedValue<readonly string[]>(stackKeys(live, visibleCount));
+  const stack = useSharedValue<readonly string[]>(stackKeys(items.items, visibleCount));
   const pending = useSharedValue(0);
   const motion = useMemo<SwiperMotion>(
     () => ({ pose, flight, clock, width, height, stack }),
     [pose, flight, clock, width, height, stack],
   );
   const progress = useDerivedValue(() => progressOf(livePose(pose, flight, clock).left, width.get()));
-  const { position, settle } = useSwiperPosition(motion);
-
-  useLayoutEffect(() => {
-    const keys = stackKeys(live, visibleCount);
-    scheduleOnUI(() => {
-      'worklet';
-      // Cards the UI thread has already thrown out stay out until the JS side has dropped them.
-      stack.set(keys.slice(pending.get()));
-    });
-  }, [live, visibleCount, stack, pending]);
+  const { side, settle } = useSwiperPosition(motion);
 
   const latest = useRef({ items, visibleCount, onSwipe, onNeedMore, onLeave });
   useLayoutEffect(() => {
@@ -128,16 +116,19 @@ export function SwiperComponent({
   // A card on its way out no longer takes taps or the focus: the one under it does, so a tap meant
   // for the next card while the last one flies off reaches it.
   const leaving = useRef<readonly string[]>([]);
-  const [leavingKeys, setLeavingKeys] = useState<readonly string[]>([]);
+  const leavingState = useMemo(() => new SwiperLeaving(), []);
   // A card thrown by a key or a decision takes the focus with it; the new top card gets it, not the page.
   const focusNextTop = useRef(false);
-  const onLeaving = useCallback((key: string) => {
-    if (hasFocusWithin(deck)) focusNextTop.current = true;
-    const now = [...leaving.current, key];
-    leaving.current = now;
-    startTransition(() => setLeavingKeys(now));
-    latest.current.onLeave?.(key);
-  }, []);
+  const onLeaving = useCallback(
+    (key: string) => {
+      if (hasFocusWithin(deck)) focusNextTop.current = true;
+      const now = [...leaving.current, key];
+      leaving.current = now;
+      startTransition(() => leavingState.set(now));
+      latest.current.onLeave?.(key);
+    },
+    [leavingState],
+  );
   // A key or an answer given while a card flies out is meant for the card under it, which has the
   // focus and the owner's buttons; that throw, or an undo, waits for the flying card to be gone.
   const queuedThrow = useRef<(() => void) | null>(null);
@@ -157,7 +148,7 @@ export function SwiperComponent({
       // In the same render as the list change, which gives way to frames (see `useSwiperItems`).
       startTransition(() => {
         settle();
-        setLeavingKeys(stillLeaving);
+        leavingState.set(stillLeaving);
       });
       completeSwipe(current.items, position, current.visibleCount, current);
       const back = queuedBack.current;
@@ -167,7 +158,7 @@ export function SwiperComponent({
       if (back !== null) back();
       else queued?.();
     },
-    [pending, settle],
+    [pending, settle, leavingState],
   );
 
   const swallowNextClick = useSwallowNextClick();
@@ -219,16 +210,6 @@ export function SwiperComponent({
     [visibleCount, translationInterval, scaleInterval, stackFrom],
   );
 
-  const mountedDepth = useMountedDepth(visibleCount + 1);
-  // The card the live values move, and the one that takes taps and focus: the next one while it leaves.
-  const movingKey = live.at(-1)?.key;
-  const topKey = live.findLast((item) => !leavingKeys.includes(item.key))?.key;
-  // One card more than is shown stays mounted, hidden, so it can show in the very frame a swipe ends.
-  const mounted = live.slice(-mountedDepth);
-  const slots = useSwiperSlots(mounted, visibleCount + 1);
-  // Counted from the bottom of the whole list, the draw order of the cards that stay does not change
-  // when the top one leaves, so a swipe renders again only the views whose card changes.
-  const firstMounted = live.length - mounted.length;
   return (
     <View ref={deck} testID={testID} style={[styles.box, { paddingTop: translationInterval * visibleCount }]}>
       <SwiperPanArea
@@ -238,26 +219,19 @@ export function SwiperComponent({
         style={styles.stack}
         testID={`${testID ?? 'swiper'}-pan`}
       >
-        {slots.map(
-          (item, slot) =>
-            item !== undefined && (
-              <SwiperComponentCard
-                // Keyed by view, not by card: a view is handed from card to card and never moves.
-                key={slot}
-                item={item}
-                drawOrder={firstMounted + mounted.indexOf(item)}
-                isTop={item.key === topKey}
-                isMoving={item.key === movingKey}
-                position={item.key === movingKey ? position : SwiperPosition.none}
-                motion={motion}
-                progress={progress}
-                layout={layout}
-                focusRequestRef={focusNextTop}
-                stamp={stamp}
-                threshold={threshold}
-              />
-            ),
-        )}
+        <SwiperComponentStack
+          items={items}
+          visibleCount={visibleCount}
+          motion={motion}
+          pending={pending}
+          progress={progress}
+          side={side}
+          leaving={leavingState}
+          layout={layout}
+          focusRequestRef={focusNextTop}
+          stamp={stamp}
+          threshold={threshold}
+        />
       </SwiperPanArea>
     </View>
   );

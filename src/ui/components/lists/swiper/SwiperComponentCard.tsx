@@ -8,9 +8,9 @@ import { useHandedOnItem } from './SwiperComponentHandOff';
 import type { SwiperItemComponent } from './SwiperComponentItems';
 import type { SwiperMotion } from './SwiperComponentMotion';
 import type { SwiperLayout } from './SwiperComponentPlacement';
+import { type SwiperSide, useCardPosition } from './SwiperComponentPosition';
 import { SwiperComponentStamp } from './SwiperComponentStamp';
 import type { SwiperStamp } from './SwiperComponentStamp.types';
-import { SwiperPosition } from './swiperMath';
 
 interface Props {
   readonly item: SwiperItemComponent;
@@ -20,8 +20,8 @@ interface Props {
   readonly isTop: boolean;
   /** The card the live values move: the top one, still while it flies out. */
   readonly isMoving: boolean;
-  /** The top card's side as last reported to React; `none` for every other card. */
-  readonly position: SwiperPosition;
+  /** The side the top card heads to; only the card that moves is built with it. */
+  readonly side: SwiperSide;
   readonly motion: SwiperMotion;
   /** The top card's drag distance in percent, for the builder. */
   readonly progress: Readonly<SharedValue<number>>;
@@ -37,7 +37,7 @@ function SwiperComponentCardView({
   drawOrder,
   isTop,
   isMoving,
-  position,
+  side,
   motion,
   progress,
   layout,
@@ -50,6 +50,7 @@ function SwiperComponentCardView({
   const shown = useHandedOnItem(item);
   const isShownTop = isTop && shown.key === item.key;
   const isShownMoving = isMoving && shown.key === item.key;
+  const position = useCardPosition(side, isShownMoving);
   const inertRef = useInertWhen(!isShownTop);
   // After the card stops being inert, which the hook above does in its own layout effect.
   useLayoutEffect(() => {
@@ -70,7 +71,7 @@ function SwiperComponentCardView({
       interactive={isShownTop}
       frameRef={inertRef}
     >
-      {shown.builder(isShownMoving ? position : SwiperPosition.none, isShownMoving ? progress : restingProgress)}
+      {shown.builder(position, isShownMoving ? progress : restingProgress)}
       {stamp !== undefined && <SwiperComponentStamp cardKey={key} motion={motion} threshold={threshold} stamp={stamp} />}
     </SwiperComponentFrame>
   );

@@ -48,6 +48,12 @@ export class SwiperItems extends ObservableState<readonly SwiperItemComponent[]>
     this._set([...this.items, item]);
   }
 
+  /** Takes the cards with these keys out of the stack, wherever they are. */
+  remove(keys: ReadonlySet<string>): void {
+    const kept = this.items.filter((item) => !keys.has(item.key));
+    if (kept.length < this.items.length) this._set(kept);
+  }
+
   removeTop(): SwiperItemComponent | undefined {
     const top = this.items[this.items.length - 1];
     if (top !== undefined) this._set(this.items.slice(0, -1));

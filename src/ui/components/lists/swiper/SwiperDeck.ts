@@ -87,6 +87,22 @@ export class SwiperDeck<T> {
     this.skips.bringBack(skip, swiper, this.cards, onBack);
   }
 
+  /**
+   * Takes out every card whose value `matches`, and forgets its skips: the value was settled
+   * elsewhere. A card on its way out is left to go.
+   */
+  drop(matches: (value: T) => boolean): void {
+    const keys = new Set<string>();
+    for (const card of this.cards.items) {
+      const value = this._valueOfCard.get(card.key);
+      if (value !== undefined && matches(value) && !this._leavingKeys.has(card.key)) keys.add(card.key);
+    }
+    this.skips.forgetWhere(matches);
+    if (keys.size === 0) return;
+    this.cards.remove(keys);
+    keys.forEach((key) => this._valueOfCard.delete(key));
+  }
+
   /** An empty deck, with nothing to take back. */
   clear(): void {
     this.skips.clear();

@@ -38,7 +38,11 @@ export class SwiperSkips<T> extends ObservableState<{ readonly skips: readonly S
 
   /** Forgets the skips of `value`: it was answered after all, and coming back would answer it twice. */
   forget(value: T): void {
-    if (this.skips.some((skip) => skip.value === value)) this.publish({ skips: this.skips.filter((skip) => skip.value !== value) });
+    this.forgetWhere((other) => other === value);
+  }
+
+  forgetWhere(matches: (value: T) => boolean): void {
+    if (this.skips.some((skip) => matches(skip.value))) this.publish({ skips: this.skips.filter((skip) => !matches(skip.value)) });
   }
 
   clear(): void {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../../../../api/apiProvider/readData';
 import { Casting } from '../../../../../models/Casting';
 import { deferred } from '../../../../../testing/deferred';
+import { answeredCastings } from '../../../../../services/appServices';
 import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
 import { renderScreen, settle } from '../../../../../testing/renderScreen';
@@ -21,7 +22,9 @@ async function openPage(casting: Casting, applyCasting: (params: { castingId: nu
     { name: 'CastingDetails', component: CastingDetailsScreen, params: { castingId: casting.id, casting } },
     { user, api: fakeApi({ artists: { applyCasting: apply } }) },
   );
-  return { apply, ...rendered };
+  const answered: number[] = [];
+  answeredCastings().subscribe((castingId) => answered.push(castingId));
+  return { apply, answered, ...rendered };
 }
 
 const pressApply = () => act(async () => fireEvent.press(screen.getByText('APLICAR')));
@@ -29,7 +32,7 @@ const pressApply = () => act(async () => fireEvent.press(screen.getByText('APLIC
 describe('applying from the casting page', () => {
   it('sends one apply however often it is tapped, then shows the casting as applied', async () => {
     const answer = deferred<JsonObject>();
-    const { apply } = await openPage(OPEN, () => answer.promise);
+    const { apply, answered } = await openPage(OPEN, () => answer.promise);
     await pressApply();
     await act(async () => fireEvent.press(screen.getByTestId('casting-details-apply')));
     expect(apply).toHaveBeenCalledTimes(1);
@@ -38,19 +41,22 @@ describe('applying from the casting page', () => {
     await act(async () => answer.resolve({ is_already_applied: false }));
     await settle();
     expect(screen.getByText('APLICADO')).toBeOnTheScreen();
+    // The feed beneath hears of it and lets the casting go.
+    expect(answered).toEqual([OPEN.id]);
     await act(async () => fireEvent.press(screen.getByTestId('casting-details-applied')));
     expect(apply).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a casting past its deadline shows why and sends nothing', CLOSED, { is_already_applied: false }, 'Ha finalizado el plazo para aplicar a este casting.', 0],
-    ['a casting answered before shows the already-applied dialog', OPEN, { is_already_applied: true }, 'Este casting ya fue aplicado.', 1],
-  ])('%s', async (_case, casting, answer, dialogText, requests) => {
-    const { apply } = await openPage(casting, async () => answer);
+    ['a casting past its deadline shows why and sends nothing', CLOSED, { is_already_applied: false }, 'Ha finalizado el plazo para aplicar a este casting.', 0, []],
+    ['a casting answered before shows the already-applied dialog', OPEN, { is_already_applied: true }, 'Este casting ya fue aplicado.', 1, [OPEN.id]],
+  ])('%s', async (_case, casting, answer, dialogText, requests, answeredIds) => {
+    const { apply, answered } = await openPage(casting, async () => answer);
     await pressApply();
     await settle();
     expect(screen.getByText(dialogText)).toBeOnTheScreen();
     expect(apply).toHaveBeenCalledTimes(requests);
+    expect(answered).toEqual(answeredIds);
     // Under the dialog the button still offers to apply.
     expect(screen.getByText('APLICAR', { includeHiddenElements: true })).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { Casting } from '../../../../../models/Casting';
 import { useApi } from '../../../../../providers/ApiOperationsContext';
+import { answeredCastings } from '../../../../../services/appServices';
 import { showError } from '../../../../../services/feedback';
 import { announce } from '../../../../components/accessibility/announce';
 import { useOverlays } from '../../../../components/overlays/overlayStore';
@@ -19,6 +20,7 @@ export function CastingDetailsApplyPart({ casting }: { casting: Casting }) {
       handleError: (error) => showError(error),
       showDialog: (dialog) => showFeedDialog(overlays, dialog),
       announce,
+      answered: (castingId) => answeredCastings().publish(castingId),
     }),
     [artists, overlays],
   );

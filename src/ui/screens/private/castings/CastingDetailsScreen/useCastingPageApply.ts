@@ -12,6 +12,8 @@ export type CastingPageApplyDeps = {
   readonly handleError: (error: unknown) => void;
   readonly showDialog: (dialog: FeedDialog) => void;
   readonly announce: (text: string) => void;
+  /** Tells the rest of the app (the feed beneath) that this casting has the artist's answer. */
+  readonly answered: (castingId: number) => void;
   readonly now?: () => Date;
 };
 
@@ -40,8 +42,10 @@ export function useCastingPageApply(casting: Casting, deps: CastingPageApplyDeps
     let next: CastingPageApplyState = 'ready';
     try {
       const answer = await deps.applyCasting({ castingId: casting.id, status: CastingApplyStatus.pending.id });
+      const alreadyApplied = readAlreadyApplied(answer);
+      deps.answered(casting.id);
       if (!mounted.current) return;
-      if (readAlreadyApplied(answer)) {
+      if (alreadyApplied) {
         deps.showDialog('alreadyApplied');
       } else {
         next = 'applied';

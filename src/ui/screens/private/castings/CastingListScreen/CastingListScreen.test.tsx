@@ -9,6 +9,7 @@ import { fakeApi } from '../../../../../testing/fakeApi';
 import { makeUser } from '../../../../../testing/fixtures';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { TopBarComponent } from '../../../../components/navigation/TopBarComponent';
+import { answeredCastings } from '../../../../../services/appServices';
 import { shareText } from '../../../../../services/share/shareText';
 import { CastingListScreen } from './CastingListScreen';
 
@@ -20,6 +21,7 @@ const castings = ['Primer casting', 'Segundo casting', 'Tercer casting'].map((ti
 
 async function renderFeed() {
   const user = makeUser();
+  const applyCasting = jest.fn(async () => ({ is_already_applied: false }));
   const rendered = await renderScreen(
     { name: 'CastingList', component: CastingListScreen },
     {
@@ -27,12 +29,13 @@ async function renderFeed() {
       api: fakeApi({
         auth: { getCurrentUser: async () => user },
         castings: { getCastings: async () => new Paginated(castings, 1, 1) },
+        artists: { applyCasting },
       }),
     },
   );
   const stack = screen.getByTestId('casting-swiper').findAll((node) => typeof node.props.onLayout === 'function')[0];
   fireEvent(stack, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 515 } } });
-  return rendered;
+  return { ...rendered, applyCasting };
 }
 
 /** Lets the UI-thread work and the callbacks it schedules on the JS side run. */
@@ -78,5 +81,15 @@ describe('CastingListScreen', () => {
     await settle();
     expect(jest.mocked(shareText)).toHaveBeenCalledWith(expect.stringContaining('Primer casting'));
     expect(strips()).toEqual(['No se pudo compartir el casting.']);
+  });
+
+  it('lets go of a casting applied on its own page: the next one comes on top, with no request', async () => {
+    const { applyCasting } = await renderFeed();
+    await settle();
+    await act(async () => answeredCastings().publish(castings[0].id));
+    await settle();
+    expect(screen.queryByLabelText('Primer casting')).toBeNull();
+    expect(screen.getByLabelText('Segundo casting')).toBeTruthy();
+    expect(applyCasting).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { Casting } from '../../../../../models/Casting';
 import { type ApiOperations, useApi } from '../../../../../providers/ApiOperationsContext';
 import { useUserNotifier } from '../../../../../providers/session/UserNotifierContext';
-import { feedStart } from '../../../../../services/appServices';
+import { answeredCastings, feedStart } from '../../../../../services/appServices';
 import { logError, showActionStrip, showError, showStrip } from '../../../../../services/feedback';
 import { shareText } from '../../../../../services/share/shareText';
 import { announce } from '../../../../components/accessibility/announce';
@@ -43,6 +43,7 @@ function requestsOf(api: ApiOperations, overlays: Overlays): { feed: FeedRequest
       share,
       showSkipped: (undo) => showActionStrip('Casting saltado', { label: 'DESHACER', onPress: undo }, SKIP_STRIP),
       announce,
+      answeredElsewhere: (listener) => answeredCastings().subscribe(listener),
     },
     user: { getCurrentUser: () => api.auth.getCurrentUser(), handleError },
   };

@@ -1,5 +1,6 @@
 import { Paginated } from '../../../../../api/apiClient/Paginated';
 import { Casting } from '../../../../../models/Casting';
+import { AnsweredCastings } from '../../../../../services/AnsweredCastings';
 import { castingJson } from '../../../../../testing/wireJson';
 import { deferred } from '../../../../../testing/deferred';
 import { ApiException } from '../../../../../utils/exceptions';
@@ -34,6 +35,7 @@ function setUp(
   const skipStrips: (() => void)[] = [];
   const announced: string[] = [];
   const broughtBack: SwiperPosition[] = [];
+  const answeredElsewhere = new AnsweredCastings();
   let applyAnswer: () => Promise<Record<string, unknown>> = () =>
     Promise.resolve((options.applyAnswer ?? { is_already_applied: false }) as Record<string, unknown>);
 
@@ -76,6 +78,7 @@ function setUp(
           }
         : options.swiper,
     makeCard: (c, position) => ({ key: `${position}:${c.id}`, builder: () => null }),
+    answeredElsewhere: (listener) => answeredElsewhere.subscribe(listener),
     now: () => NOW,
   };
   const feed = new CastingFeed(deps);
@@ -90,6 +93,7 @@ function setUp(
     skipStrips,
     announced,
     broughtBack,
+    answeredElsewhere,
     /** Ids of the cards from the top down. */
     stack: () => [...feed.deck.cards.items].reverse().map((item) => Number(item.key.split(':')[1])),
     current: () => feed.getSnapshot().currentCasting?.id,
@@ -466,5 +470,39 @@ describe('taking back a skip', () => {
     t.feed.undo();
     expect(t.current()).toBe(1);
     expect(t.stack()).toEqual([1]);
+  });
+});
+
+describe('a casting answered on its own page', () => {
+  it.each([
+    ['the top card', 1, [2, 3, 4], 2],
+    ['a card below the top', 3, [1, 2, 4], 1],
+    ['a casting not in the feed', 99, [1, 2, 3, 4], 1],
+  ])('%s leaves the feed, with no request', async (_case, answeredId, stack, current) => {
+    const t = setUp({ '1': new Paginated(castings(4), 1, 1) });
+    await t.feed.start();
+    t.answeredElsewhere.publish(answeredId);
+    expect(t.stack()).toEqual(stack);
+    expect(t.current()).toBe(current);
+    expect(t.applies).toEqual([]);
+    expect(t.thrown).toEqual([]);
+  });
+
+  it('a skipped casting answered there is no longer offered by the undo', async () => {
+    const t = setUp({ '1': new Paginated(castings(4), 1, 1) });
+    await t.feed.start();
+    t.handSwipe();
+    t.answeredElsewhere.publish(1);
+    t.feed.undo();
+    expect(t.broughtBack).toEqual([]);
+    expect(t.stack()).toEqual([2, 3, 4]);
+  });
+
+  it('a feed that has gone stops listening', async () => {
+    const t = setUp({ '1': new Paginated(castings(2), 1, 1) });
+    await t.feed.start();
+    t.feed.dispose();
+    t.answeredElsewhere.publish(1);
+    expect(t.stack()).toEqual([1, 2]);
   });
 });

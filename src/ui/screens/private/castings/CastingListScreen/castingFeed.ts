@@ -29,6 +29,8 @@ export interface CastingFeedDeps {
   readonly swiper: () => SwiperHandle | null;
   /** `position`: the casting's place in the feed, unique even if a page repeats a casting. */
   readonly makeCard: (casting: Casting, position: number) => SwiperItemComponent;
+  /** Castings answered elsewhere (their own page), by id; returns the call that stops listening. */
+  readonly answeredElsewhere: (listener: (castingId: number) => void) => () => void;
   readonly now?: () => Date;
 }
 
@@ -62,6 +64,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
   private _leavingId: number | null = null;
   private _mounted = false;
   private _firstLoad: Promise<boolean> | null = null;
+  private _stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: CastingFeedDeps) {
     super({
@@ -80,6 +83,7 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
   /** The screen is shown: the first page load starts once; its result tells whether it succeeded. */
   start(): Promise<boolean> {
     this._mounted = true;
+    this._stopListening ??= this.deps.answeredElsewhere(this._dropAnswered);
     this._firstLoad ??= this._getCastings().finally(() => this._update({ firstPageLoaded: true }));
     return this._firstLoad;
   }
@@ -87,7 +91,18 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
   /** The screen has gone: answers that arrive later change nothing. */
   dispose(): void {
     this._mounted = false;
+    this._stopListening?.();
+    this._stopListening = null;
   }
+
+  /**
+   * A casting answered on its own page leaves the feed, and cannot be brought back by an undo: its
+   * apply button would only say it was already answered. The card under it comes up on top.
+   */
+  private readonly _dropAnswered = (castingId: number): void => {
+    this.deck.drop((casting) => casting.id === castingId);
+    this._refreshCurrent();
+  };
 
   /**
    * The page loader, also the swiper's `onNeedMore`. A load asked for while another runs shares
