@@ -134,6 +134,12 @@ describe('demo data', () => {
       const groups = feed.flatMap((c) => c.abilities.map((a) => a.type));
       expect(groups.map((g) => g.name)).toEqual(expect.arrayContaining(['Idiomas', 'Especialización']));
       expect(groups.every((g) => g.icon === null || /^0x[0-9a-f]{4}$/.test(g.icon))).toBe(true);
+      // The applicant card reads the specialities as group 1 and the languages as group 2.
+      const catalogue = (await b.get('types', tokens[demoAccounts[0].email])).body.data as { type: { id: number; name: string } }[];
+      expect(catalogue.slice(0, 2).map(({ type }) => [type.id, type.name])).toEqual([
+        [1, 'Especialización'],
+        [2, 'Idiomas'],
+      ]);
 
       const artists = await b.get('artists', tokens[demoAccounts[2].email]);
       expect(artists.body.total).toBe(300);

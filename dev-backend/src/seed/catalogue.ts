@@ -1,11 +1,13 @@
 // Ability groups; icons are code points of the app's icon font, written as "0x" hexadecimal text.
+// The order gives the groups their ids, and the app knows specialities as group 1 and languages as
+// group 2 (the applicant card reads its lines by these ids).
 export const abilityCatalogue: readonly { name: string; icon: string | null; abilities: readonly string[] }[] = [
-  { name: 'Idiomas', icon: '0xe80f', abilities: ['Inglés', 'Francés', 'Alemán', 'Italiano', 'Portugués', 'Catalán', 'Euskera', 'Gallego', 'Chino', 'Árabe'] },
   {
     name: 'Especialización',
     icon: '0xe810',
     abilities: ['Actor / Actriz', 'Modelo', 'Bailarín / Bailarina', 'Cantante', 'Figuración', 'Presentación', 'Doblaje', 'Especialista de acción'],
   },
+  { name: 'Idiomas', icon: '0xe80f', abilities: ['Inglés', 'Francés', 'Alemán', 'Italiano', 'Portugués', 'Catalán', 'Euskera', 'Gallego', 'Chino', 'Árabe'] },
   { name: 'Deportes', icon: '0xe80c', abilities: ['Natación', 'Equitación', 'Artes marciales', 'Esgrima', 'Surf', 'Patinaje', 'Escalada'] },
   { name: 'Música', icon: '0xe80d', abilities: ['Piano', 'Guitarra', 'Violín', 'Batería', 'Saxofón'] },
   { name: 'Danza', icon: '0xe80e', abilities: ['Ballet', 'Hip hop', 'Flamenco', 'Salsa', 'Contemporáneo', 'Claqué'] },
