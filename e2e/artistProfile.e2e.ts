@@ -78,6 +78,24 @@ describe('the artist profile', () => {
     expect(await birthdate.inputValue()).toBe('06/03/2001');
     // The message goes as soon as the day is right.
     await byTestId(page, 'artist-birthdate-error').waitFor({ state: 'detached' });
+    // An edit in the middle keeps the caret where the user types: the month selected and retyped,
+    // each digit landing after the one before, the year moving along and back.
+    const caret = () => birthdate.evaluate((input: HTMLInputElement) => input.selectionStart);
+    const placeCaret = (start: number, end = start) =>
+      birthdate.evaluate((input: HTMLInputElement, range) => input.setSelectionRange(range[0], range[1]), [start, end]);
+    await birthdate.focus();
+    await placeCaret(3, 5);
+    await page.keyboard.type('0');
+    expect([await birthdate.inputValue(), await caret()]).toEqual(['06/02/001', 4]);
+    await page.keyboard.type('4');
+    expect([await birthdate.inputValue(), await caret()]).toEqual(['06/04/2001', 6]);
+    // Backspace in the middle of the month: the next digit takes the place of the one removed.
+    await placeCaret(5);
+    await page.keyboard.press('Backspace');
+    expect([await birthdate.inputValue(), await caret()]).toEqual(['06/02/001', 4]);
+    await page.keyboard.type('3');
+    expect([await birthdate.inputValue(), await caret()]).toEqual(['06/03/2001', 6]);
+    await byTestId(page, 'artist-birthdate-error').waitFor({ state: 'detached' });
     await byTestId(page, 'artist-type-2').click();
     await pickPlace(page, 'artist-residence', 'Madrid');
     await pickPlace(page, 'artist-birth-location', 'Sevilla');

@@ -196,4 +196,24 @@ describe('DatePickerComponent', () => {
     await submit();
     expect(screen.queryByTestId('start-error')).toBeNull();
   });
+
+  it('keeps the caret where a middle edit was typed, and leaves it to the field for a day set from outside', async () => {
+    let form: AppForm | undefined;
+    render(
+      <OverlayHost>
+        <FormHarness onForm={(value) => (form = value)}>
+          <DatePickerComponent name="start_date" testID="start" hintText="Fecha de inicio" />
+        </FormHarness>
+      </OverlayHost>,
+    );
+    await typeKeys('12052025');
+    expect(screen.getByTestId('start').props.selection).toEqual({ start: 10, end: 10 });
+    // The month's second digit taken away: the year moves along, the caret stays after "12/0".
+    await act(async () => fireEvent.changeText(screen.getByTestId('start'), '12/0/2025'));
+    expect(screen.getByTestId('start').props).toMatchObject({ value: '12/02/025', selection: { start: 4, end: 4 } });
+    // A restored draft or a reset sets the text; a caret kept from before could lie past its end.
+    act(() => form!.setValue('start_date', day(2025, 3, 1)));
+    expect(screen.getByTestId('start').props.value).toBe('01/03/2025');
+    expect(screen.getByTestId('start').props.selection).toBeUndefined();
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputSelectionChangeEvent, View } from 'react-native';
 
 import { MaterialIcons } from '../../../config/theme/glyphIcons';
 import { Themes } from '../../../config/theme/themes';
@@ -7,7 +7,7 @@ import { fieldDescriptionProps } from '../accessibility/fieldDescriptionProps';
 import { MIN_TARGET, TOUCH_SLOP } from '../accessibility/touchTarget';
 import { calendarBounds, formatDay, isSelectable, openingDay } from './calendar';
 import { showCalendarDialog } from './CalendarDialog';
-import { DATE_ENTRY_LENGTH, dayEntryProblem, maskDateEntry, parseDayEntry } from './dateEntry';
+import { caretAfterMask, DATE_ENTRY_LENGTH, dayEntryProblem, maskDateEntry, parseDayEntry } from './dateEntry';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 import { fieldMetrics, fieldTextStyle } from './fieldMetrics';
@@ -34,6 +34,8 @@ export type DatePickerComponentProps = {
 };
 
 const FORMAT_HINT = 'dd/mm/aaaa';
+
+type Selection = { start: number; end: number };
 
 function asDay(value: unknown): Date | null {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
@@ -67,6 +69,9 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
   const value = asDay(field.value);
   const [entry, setEntry] = useState(() => ({ value, text: value === null ? '' : formatDay(value) }));
   const [focused, setFocused] = useState(false);
+  // The caret follows the user's own moves, and is put back where the user was typing when the
+  // mask changes the text; undefined while the text is set from outside, which leaves the caret alone.
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const picking = useRef(false);
   const mounted = useMountedRef();
   const overlays = useOverlays();
@@ -74,7 +79,10 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
   const messageId = useId();
 
   // A value set from outside (a restored draft, a reset) shows as its text.
-  if (!sameValue(entry.value, value)) setEntry({ value, text: value === null ? '' : formatDay(value) });
+  if (!sameValue(entry.value, value)) {
+    setEntry({ value, text: value === null ? '' : formatDay(value) });
+    setSelection(undefined);
+  }
   useEffect(() => {
     typedText.current = entry.text;
   });
@@ -85,6 +93,8 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
 
   const onChangeText = (typed: string) => {
     const text = maskDateEntry(entry.text, typed);
+    const caret = caretAfterMask(entry.text, typed, text);
+    setSelection({ start: caret, end: caret });
     const parsed = parseDayEntry(text);
     const day = parsed.kind === 'day' ? parsed.day : null;
     typedText.current = text;
@@ -107,6 +117,7 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
     if (!mounted.current || day === undefined) return;
     typedText.current = formatDay(day);
     setEntry({ value: day, text: typedText.current });
+    setSelection(undefined);
     field.onChange(day);
     onChanged?.(day);
     recheckIfShown(false);
@@ -132,6 +143,8 @@ export function DatePickerComponent(props: DatePickerComponentProps) {
           testID={testID}
           value={entry.text}
           onChangeText={onChangeText}
+          selection={selection}
+          onSelectionChange={(event: TextInputSelectionChangeEvent) => setSelection(event.nativeEvent.selection)}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);

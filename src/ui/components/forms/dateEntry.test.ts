@@ -1,5 +1,5 @@
 import { calendarBounds } from './calendar';
-import { dateEntryMessages, dayEntryProblem, maskDateEntry, parseDayEntry } from './dateEntry';
+import { caretAfterMask, dateEntryMessages, dayEntryProblem, maskDateEntry, parseDayEntry } from './dateEntry';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -14,8 +14,29 @@ describe('typed dates', () => {
     ['letters are dropped', '06/0', '06/0x', '06/0'],
     ['nothing past the year is kept', '06/03/2001', '06/03/20015', '06/03/2001'],
     ['a pasted date in another form is read in order', '', '6.3.2001', '06/03/2001'],
+    ['a month cut to one digit moves the year along, with no zero added', '12/05/2000', '12/0/2000', '12/02/000'],
+    ['the digit typed back in the month puts the year in place again', '12/02/000', '12/062/000', '12/06/2000'],
+    ['a slash taken away in the middle comes back', '12/05/2000', '1205/2000', '12/05/2000'],
   ])('%s', (_case, previous, typed, shown) => {
     expect(maskDateEntry(previous, typed)).toBe(shown);
+  });
+
+  // The caret is shown as "|" in what was typed and in the expected text.
+  it.each([
+    ['typing forward at the end', '06/0', '06/03|', '06/03/|'],
+    ['Backspace at the end', '06/03/2', '06/03/|', '06/03|'],
+    ['a month selected and retyped with its first digit', '12/05/2000', '12/0|/2000', '12/0|2/000'],
+    ['the second digit of the month, passing over the slash', '12/02/000', '12/06|2/000', '12/06/|2000'],
+    ['Backspace in the middle of the month', '12/05/2000', '12/0|/2000', '12/0|2/000'],
+    ['Backspace right after a slash keeps the caret before it', '12/05/2000', '12|05/2000', '12|/05/2000'],
+    ['a digit typed in the day', '1/05/2000', '12|/05/2000', '12/|05/2000'],
+    ['Backspace on the first digit', '12/05/2000', '|2/05/2000', '|20/52/000'],
+    ['a whole date pasted over another', '12/05/2000', '6.3.2001|', '06/03/2001|'],
+  ])('%s', (_case, previous, typedWithCaret, expected) => {
+    const typed = typedWithCaret.replace('|', '');
+    const masked = maskDateEntry(previous, typed);
+    expect(masked).toBe(expected.replace('|', ''));
+    expect(caretAfterMask(previous, typed, masked)).toBe(expected.indexOf('|'));
   });
 
   it.each([

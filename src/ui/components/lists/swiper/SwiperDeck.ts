@@ -18,7 +18,10 @@ export class SwiperDeck<T> {
   readonly cards = new SwiperItems();
   /** The cards passed over by hand, for the undo. */
   readonly skips: SwiperSkips<T>;
-  /** By the card's key: a skipped card that comes back on top still shows its value. */
+  /**
+   * By the card's key, for the cards in the stack: a gone card's value lives on in its skip, if
+   * any, so a long session keeps no more than the stack and the skips.
+   */
   private readonly _valueOfCard = new Map<string, T>();
   /** Cards on their way out: the owner's buttons already act on the card under them. */
   private readonly _leavingKeys = new Set<string>();
@@ -69,6 +72,7 @@ export class SwiperDeck<T> {
     if (gone === undefined) return undefined;
     this._leavingKeys.delete(gone.key);
     const value = this._valueOfCard.get(gone.key);
+    this._valueOfCard.delete(gone.key);
     return value === undefined ? undefined : { item: gone, value };
   }
 
@@ -79,6 +83,7 @@ export class SwiperDeck<T> {
 
   /** Brings `skip` back on top; `onBack` runs once it is there (see `SwiperSkips.bringBack`). */
   bringBack(skip: SwiperSkip<T>, swiper: SwiperHandle | null, onBack: () => void): void {
+    if (this.skips.skips.includes(skip)) this._valueOfCard.set(skip.item.key, skip.value);
     this.skips.bringBack(skip, swiper, this.cards, onBack);
   }
 

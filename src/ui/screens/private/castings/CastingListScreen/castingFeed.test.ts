@@ -163,7 +163,7 @@ describe('paging', () => {
     page2.resolve(new Paginated(castings(4, 5), 2, 3));
     await flush();
     expect(t.pageRequests).toEqual([1, 2]);
-    expect(t.feed.castings.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(t.feed.received).toBe(8);
     expect(t.stack()).toEqual([3, 4, 5, 6, 7, 8]);
   });
 
@@ -189,7 +189,7 @@ describe('paging', () => {
     t.handSwipe();
     await flush();
     expect(t.pageRequests).toEqual([1, 2, 2]);
-    expect(t.feed.castings).toHaveLength(5);
+    expect(t.feed.received).toBe(5);
   });
 
   it('a failed first page ends the load with an empty stack', async () => {
@@ -268,7 +268,7 @@ describe('what an empty stack means', () => {
     await flush();
     expect(t.pageRequests).toEqual([1, 2, 3]);
     expect(t.stack()).toEqual([2, 3, 4, 5]);
-    expect(t.feed.castings.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(t.feed.received).toBe(5);
   });
 });
 
@@ -388,12 +388,13 @@ describe('applying and declining', () => {
   });
 
   it('share and the coming-soon buttons act on the top casting without a request', async () => {
-    const t = setUp({ '1': new Paginated(castings(2), 1, 1) });
+    const page = castings(2);
+    const t = setUp({ '1': new Paginated(page, 1, 1) });
     await t.feed.start();
     t.handSwipe();
     t.feed.share();
     t.feed.comingSoon();
-    expect(t.share).toHaveBeenCalledWith(t.feed.castings[1]);
+    expect(t.share).toHaveBeenCalledWith(page[1]);
     expect(t.dialogs).toEqual(['comingSoon']);
     expect(t.applies).toEqual([]);
   });
@@ -433,16 +434,17 @@ describe('taking back a skip', () => {
   });
 
   it('a casting answered by a button is no skip: no strip, and the undo passes over it', async () => {
-    const t = setUp({ '1': new Paginated(castings(4), 1, 1) });
+    const page = castings(4);
+    const t = setUp({ '1': new Paginated(page, 1, 1) });
     await t.feed.start();
     t.handSwipe();
     t.feed.apply();
     await flush();
-    expect(t.announced).toEqual([`Aplicación enviada: ${t.feed.castings[1].title}.`]);
+    expect(t.announced).toEqual([`Aplicación enviada: ${page[1].title}.`]);
     expect(t.skipStrips).toHaveLength(1);
     t.feed.undo();
     expect(t.stack()).toEqual([1, 3, 4]);
-    expect(t.announced.at(-1)).toBe(`Casting recuperado: ${t.feed.castings[0].title}.`);
+    expect(t.announced.at(-1)).toBe(`Casting recuperado: ${page[0].title}.`);
   });
 
   it('a casting passed over while its apply was on its way is answered: it cannot come back', async () => {

@@ -55,7 +55,8 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
   /** The cards, and the castings passed over by hand for the undo. */
   readonly deck = new SwiperDeck<Casting>();
   private _lastPage: Paginated<Casting> = Paginated.init();
-  private readonly _castings: Casting[] = [];
+  /** Castings received so far: each card's place in the feed. Only the stack keeps the castings themselves. */
+  private _received = 0;
   private readonly _shownIds = new Set<number>();
   private _runningLoad: Promise<boolean> | null = null;
   private _applying = false;
@@ -75,8 +76,8 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     });
   }
 
-  get castings(): readonly Casting[] {
-    return this._castings;
+  get received(): number {
+    return this._received;
   }
 
   /** The screen is shown: the first page load starts once; its result tells whether it succeeded. */
@@ -141,8 +142,8 @@ export class CastingFeed extends ObservableState<CastingFeedState> {
     // Pages may overlap when the backend's list moves between two requests; a casting is shown once.
     const fresh = page.items.filter((casting) => !this._shownIds.has(casting.id));
     fresh.forEach((casting) => this._shownIds.add(casting.id));
-    const first = this._castings.length;
-    this._castings.push(...fresh);
+    const first = this._received;
+    this._received += fresh.length;
     this.deck.addPage(fresh, (casting, i) => this.deps.makeCard(casting, first + i));
     this._update({ loadFailed: false, reachedEnd: isLastPage(page) });
     this._refreshCurrent();

@@ -183,9 +183,10 @@ describe('the company home', () => {
   });
 
   it('a decision on the card under one still flying out waits for it, then throws its own card', async () => {
-    const t = setUp({ '1:1': new Paginated(applicants(3), 1, 1) });
+    const page = applicants(3);
+    const t = setUp({ '1:1': new Paginated(page, 1, 1) });
     await t.home.start(20);
-    const [first, second] = [t.home.getSnapshot().currentArtist!, t.home.applicants[1]];
+    const [first, second] = [t.home.getSnapshot().currentArtist!, page[1]];
     await t.home.decide(first, CastingApplyStatus.accepted);
     // A double tap on the card leaving decides nothing more, for it or for the next one.
     await t.home.decide(first, CastingApplyStatus.accepted);
@@ -203,9 +204,10 @@ describe('the company home', () => {
   });
 
   it('an applicant two cards down takes no decision', async () => {
-    const t = setUp({ '1:1': new Paginated(applicants(3), 1, 1) });
+    const page = applicants(3);
+    const t = setUp({ '1:1': new Paginated(page, 1, 1) });
     await t.home.start(20);
-    await t.home.decide(t.home.applicants[2], CastingApplyStatus.accepted);
+    await t.home.decide(page[2], CastingApplyStatus.accepted);
     expect(t.decisions).toEqual([]);
   });
 

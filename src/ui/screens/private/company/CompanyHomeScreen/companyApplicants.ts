@@ -47,7 +47,8 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
   /** The cards, and the applicants passed over by hand for the undo. */
   readonly deck = new SwiperDeck<Artist>();
   private _lastPage: Paginated<Artist> = Paginated.init();
-  private _applicants: Artist[] = [];
+  /** Applicants received so far for the current casting: each card's place. Only the stack keeps the applicants themselves. */
+  private _received = 0;
   /** Grows with every casting chosen: answers about an earlier one are dropped. */
   private _generation = 0;
   private _runningLoad: Promise<void> | null = null;
@@ -68,9 +69,8 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     });
   }
 
-  /** Every applicant received for the current casting, in the order of the pages. */
-  get applicants(): readonly Artist[] {
-    return this._applicants;
+  get received(): number {
+    return this._received;
   }
 
   /** The page is shown: the castings load once, then the first casting's applicants. */
@@ -101,7 +101,7 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     this._decided.clear();
     this._throwOnTop = null;
     this.deck.clear();
-    this._applicants = [];
+    this._received = 0;
     this._lastPage = Paginated.init();
     this._update({ currentCasting: casting, applicantsLoaded: false, currentArtist: undefined });
     void this._getArtists();
@@ -136,8 +136,8 @@ export class CompanyApplicants extends ObservableState<CompanyApplicantsState> {
     }
     if (!this._mounted || generation !== this._generation) return;
     this._lastPage = page;
-    const first = this._applicants.length;
-    this._applicants.push(...page.items);
+    const first = this._received;
+    this._received += page.items.length;
     this.deck.addPage(page.items, (artist, i) => this.deps.makeCard(artist, first + i));
     this._update({ applicantsLoaded: true });
     this._refreshCurrent();
