@@ -511,6 +511,11 @@ describe('with the keyboard alone', () => {
     }, second);
     expect(await focusedLabel(page)).toBe(await topTitle(page));
     await page.getByTestId('live-announcer').getByText(`Casting descartado: ${second}.`).waitFor({ state: 'attached' });
+    // The feed takes no answer while the card it threw is still on its way out.
+    await page.waitForFunction(
+      (title) => ![...document.querySelectorAll('[data-testid="casting-card"] > [role="button"]')].some((card) => card.getAttribute('aria-label') === title),
+      second,
+    );
 
     await tabTo(page, 'Aplicar');
     const third = await topTitle(page);
