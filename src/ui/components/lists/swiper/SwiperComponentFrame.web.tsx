@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { startMapper, stopMapper } from 'react-native-reanimated';
 
 import type { SwiperComponentFrameProps } from './SwiperComponentFrame.types';
+import { SwiperFrameWriters, SwiperFrameWritersContext } from './SwiperComponentFrameWriters';
 import { cardLayer } from './SwiperComponentLayer';
 import { cardPlacement, type CardPlacement } from './SwiperComponentPlacement';
 import { viewElement } from '../../dom/viewElement';
@@ -39,7 +40,11 @@ export function SwiperComponentFrame({ cardKey, motion, layout, drawOrder, inter
     if (last?.transform !== next.transform) element.style.transform = next.transform;
     written.current = next;
   };
-  const place = () => write(frameStyleOf(cardPlacement(cardKey.get(), motion, layout)));
+  const [writers] = useState(() => new SwiperFrameWriters());
+  const place = () => {
+    write(frameStyleOf(cardPlacement(cardKey.get(), motion, layout)));
+    writers.run();
+  };
   // Placed before the first paint, and again at every render; the mapper below starts only after
   // the first paint and follows the live values from then on.
   useLayoutEffect(place);
@@ -58,7 +63,7 @@ export function SwiperComponentFrame({ cardKey, motion, layout, drawOrder, inter
       // Screen readers get the top card alone.
       aria-hidden={!interactive}
     >
-      {children}
+      <SwiperFrameWritersContext.Provider value={writers}>{children}</SwiperFrameWritersContext.Provider>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { startMapper, stopMapper } from 'react-native-reanimated';
 
 import { viewElement } from '../../dom/viewElement';
+import { useFrameWriters } from './SwiperComponentFrameWriters';
 import { cardStampOpacities } from './SwiperComponentPlacement';
 import type { SwiperComponentStampProps } from './SwiperComponentStamp.types';
 import { stampStyles } from './swiperStampLook';
@@ -15,6 +15,7 @@ export function SwiperComponentStamp({ cardKey, motion, threshold, stamp }: Swip
   const leftRef = useRef<View>(null);
   const rightRef = useRef<View>(null);
   const written = useRef({ left: '', right: '' });
+  const writers = useFrameWriters();
   const place = () => {
     const shown = cardStampOpacities(cardKey.get(), motion, threshold);
     const next = { left: String(shown.left), right: String(shown.right) };
@@ -25,12 +26,10 @@ export function SwiperComponentStamp({ cardKey, motion, threshold, stamp }: Swip
     written.current = next;
   };
   useLayoutEffect(place);
-  useEffect(() => {
-    const mapper = startMapper(place, [cardKey, motion]);
-    return () => stopMapper(mapper);
-    // The refs it writes through stay the same; the values it reads are its inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cardKey, motion, threshold]);
+  // The frame's pass follows the same values, so the stamp is written in it rather than by a mapper
+  // of its own.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs it writes through stay the same
+  useEffect(() => writers.add(place), [writers, cardKey, motion, threshold]);
   return (
     // What a release does is told by the strip that follows it; the stamp is for the eyes.
     <View style={stampStyles.layer} pointerEvents="none" aria-hidden>
