@@ -62,6 +62,7 @@ function benchDeck(origin, deck, cards) {
     },
     card: async () => CARD[cards],
     async check(page, drags) {
+      if (deck === 'none') return;
       const swipes = await page.evaluate(() => window.__swipeBench.swipes);
       if (swipes !== drags) throw new Error(`${deck}: ${swipes} of ${drags} drags completed a swipe`);
     },
@@ -107,6 +108,8 @@ async function runSwipeBench() {
       peer: benchDeck(origin, 'peer', 'castings'),
       oursApplicants: benchDeck(origin, 'ours', 'applicants'),
       peerApplicants: benchDeck(origin, 'peer', 'applicants'),
+      // No deck: what the page, the drags and the frame clock cost by themselves.
+      blank: benchDeck(origin, 'none', 'castings'),
       feed: await feedDeck(app),
       company: await companyDeck(app),
     };
@@ -122,16 +125,21 @@ async function runSwipeBench() {
       }
     }
     const median = Object.fromEntries(names.map((name) => [name, medianOfRuns(runs[name])]));
-    const { ours, peer, oursApplicants, peerApplicants } = median;
+    const { ours, peer, oursApplicants, peerApplicants, blank } = median;
+    // Net of the blank page: the decks' own script, without what the page costs with no deck at all.
+    const netRatio = (a, b) => round((a.scriptMs - blank.scriptMs) / (b.scriptMs - blank.scriptMs), 3);
     const result = {
       ours,
       peer,
+      blank,
       scriptRatio: round(ours.scriptMs / peer.scriptMs, 3),
+      netScriptRatio: netRatio(ours, peer),
       feed: median.feed,
       applicants: {
         ours: oursApplicants,
         peer: peerApplicants,
         scriptRatio: round(oursApplicants.scriptMs / peerApplicants.scriptMs, 3),
+        netScriptRatio: netRatio(oursApplicants, peerApplicants),
         // The real company home against the peer deck drawing the same applicant cards.
         company: median.company,
         companyScriptRatio: round(median.company.scriptMs / peerApplicants.scriptMs, 3),
@@ -142,10 +150,11 @@ async function runSwipeBench() {
     fs.mkdirSync(path.dirname(RESULT), { recursive: true });
     fs.writeFileSync(RESULT, `${JSON.stringify(result, null, 2)}\n`);
     console.log(
-      `swipe: scriptRatio ${result.scriptRatio} (ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms script over ${DRAGS} drags; ` +
+      `swipe: scriptRatio ${result.scriptRatio}, net of the blank page ${result.netScriptRatio} ` +
+        `(ours ${ours.scriptMs} ms, peer ${peer.scriptMs} ms, blank page ${blank.scriptMs} ms script over ${DRAGS} drags; ` +
         `frames over 20 ms: ours ${ours.over20msPercent.toFixed(2)} %, peer ${peer.over20msPercent.toFixed(2)} %; ` +
         `real feed ${result.feed.over20msPercent.toFixed(2)} % of frames over 20 ms, ${result.feed.scriptMs} ms script); ` +
-        `applicant cards: scriptRatio ${result.applicants.scriptRatio} (ours ${oursApplicants.scriptMs} ms, peer ${peerApplicants.scriptMs} ms), ` +
+        `applicant cards: scriptRatio ${result.applicants.scriptRatio}, net ${result.applicants.netScriptRatio} (ours ${oursApplicants.scriptMs} ms, peer ${peerApplicants.scriptMs} ms), ` +
         `real company home ${result.applicants.company.over20msPercent.toFixed(2)} % of frames over 20 ms, ` +
         `${result.applicants.company.scriptMs} ms script, ${result.applicants.companyScriptRatio}× the peer's; medians of ${ROUNDS} rounds`,
     );

@@ -43,7 +43,10 @@ function BenchApp() {
   }, [ready]);
   if (!ready) return null;
   let deck: ReactNode;
-  if (params.get('cards') === 'applicants') {
+  if (params.get('deck') === 'none') {
+    // The page the bench subtracts: everything but a deck, under the same drags and frame clock.
+    deck = null;
+  } else if (params.get('cards') === 'applicants') {
     deck = (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="applicants" component={ApplicantDeck} />
