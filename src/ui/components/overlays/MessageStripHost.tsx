@@ -1,10 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Themes } from '../../../config/theme/themes';
 import { messageStrips } from '../../../services/feedback';
+import type { MessageStripService } from '../../../services/MessageStripService';
 
 const FADE_MS = 200;
 const STRIP_PADDING_H = 16;
@@ -26,18 +27,51 @@ export function MessageStripHost() {
 
   if (!current) return null;
   return (
-    <Animated.View
+    <MessageStripFrame
       // A strip that takes the place of one of its kind stays the same view: skipping card after
       // card changes its undo and its time, without fading a strip out and another in each time.
       key={current.kind ?? current.id}
+      service={service}
+      interactive={current.action !== undefined}
+      above={above}
+      insetBottom={insets.bottom}
+    />
+  );
+}
+
+type MessageStripFrameProps = {
+  readonly service: MessageStripService;
+  readonly interactive: boolean;
+  readonly above: number;
+  readonly insetBottom: number;
+};
+
+/**
+ * The strip's animated box, drawn again only when its place changes. On the web a view with an
+ * exit animation measures its box after every redraw, which forces a layout of the page: the
+ * strip that follows each skipped card changes only its text and undo, drawn inside.
+ */
+const MessageStripFrame = memo(function MessageStripFrame({ service, interactive, above, insetBottom }: MessageStripFrameProps) {
+  return (
+    <Animated.View
       testID="message-strip"
       entering={FadeIn.duration(FADE_MS)}
       exiting={FadeOut.duration(FADE_MS)}
-      pointerEvents={current.action ? 'box-none' : 'none'}
+      pointerEvents={interactive ? 'box-none' : 'none'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.strip, above > 0 ? { bottom: above, paddingBottom: STRIP_PADDING_V } : { paddingBottom: STRIP_PADDING_V + insets.bottom }]}
+      style={[styles.strip, above > 0 ? { bottom: above, paddingBottom: STRIP_PADDING_V } : { paddingBottom: STRIP_PADDING_V + insetBottom }]}
     >
+      <MessageStripContent service={service} />
+    </Animated.View>
+  );
+});
+
+function MessageStripContent({ service }: { readonly service: MessageStripService }) {
+  const current = useSyncExternalStore(service.subscribe, service.getCurrent, service.getCurrent);
+  if (!current) return null;
+  return (
+    <>
       <Text style={[Themes.snackBar.text, styles.text]}>{current.text}</Text>
       {current.action && (
         <Pressable
@@ -52,7 +86,7 @@ export function MessageStripHost() {
           <Text style={[Themes.snackBar.text, styles.action]}>{current.action.label}</Text>
         </Pressable>
       )}
-    </Animated.View>
+    </>
   );
 }
 

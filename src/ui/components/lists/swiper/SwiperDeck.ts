@@ -111,3 +111,16 @@ export class SwiperDeck<T> {
     this._leavingKeys.clear();
   }
 }
+
+/** Listens to an owner's own state and to its deck's cards, for a view drawn from both. */
+export function subscribeWithDeck<T>(
+  owner: { subscribe(listener: () => void): () => void; readonly deck: SwiperDeck<T> },
+  listener: () => void,
+): () => void {
+  const stopState = owner.subscribe(listener);
+  const stopCards = owner.deck.cards.subscribe(listener);
+  return () => {
+    stopState();
+    stopCards();
+  };
+}

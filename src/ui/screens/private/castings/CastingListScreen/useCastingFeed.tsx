@@ -5,6 +5,7 @@ import { CardComponent } from '../../../../components/content/CardComponent';
 import { cardValuesFromCasting } from '../../../../components/content/cardValues';
 import { prefetchPictures } from '../../../../components/content/prefetchPictures';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import { subscribeWithDeck } from '../../../../components/lists/swiper/SwiperDeck';
 import { CastingFeed, type CastingFeedDeps, type CastingFeedState } from './castingFeed';
 
 export type FeedRequests = Omit<CastingFeedDeps, 'swiper' | 'makeCard'>;
@@ -46,17 +47,7 @@ export function useCastingFeed(swiper: RefObject<SwiperHandle | null>, requests:
 
   // The view is a plain value: the card on top, the cards and the loads change it only when they
   // change what the screen draws.
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stopState = feed.subscribe(listener);
-      const stopCards = feed.deck.cards.subscribe(listener);
-      return () => {
-        stopState();
-        stopCards();
-      };
-    },
-    [feed],
-  );
+  const subscribe = useCallback((listener: () => void) => subscribeWithDeck(feed, listener), [feed]);
   const viewNow = useCallback(() => feedViewOf(feed.getSnapshot(), feed.deck.cards.length), [feed]);
   const view = useSyncExternalStore(subscribe, viewNow, viewNow);
   return { feed, view };

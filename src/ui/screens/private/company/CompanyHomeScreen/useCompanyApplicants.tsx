@@ -5,6 +5,7 @@ import { useApi } from '../../../../../providers/ApiOperationsContext';
 import { showActionStrip, showError } from '../../../../../services/feedback';
 import { announce } from '../../../../components/accessibility/announce';
 import type { SwiperHandle } from '../../../../components/lists/swiper/SwiperComponent';
+import { subscribeWithDeck } from '../../../../components/lists/swiper/SwiperDeck';
 import type { CompanyArtistApplyActions } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyArtistApplyPart } from '../CompanyArtistApplyPart/CompanyArtistApplyPart';
 import { CompanyApplicants, type CompanyApplicantsState } from './companyApplicants';
@@ -55,17 +56,7 @@ export type CompanyHomeView = Pick<CompanyApplicantsState, 'castingsLoaded' | 'c
  */
 function useCompanyHomeView(home: CompanyApplicants): CompanyHomeView {
   const last = useRef<CompanyHomeView | null>(null);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stopState = home.subscribe(listener);
-      const stopCards = home.deck.cards.subscribe(listener);
-      return () => {
-        stopState();
-        stopCards();
-      };
-    },
-    [home],
-  );
+  const subscribe = useCallback((listener: () => void) => subscribeWithDeck(home, listener), [home]);
   const viewNow = useCallback((): CompanyHomeView => {
     const { castingsLoaded, castings, currentCasting, applicantsLoaded } = home.getSnapshot();
     const next: CompanyHomeView = { castingsLoaded, castings, currentCasting, applicantsLoaded, hasCards: home.deck.cards.length > 0 };
