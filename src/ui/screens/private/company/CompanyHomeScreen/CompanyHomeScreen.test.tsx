@@ -31,7 +31,8 @@ describe('CompanyHomeScreen', () => {
     expect(screen.getByTestId('company-home-casting')).toHaveTextContent(/Casting 1/);
     const cards = screen.getAllByTestId('applicant-card');
     fireEvent.press(within(cards[0]).getByLabelText('Aceptar'));
-    await settle();
+    // The card's throw is played on the next animation frame, and the test ends after it.
+    await settleFrame();
     expect(t.updateApplyCasting).toHaveBeenCalledWith({ castingId: 1, applyId: 101, applyStatus: 2 });
   });
 
