@@ -88,6 +88,24 @@ async function fillCasting() {
   fireEvent.changeText(screen.getByTestId('casting-description'), 'Buscamos caras nuevas');
 }
 
+/** What the editor hands the backend for the casting `fillCasting` enters, its days being today. */
+function filledCastingValues(today = new Date()) {
+  return {
+    title: 'Anuncio de verano',
+    min_age: 25,
+    max_age: 40,
+    location: sevilla,
+    start_date: startOfDay(today),
+    end_date: startOfDay(today),
+    deadline: endOfDay(today),
+    is_payed: 1,
+    description: 'Buscamos caras nuevas',
+    abilities: [2, 7],
+    artist_types: [1, 2],
+    images: [picture],
+  };
+}
+
 describe('CompanyCastingAddScreen', () => {
   it('offers only the language and specialisation groups of the catalogue, in its order', async () => {
     await openEditor(1).rendered;
@@ -141,22 +159,7 @@ describe('CompanyCastingAddScreen', () => {
     });
     await settle();
     expect(createUpdateCasting).toHaveBeenCalledTimes(1);
-    const today = new Date();
-    expect(createUpdateCasting.mock.calls[0][0]).toEqual({
-      title: 'Anuncio de verano',
-      min_age: 25,
-      max_age: 40,
-      location: sevilla,
-      start_date: startOfDay(today),
-      end_date: startOfDay(today),
-      deadline: endOfDay(today),
-      is_payed: 1,
-      salary_from: 1200.5,
-      description: 'Buscamos caras nuevas',
-      abilities: [2, 7],
-      artist_types: [1, 2],
-      images: [picture],
-    });
+    expect(createUpdateCasting.mock.calls[0][0]).toEqual({ ...filledCastingValues(), salary_from: 1200.5 });
     expect(screen.getByTestId('landing')).toHaveTextContent('CompanyApplyList null [CompanyApplyList]');
   });
 
@@ -172,21 +175,7 @@ describe('CompanyCastingAddScreen', () => {
     await rendered;
     expect(screen.getByText('Hemos recuperado tu borrador')).toBeOnTheScreen();
     await tap('casting-publish');
-    const today = new Date();
-    expect(createUpdateCasting.mock.calls[0][0]).toEqual({
-      title: 'Anuncio de verano',
-      min_age: 25,
-      max_age: 40,
-      location: sevilla,
-      start_date: startOfDay(today),
-      end_date: startOfDay(today),
-      deadline: endOfDay(today),
-      is_payed: 1,
-      description: 'Buscamos caras nuevas',
-      abilities: [2, 7],
-      artist_types: [1, 2],
-      images: [picture],
-    });
+    expect(createUpdateCasting.mock.calls[0][0]).toEqual(filledCastingValues());
     expect(await drafts.read(2, 'casting')).toBeNull();
   });
 
